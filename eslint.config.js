@@ -1,0 +1,27 @@
+// Expo's flat config, with Prettier owning formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    // Resolved by Metro (metro.config.js), not by Node.
+    settings: { 'import/core-modules': ['installation-env-file'] },
+  },
+  {
+    files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'server/data/*',
+    ],
+  },
+]);

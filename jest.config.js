@@ -1,0 +1,30 @@
+// Two projects: the client under jest-expo, and the stand-in server on plain Node.
+const expoPreset = 'jest-expo';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: expoPreset,
+      testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      setupFiles: [
+        '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/jest/setupMocks.js',
+      ],
+      setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
+      moduleNameMapper: {
+        '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|mobx|mobx-react-lite|date-fns))',
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

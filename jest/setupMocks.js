@@ -1,0 +1,18 @@
+// Native modules that have no implementation under jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MockMap = (props) => require('react').createElement(View, props, props.children);
+  return {
+    __esModule: true,
+    default: MockMap,
+    Marker: MockMap,
+    Circle: MockMap,
+    PROVIDER_GOOGLE: 'google',
+  };
+});

@@ -1,0 +1,28 @@
+// Metro configuration.
+// - The installation's ".env" file is bundled as a text module
+//   ("installation-env-file"), written afresh each time Metro starts: a
+//   missing file gives the empty text, which the client reports on screen.
+// - expo-sqlite's web worker needs its wasm asset.
+const fs = require('fs');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const ENV_MODULE = 'installation-env-file';
+const envFile = path.join(__dirname, '.env');
+const envModule = path.join(__dirname, 'metro', 'generated', 'installationEnvFile.js');
+
+const envText = fs.existsSync(envFile) ? fs.readFileSync(envFile, 'utf8') : '';
+fs.mkdirSync(path.dirname(envModule), { recursive: true });
+fs.writeFileSync(envModule, `module.exports = ${JSON.stringify(envText)};\n`);
+
+config.resolver.assetExts.push('wasm');
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === ENV_MODULE) return { type: 'sourceFile', filePath: envModule };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

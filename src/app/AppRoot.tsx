@@ -1,0 +1,18 @@
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+
+import { InstallationIncompleteView } from './modules/installationIncomplete/views/InstallationIncompleteView';
+import { MyApp } from './MyApp';
+import { startup } from './startup';
+import { appFonts } from './utils/fonts';
+
+/**
+ * Registered at once with the platform; shows nothing (the launch screen
+ * stays) until start-up has opened the store and read the environment file.
+ */
+export const AppRoot = observer(function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (startup.state === 'starting' || (!fontsLoaded && !fontError)) return null;
+  if (startup.state === 'incomplete') return <InstallationIncompleteView />;
+  return <MyApp />;
+});

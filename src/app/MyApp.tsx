@@ -1,0 +1,71 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppPages } from './routes/AppPages';
+import { navigationRef, onNavigationStateChange, setKnownRoutes } from './routes/navigator';
+import { RouteScreen } from './routes/RouteScreen';
+import { Routes } from './routes/routeNames';
+import { colors } from './utils/colors';
+
+const Stack = createStackNavigator();
+
+/** Title, theme and page transition of the whole client. */
+export const appSettings = {
+  title: 'Velarin',
+  initialRoute: Routes.splashScreen,
+};
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primaryColor,
+    background: colors.backgroundColor,
+    card: colors.backgroundColor,
+    text: colors.textColor,
+    border: 'transparent',
+  },
+};
+
+/**
+ * The root of the user interface: navigator over the route table. The status
+ * bar draws over the client (edge to edge, transparent background).
+ */
+export function MyApp() {
+  const routes = AppPages.routes;
+  useMemo(() => setKnownRoutes(routes.map((r) => r.name)), [routes]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={{ formatter: () => appSettings.title }}
+          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+          onStateChange={onNavigationStateChange}
+        >
+          <Stack.Navigator
+            initialRouteName={appSettings.initialRoute}
+            screenOptions={{
+              headerShown: false,
+              ...TransitionPresets.SlideFromRightIOS,
+              cardStyle: { backgroundColor: colors.backgroundColor },
+            }}
+          >
+            {routes.map((entry) => (
+              <Stack.Screen key={entry.name} name={entry.name}>
+                {({ route }) => <RouteScreen entry={entry} routeKey={route.key} />}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

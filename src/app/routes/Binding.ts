@@ -1,0 +1,4 @@
+/** Registers a route's controllers in the registry before its screen is built. */
+export interface Binding {
+  dependencies(): void;
+}

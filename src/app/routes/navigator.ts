@@ -1,0 +1,70 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  StackActions,
+} from '@react-navigation/native';
+
+import { log } from '../../platform/log';
+import { registry } from './ServiceRegistry';
+import type { RouteName } from './routeNames';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Route parameters as the navigator carries them: the caller's arguments. */
+export interface RouteParams {
+  args?: unknown;
+}
+
+let knownRoutes: ReadonlySet<string> = new Set();
+let liveRouteKeys = new Set<string>();
+
+/** The route names the navigator can enter (set by the app root from the route table). */
+export function setKnownRoutes(names: Iterable<string>): void {
+  knownRoutes = new Set(names);
+}
+
+function canEnter(name: string): boolean {
+  if (knownRoutes.has(name)) return true;
+  log.error(`Route ${name} is not in the route table`);
+  return false;
+}
+
+/** Navigation by route name: push, replace the whole stack, back. */
+export const navigator = {
+  push(name: RouteName, args?: unknown): void {
+    if (!canEnter(name) || !navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.push(name, { args } satisfies RouteParams));
+  },
+
+  replaceAll(name: RouteName, args?: unknown): void {
+    if (!canEnter(name) || !navigationRef.isReady()) return;
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: { args } satisfies RouteParams }] }),
+    );
+  },
+
+  back(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Name of the route on top of the stack, if any. */
+  currentRouteName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};
+
+/**
+ * Called with every new navigation state: routes that left the stack take
+ * their controllers with them, and the top route becomes the registry's
+ * current route.
+ */
+export function onNavigationStateChange(state: NavigationState | undefined): void {
+  const keys = new Set((state?.routes ?? []).map((route) => route.key));
+  for (const key of liveRouteKeys) {
+    if (!keys.has(key)) registry.disposeRoute(key);
+  }
+  liveRouteKeys = keys;
+  const top = state?.routes[state.index];
+  registry.setCurrentRoute(top?.key);
+}
