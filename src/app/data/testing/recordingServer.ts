@@ -1,0 +1,96 @@
+import { Buffer } from 'node:buffer';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as it reached the server. */
+export type RecordedRequest = {
+  method: string;
+  /** Path with query, exactly as sent. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+};
+
+export type CannedReply = {
+  status: number;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+};
+
+/** A reply, or 'hang' to keep the request open without answering. */
+export type Responder = (request: RecordedRequest) => CannedReply | 'hang';
+
+/**
+ * A real HTTP server on 127.0.0.1 that records every request and answers
+ * with whatever the test's responder says.
+ */
+export class RecordingServer {
+  readonly requests: RecordedRequest[] = [];
+  responder: Responder = () => ({
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  private readonly server: Server;
+
+  private constructor() {
+    this.server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        const recorded = {
+          method: req.method ?? '',
+          url: req.url ?? '',
+          headers: req.headers,
+          body: Buffer.concat(chunks),
+        };
+        this.requests.push(recorded);
+        const reply = this.responder(recorded);
+        if (reply === 'hang') return;
+        res.writeHead(reply.status, reply.headers ?? {});
+        res.end(reply.body ?? '');
+      });
+    });
+  }
+
+  static async start(): Promise<RecordingServer> {
+    const recording = new RecordingServer();
+    await new Promise<void>((resolve) => recording.server.listen(0, '127.0.0.1', resolve));
+    return recording;
+  }
+
+  get origin(): string {
+    return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  get last(): RecordedRequest {
+    return this.requests[this.requests.length - 1];
+  }
+
+  /** Answers every following request with JSON text. */
+  replyJson(status: number, body: unknown): void {
+    this.responder = () => ({
+      status,
+      headers: { 'content-type': 'application/json' },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+  }
+
+  stop(): Promise<void> {
+    this.server.closeAllConnections();
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+}
+
+/** An address on 127.0.0.1 where nothing listens. */
+export async function refusedOrigin(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
