@@ -1,4 +1,4 @@
-import { RecordingServer, refusedOrigin } from '../testing/recordingServer';
+import { type CannedReply, RecordingServer, refusedOrigin } from '../testing/recordingServer';
 import { ENDPOINT_TIMEOUT_MS, EndpointClient } from './EndpointClient';
 
 let server: RecordingServer;
@@ -73,7 +73,7 @@ describe('EndpointClient replies', () => {
     [5, { statusCode: 200, body: { hops: 5 } }],
     [6, {}],
   ])('after %i redirects gives %j', async (redirects, expected) => {
-    server.responder = (request) => {
+    server.responder = (request): CannedReply => {
       const hop = Number(new URL(request.url, server.origin).searchParams.get('hop') ?? 0);
       if (hop < redirects) return { status: 302, headers: { location: `/r?hop=${hop + 1}` } };
       return {
