@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
 import { navigationRef, onNavigationStateChange, setKnownRoutes } from './routes/navigator';
 import { RouteScreen } from './routes/RouteScreen';
@@ -35,8 +36,7 @@ const theme: Theme = {
  * The root of the user interface: navigator over the route table. The status
  * bar draws over the client (edge to edge, transparent background).
  */
-export function MyApp() {
-  const routes = AppPages.routes;
+export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
   useMemo(() => setKnownRoutes(routes.map((r) => r.name)), [routes]);
 
   return (

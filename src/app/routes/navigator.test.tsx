@@ -1,0 +1,77 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MyApp } from '../MyApp';
+import { Controller } from './Controller';
+import type { AppPage } from './AppPage';
+import { navigator } from './navigator';
+import type { RouteName } from './routeNames';
+import { registry } from './ServiceRegistry';
+
+class SplashLike extends Controller {}
+class ShellLike extends SplashLike {}
+class PushedLike extends SplashLike {}
+
+const closedLog: string[] = [];
+
+function page(name: RouteName, type: typeof SplashLike): AppPage {
+  return {
+    name,
+    binding: { dependencies: () => registry.registerFactory(type, () => new type()) },
+    page: () => {
+      const controller = registry.find(type);
+      const original = controller.onClose.bind(controller);
+      controller.onClose = () => {
+        closedLog.push(name);
+        original();
+      };
+      return <Text>{`screen ${name}`}</Text>;
+    },
+  };
+}
+
+const routes: AppPage[] = [
+  page('/splash-screen', SplashLike),
+  page('/navigation', ShellLike),
+  page('/personal-data', PushedLike),
+];
+
+describe('navigator and route-bound disposal', () => {
+  beforeEach(() => {
+    registry.reset();
+    closedLog.length = 0;
+  });
+
+  it('enters the initial route, replaces the stack, pushes and goes back', async () => {
+    render(<MyApp routes={routes} />);
+    expect(await screen.findByText('screen /splash-screen')).toBeTruthy();
+    const splash = registry.find(SplashLike);
+
+    await act(async () => navigator.replaceAll('/navigation'));
+    expect(await screen.findByText('screen /navigation')).toBeTruthy();
+    expect(closedLog).toEqual(['/splash-screen']);
+    expect(splash.isClosed).toBe(true);
+    expect(registry.isRegistered(SplashLike)).toBe(false);
+    const shell = registry.find(ShellLike);
+
+    await act(async () => navigator.push('/personal-data'));
+    expect(await screen.findByText('screen /personal-data')).toBeTruthy();
+    expect(navigator.currentRouteName()).toBe('/personal-data');
+
+    await act(async () => navigator.back());
+    await waitFor(() => expect(closedLog).toHaveLength(2));
+    expect(closedLog).toEqual(['/splash-screen', '/personal-data']);
+    expect(registry.find(ShellLike)).toBe(shell);
+    expect(shell.isClosed).toBe(false);
+  });
+
+  it('ignores a route that is not in the table', async () => {
+    render(<MyApp routes={routes} />);
+    await screen.findByText('screen /splash-screen');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => navigator.replaceAll('/navigation2'));
+    expect(navigator.currentRouteName()).toBe('/splash-screen');
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('/navigation2'));
+    error.mockRestore();
+  });
+});
