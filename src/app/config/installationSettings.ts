@@ -1,0 +1,95 @@
+import { log } from '../../platform/log';
+
+import { Env } from './Env';
+import type { Position } from '../utils/geo';
+
+/**
+ * Typed readers of the installation's settings, all from the bundled ".env".
+ * Every reader looks the value up at call time, so a changed `Env` (tests,
+ * the web preview's switches) is seen at once. Defaults serve the demo.
+ */
+
+const DEFAULT_RELOAD_MINUTES = 10;
+// A spot in the served region, near the demo server's attendance locations.
+const DEFAULT_PLACEHOLDER: Position = { latitude: -8.5833, longitude: 116.1167 };
+const DEFAULT_CONNECTIVITY_HOST = 'www.google.com';
+
+function text(key: string): string | undefined {
+  const value = Env.get(key)?.trim();
+  return value ? value : undefined;
+}
+
+function finiteNumber(key: string): number | undefined {
+  const value = text(key);
+  if (value === undefined) return undefined;
+  const number = Number(value);
+  if (Number.isFinite(number)) return number;
+  log.warn(`Setting ${key} is not a number; using its default.`);
+  return undefined;
+}
+
+/** "SERVER_ADDRESS": scheme and host of the attendance server, "" when absent. */
+export function serverAddress(): string {
+  return text('SERVER_ADDRESS') ?? '';
+}
+
+/** "TIMER_PERIODIC_RELOAD": the attendance screen's reload period in whole minutes. */
+export function timerPeriodicReloadMinutes(): number {
+  const value = text('TIMER_PERIODIC_RELOAD');
+  if (value === undefined) return DEFAULT_RELOAD_MINUTES;
+  if (/^\d+$/.test(value) && Number(value) > 0) return Number(value);
+  log.warn('Setting TIMER_PERIODIC_RELOAD is not a positive whole number; using 10 minutes.');
+  return DEFAULT_RELOAD_MINUTES;
+}
+
+/** "PLACEHOLDER_LATITUDE" / "PLACEHOLDER_LONGITUDE": the position held until the first fix. */
+export function placeholderCoordinates(): Position {
+  const latitude = finiteNumber('PLACEHOLDER_LATITUDE');
+  const longitude = finiteNumber('PLACEHOLDER_LONGITUDE');
+  if (latitude === undefined || longitude === undefined) return { ...DEFAULT_PLACEHOLDER };
+  return { latitude, longitude };
+}
+
+/**
+ * "CONNECTIVITY_CHECK_HOST": the public host that start-up reaches to tell a
+ * working network. A plain host name, or a whole "http(s)://" address.
+ */
+export function connectivityCheckHost(): string {
+  return text('CONNECTIVITY_CHECK_HOST') ?? DEFAULT_CONNECTIVITY_HOST;
+}
+
+/** "ADMIN_CHAT_URL": the administrator's chat link of the password-help screen. */
+export function adminChatUrl(): string {
+  return text('ADMIN_CHAT_URL') ?? '';
+}
+
+/** "PROFILE_PLACEHOLDER_PHOTO_URL": the profile page's picture for an account without photo. */
+export function profilePlaceholderPhotoUrl(): string {
+  return text('PROFILE_PLACEHOLDER_PHOTO_URL') ?? serverPicture('placeholder-profile.png');
+}
+
+/** "PERSONAL_DATA_PLACEHOLDER_PHOTO_URL": the personal-data page's picture for a record without photo. */
+export function personalDataPlaceholderPhotoUrl(): string {
+  return (
+    text('PERSONAL_DATA_PLACEHOLDER_PHOTO_URL') ?? serverPicture('placeholder-personal-data.png')
+  );
+}
+
+// The demo server serves the placeholder pictures under "/images/".
+function serverPicture(file: string): string {
+  const address = serverAddress();
+  return address ? `${address}/images/${file}` : '';
+}
+
+export type PreviewPlatform = 'android' | 'ios' | undefined;
+
+/** "PREVIEW_PLATFORM": which phone the web preview acts as; read only on the web. */
+export function previewPlatform(): PreviewPlatform {
+  const value = text('PREVIEW_PLATFORM')?.toLowerCase();
+  return value === 'android' || value === 'ios' ? value : undefined;
+}
+
+/** "PREVIEW_MOCK_LOCATION": the web preview reports a forgeable position when "true". */
+export function previewMockLocation(): boolean {
+  return text('PREVIEW_MOCK_LOCATION')?.toLowerCase() === 'true';
+}

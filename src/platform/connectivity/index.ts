@@ -1,0 +1,2 @@
+export { connectivity } from './connectivity';
+export { HostLookupError, type ConnectionKind } from './ConnectionKind';

@@ -1,0 +1,1 @@
+export { databaseDirectory } from './databaseDirectory';

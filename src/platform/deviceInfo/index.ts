@@ -1,0 +1,2 @@
+export { deviceInfo } from './deviceInfo';
+export type { AndroidDeviceInfo, IosDeviceInfo } from './deviceDetails';

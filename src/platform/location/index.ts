@@ -1,0 +1,2 @@
+export { location } from './location';
+export type { LocationAdapter, LocationPermission } from './LocationAdapter';

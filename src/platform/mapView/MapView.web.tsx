@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Position } from '../../app/utils/geo';
+import { colors } from '../../app/utils/colors';
+
+import type { MapMarker, MapViewProps } from './MapViewProps';
+import { WebCamera } from './webCamera';
+import { metersToPixels, toScreen } from './webMercator';
+
+const MARKER_SIZE = 18;
+
+/**
+ * The browser preview's map: no tiles, a plain surface on which markers and
+ * circles stand where Google Maps would draw them. Dragging moves the camera
+ * (each step reported as a move, the release as rest); so does the handle.
+ * The camera's centre is written out for the end-to-end tests.
+ */
+export function MapView({
+  initialCamera,
+  markers,
+  circles,
+  onCreated,
+  onCameraMove,
+  onCameraIdle,
+  style,
+  testID,
+}: MapViewProps) {
+  const zoom = initialCamera.zoom;
+  const [camera] = useState(() => new WebCamera(initialCamera.center, zoom));
+  const [center, setCenter] = useState<Position>(initialCamera.center);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [openMarker, setOpenMarker] = useState<string | undefined>();
+
+  useEffect(() => {
+    camera.listen({ onChange: setCenter, onCameraMove, onCameraIdle });
+  }, [camera, onCameraMove, onCameraIdle]);
+
+  const [created] = useState(() => ({ onCreated }));
+  useEffect(() => {
+    // Reported once, when the map first exists.
+    created.onCreated?.(camera);
+  }, [camera, created]);
+
+  const place = (position: Position) => toScreen(position, center, zoom, size.width, size.height);
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.surface, style]}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+    >
+      <View style={StyleSheet.absoluteFill} {...camera.pan.panHandlers} />
+      {circles.map((circle) => {
+        const middle = place(circle.center);
+        const radius = metersToPixels(circle.radius, circle.center.latitude, zoom);
+        return (
+          <View
+            key={circle.id}
+            testID={`map-circle-${circle.id}`}
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              left: middle.x - radius,
+              top: middle.y - radius,
+              width: radius * 2,
+              height: radius * 2,
+              borderRadius: radius,
+              backgroundColor: circle.fillColor,
+              borderColor: circle.strokeColor,
+              borderWidth: circle.strokeWidth,
+            }}
+          />
+        );
+      })}
+      {markers.map((marker) => (
+        <MarkerPin
+          key={marker.id}
+          marker={marker}
+          at={place(marker.position)}
+          open={openMarker === marker.id}
+          onPress={() => setOpenMarker(openMarker === marker.id ? undefined : marker.id)}
+        />
+      ))}
+      <Text testID="map-center" style={styles.center}>
+        {`${center.latitude.toFixed(6)}, ${center.longitude.toFixed(6)}`}
+      </Text>
+    </View>
+  );
+}
+
+type MarkerPinProps = {
+  marker: MapMarker;
+  at: { x: number; y: number };
+  open: boolean;
+  onPress: () => void;
+};
+
+/** A pin anchored at its bottom centre, with its info window above it when open. */
+function MarkerPin({ marker, at, open, onPress }: MarkerPinProps) {
+  return (
+    <View
+      style={[styles.pinAnchor, { left: at.x, top: at.y }]}
+      pointerEvents="box-none"
+      testID={`map-marker-${marker.id}`}
+    >
+      {open ? (
+        <View style={styles.infoWindow}>
+          {marker.title ? <Text style={styles.infoTitle}>{marker.title}</Text> : null}
+          {marker.snippet ? <Text style={styles.infoSnippet}>{marker.snippet}</Text> : null}
+        </View>
+      ) : null}
+      <Pressable accessibilityRole="button" accessibilityLabel={marker.title} onPress={onPress}>
+        <View style={styles.pin} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { overflow: 'hidden', backgroundColor: colors.gray100 },
+  pinAnchor: {
+    position: 'absolute',
+    alignItems: 'center',
+    transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
+  },
+  pin: {
+    width: MARKER_SIZE,
+    height: MARKER_SIZE,
+    borderRadius: MARKER_SIZE / 2,
+    borderBottomRightRadius: 0,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: colors.dangerColor,
+    borderColor: colors.whiteColor,
+    borderWidth: 2,
+    marginBottom: 4,
+  },
+  infoWindow: {
+    backgroundColor: colors.whiteColor,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    marginBottom: 6,
+    alignItems: 'center',
+  },
+  infoTitle: { color: colors.primaryText, fontWeight: '700' },
+  infoSnippet: { color: colors.secondaryText },
+  center: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    fontSize: 11,
+    color: colors.secondaryText,
+  },
+});

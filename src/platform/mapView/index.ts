@@ -1,0 +1,3 @@
+export { MapView } from './MapView';
+export { prepareMapView } from './prepareMapView';
+export type { MapCamera, MapCircle, MapHandle, MapMarker, MapViewProps } from './MapViewProps';

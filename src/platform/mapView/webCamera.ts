@@ -1,0 +1,60 @@
+import { PanResponder, type PanResponderInstance } from 'react-native';
+
+import type { Position } from '../../app/utils/geo';
+
+import type { MapHandle } from './MapViewProps';
+import { dragCenter } from './webMercator';
+
+type Listeners = {
+  onChange: (center: Position) => void;
+  onCameraMove?: (camera: { center: Position }) => void;
+  onCameraIdle?: (camera: { center: Position }) => void;
+};
+
+/**
+ * The camera of the browser preview's map: drags and the handle move its
+ * centre; every step is reported as a move, the end of a drag or an
+ * animation as rest.
+ */
+export class WebCamera implements MapHandle {
+  readonly pan: PanResponderInstance;
+  private listeners: Listeners = { onChange: () => {} };
+  private dragStart: Position;
+
+  constructor(
+    public center: Position,
+    private readonly zoom: number,
+  ) {
+    this.dragStart = center;
+    this.pan = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        this.dragStart = this.center;
+      },
+      onPanResponderMove: (_, gesture) =>
+        this.moveTo(dragCenter(this.dragStart, this.zoom, gesture.dx, gesture.dy)),
+      onPanResponderRelease: () => this.rest(),
+      onPanResponderTerminate: () => this.rest(),
+    });
+  }
+
+  listen(listeners: Listeners): void {
+    this.listeners = listeners;
+  }
+
+  animateCamera(center: Position): void {
+    this.moveTo(center);
+    this.rest();
+  }
+
+  private moveTo(center: Position): void {
+    this.center = center;
+    this.listeners.onChange(center);
+    this.listeners.onCameraMove?.({ center });
+  }
+
+  private rest(): void {
+    this.listeners.onCameraIdle?.({ center: this.center });
+  }
+}

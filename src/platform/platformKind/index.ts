@@ -1,0 +1,2 @@
+export { platformKind } from './platformKind';
+export type { PlatformKind } from './kinds';

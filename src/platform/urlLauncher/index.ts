@@ -1,0 +1,2 @@
+export { urlLauncher } from './urlLauncher';
+export { isLaunchable } from './launchableScheme';

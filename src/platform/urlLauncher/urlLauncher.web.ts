@@ -1,0 +1,14 @@
+import { isLaunchable } from './launchableScheme';
+
+/** The browser preview opens allowed addresses in a new tab. */
+export const urlLauncher = {
+  async canLaunch(url: string): Promise<boolean> {
+    return isLaunchable(url) && typeof window !== 'undefined';
+  },
+
+  async launch(url: string): Promise<boolean> {
+    if (!(await this.canLaunch(url))) return false;
+    window.open(url, '_blank', 'noopener');
+    return true;
+  },
+};
