@@ -1,0 +1,2 @@
+/** A form body: text fields, sent in the order they are listed. */
+export type FormBody = Record<string, string>;

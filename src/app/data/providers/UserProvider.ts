@@ -1,0 +1,53 @@
+import { ApiClient } from '../api/ApiClient';
+import { EndpointClient } from '../api/EndpointClient';
+import type { EndpointReply } from '../api/EndpointReply';
+import { isJsonObject, type JsonObject } from '../api/decodeJson';
+import { plainRecordOrNothing } from '../api/resultForms';
+import { DataDiri } from '../models/DataDiri';
+import { User } from '../models/User';
+import { apiAddress, sessionAddress } from './address';
+
+/** The sign-in's own texts for refused replies (they differ from the envelope's). */
+const LOGIN_MESSAGES: [number, string][] = [
+  [500, 'Terjadi kesalahan, mohon coba lagi.'],
+  [502, 'Bad Gateway.'],
+  [404, 'Server tidak ditemukan.'],
+  [401, 'Unauthenticated.'],
+];
+const LOGIN_FALLBACK_MESSAGE = 'Server timeout.';
+
+/** The account: sign-in, the signed-in user and the personnel record. */
+export class UserProvider extends EndpointClient {
+  /**
+   * Signs in. HTTP 200 gives the server's object (nothing for an empty body);
+   * any other outcome a new map with "status" false and a "message".
+   */
+  async login2(body: Record<string, unknown>): Promise<JsonObject | null> {
+    const reply = await this.post(apiAddress('/login/v2'), body);
+    if (reply.statusCode === 200) return signInBody(reply);
+    return { status: false, message: refusalMessage(reply) };
+  }
+
+  async getUser(token: string): Promise<User | null> {
+    const reply = await ApiClient.httpClient.get(sessionAddress('/user', token));
+    return plainRecordOrNothing(reply, 200, User.fromJson);
+  }
+
+  async getPegawai(token: string): Promise<DataDiri | null> {
+    const reply = await ApiClient.httpClient.get(sessionAddress('/user/pegawai', token));
+    return plainRecordOrNothing(reply, 200, (json) => new DataDiri().fromJson(json));
+  }
+}
+
+function signInBody(reply: EndpointReply): JsonObject | null {
+  if (reply.body === undefined) return null;
+  if (!isJsonObject(reply.body)) throw new TypeError('Sign-in reply is not a JSON object');
+  return reply.body;
+}
+
+function refusalMessage(reply: EndpointReply): unknown {
+  const known = LOGIN_MESSAGES.find(([status]) => status === reply.statusCode);
+  if (known) return known[1];
+  if (reply.statusCode === 422) return reply.body;
+  return LOGIN_FALLBACK_MESSAGE;
+}
