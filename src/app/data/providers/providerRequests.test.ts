@@ -1,4 +1,4 @@
-import { useApiServer } from '../testing/useApiServer';
+import { apiServerForSuite } from '../testing/apiServerForSuite';
 import { AbsentProvider } from './AbsentProvider';
 import { AppVersionProvider } from './AppVersionProvider';
 import { JamKerjaProvider } from './JamKerjaProvider';
@@ -8,7 +8,7 @@ import { UserProvider } from './UserProvider';
 
 jest.mock('../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 
-const server = useApiServer();
+const server = apiServerForSuite();
 
 // Stored as the server issued it: characters a careful client would encode.
 const token = 'a1|b2/c3+d4';

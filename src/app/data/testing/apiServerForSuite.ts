@@ -5,7 +5,7 @@ import { RecordingServer } from './recordingServer';
  * Starts a recording server for the test file and points "SERVER_ADDRESS"
  * at it; the returned getter gives the running server.
  */
-export function useApiServer(): () => RecordingServer {
+export function apiServerForSuite(): () => RecordingServer {
   let server: RecordingServer;
   beforeAll(async () => {
     server = await RecordingServer.start();
