@@ -1,0 +1,4 @@
+import { Controller } from '../../../routes/Controller';
+
+/** The password-help screen keeps no state of its own. */
+export class ForgotPasswordController extends Controller {}

@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyAppBar } from '../../../utils/MyAppBar';
+import { MyButton } from '../../../utils/buttons';
+import { colors } from '../../../utils/colors';
+import { fontFamilyFor } from '../../../utils/fonts';
+import { images } from '../../../utils/images';
+import { openAdminChat } from './openAdminChat';
+
+/** Password help: new passwords come from an administrator, reached by chat. */
+export function ForgotPasswordView() {
+  return (
+    <View style={styles.screen}>
+      <MyAppBar title="Lupa password" />
+      <View style={styles.body}>
+        <Image source={images.logoHd} style={styles.logo} contentFit="contain" />
+        <Text style={styles.heading}>Lupa Password?</Text>
+        <Text style={styles.text}>Silahkan menghubungi admin untuk melakukan reset password</Text>
+        <View style={styles.buttonSlot}>
+          <MyButton label="Chat Admin" onPress={() => void openAdminChat()} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 35 },
+  logo: { width: 150, height: 150 },
+  heading: { fontSize: 34, fontFamily: fontFamilyFor(700), color: colors.logoColor },
+  text: {
+    fontSize: 15,
+    fontFamily: fontFamilyFor(700),
+    color: colors.logoColor,
+    textAlign: 'center',
+  },
+  buttonSlot: { marginTop: 40, minHeight: 48, justifyContent: 'center', alignSelf: 'stretch' },
+});

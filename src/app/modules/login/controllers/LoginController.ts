@@ -1,0 +1,118 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { platformKind } from '../../../../platform/platformKind';
+import { log } from '../../../../platform/log';
+import { AuthRepository } from '../../../controllers/AuthRepository';
+import { ApiClient } from '../../../data/api/ApiClient';
+import { UserProvider } from '../../../data/providers/UserProvider';
+import { Controller } from '../../../routes/Controller';
+import { navigator } from '../../../routes/navigator';
+import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
+import { errorKind } from './errorKind';
+import { loginMessages } from './loginMessages';
+import { shellRouteFor } from './shellRoute';
+
+/**
+ * Sign-in: sends the credentials with the phone's name and identifier (the
+ * server binds the account to this phone), stores the session and opens the
+ * shell that fits the employee.
+ */
+export class LoginController extends Controller {
+  isPasswordHidden = true;
+  /** Shown in the error box; empty hides the box. */
+  errorMessage = '';
+  /** True while an attempt runs; the LOGIN button gives way to a spinner. */
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isPasswordHidden: observable,
+      errorMessage: observable,
+      isLoading: observable,
+      togglePasswordHidden: action,
+      clearError: action,
+      pressLogin: action,
+    });
+  }
+
+  togglePasswordHidden(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+  }
+
+  clearError(): void {
+    this.errorMessage = '';
+  }
+
+  /** The LOGIN button: both fields must hold something (blanks count). */
+  pressLogin(username: string, password: string): void {
+    this.errorMessage = '';
+    if (username !== '' && password !== '') void this.login2(username, password);
+    else this.errorMessage = loginMessages.emptyFields;
+  }
+
+  /** One sign-in attempt; `isLoading` is false again when it ends, however it ends. */
+  async login2(username: string, password: string): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      await this.signIn(username, password);
+    } catch (error) {
+      log.warn(`Sign-in stopped: ${errorKind(error)}`);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  private async signIn(username: string, password: string): Promise<void> {
+    if (platformKind() === 'other') {
+      this.showError(loginMessages.notAPhone);
+      return;
+    }
+    const device = await computeDeviceIdentity();
+    const reply = await new UserProvider().login2({
+      username,
+      password,
+      name_device: device.nameDevice,
+      device_id: device.deviceId,
+    });
+    if (reply == null) {
+      this.showError(loginMessages.emptyReply);
+      return;
+    }
+    if (reply.status === false) {
+      // A 422 reply may carry a JSON value here; only text is shown.
+      if (typeof reply.message === 'string') this.showError(reply.message);
+      return;
+    }
+    const token = reply.token;
+    if (reply.status !== true || typeof token !== 'string') return;
+
+    // The session is kept before the user is fetched, so a sign-in that stops
+    // at the user fetch still leaves the token for the next start.
+    ApiClient.authToken = token;
+    storeInBackground(new AuthRepository().saveToken(token), 'token');
+    const user = await new UserProvider().getUser(token);
+    if (user == null) return;
+    storeInBackground(new AuthRepository().saveUser(user), 'user');
+
+    const shell = await shellRouteFor(token);
+    if (shell != null) navigator.replaceAll(shell);
+  }
+
+  private showError(message: string): void {
+    runInAction(() => {
+      this.errorMessage = message;
+    });
+  }
+}
+
+/** The session writes are not waited for; a failed write is only logged. */
+function storeInBackground(write: Promise<unknown> | void, what: string): void {
+  Promise.resolve(write).catch((error: unknown) =>
+    log.warn(`Storing the ${what} failed: ${errorKind(error)}`),
+  );
+}

@@ -1,0 +1,58 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors } from '../../../utils/colors';
+import { fontFamilyFor } from '../../../utils/fonts';
+import { Icon, type IconName } from '../../../utils/icons';
+
+type LoginFieldProps = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'secureTextEntry' | 'autoComplete' | 'textContentType'
+> & {
+  /** Shown inside the empty field; it never floats above the text. */
+  label: string;
+  icon: IconName;
+  /** Drawn behind the text (the password's eye button). */
+  trailing?: ReactNode;
+};
+
+/** A borderless entry with its icon, underlined by the brand gradient. */
+export function LoginField({ label, icon, trailing, ...input }: LoginFieldProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <Icon name={icon} size={22} color={colors.gray500} />
+        <TextInput
+          {...input}
+          accessibilityLabel={label}
+          placeholder={label}
+          placeholderTextColor={colors.placeholderText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        {trailing}
+      </View>
+      <LinearGradient
+        colors={[colors.primaryColor, colors.mainColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.underline}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  input: {
+    flex: 1,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: colors.textColor,
+    fontFamily: fontFamilyFor(400),
+    borderWidth: 0,
+  },
+  underline: { height: 2 },
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { platformKind } from '../../../../platform/platformKind';
+import { Env } from '../../../config/Env';
+import { registry } from '../../../routes/ServiceRegistry';
+import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
+import { LoginBinding } from '../bindings/LoginBinding';
+import { LoginController } from '../controllers/LoginController';
+import { ScriptedServer } from '../testing/scriptedServer';
+import { LoginView } from './LoginView';
+
+jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
+jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
+
+const server = new ScriptedServer();
+
+beforeAll(async () => {
+  Env.set('SERVER_ADDRESS', await server.start());
+});
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  registry.reset();
+  new LoginBinding().dependencies();
+  jest.mocked(platformKind).mockReturnValue('android');
+  jest
+    .mocked(computeDeviceIdentity)
+    .mockResolvedValue({ nameDevice: 'samsung A51', deviceId: 'id-1' });
+});
+
+function renderLogin() {
+  render(<LoginView />);
+  return registry.find(LoginController);
+}
+
+describe('LoginView', () => {
+  it('shows the empty-field message in a box that hides when tapped', () => {
+    renderLogin();
+    fireEvent.changeText(screen.getByLabelText('Username'), 'budi');
+    fireEvent.press(screen.getByText('LOGIN'));
+
+    const message = screen.getByText('Username dan password tidak boleh kosong');
+    fireEvent.press(message);
+    expect(screen.queryByText('Username dan password tidak boleh kosong')).toBeNull();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('replaces the button with the spinner while signing in, then shows the refusal', async () => {
+    let release!: () => void;
+    server.answer('/login/v2', { status: 401, after: new Promise<void>((r) => (release = r)) });
+    const controller = renderLogin();
+    fireEvent.changeText(screen.getByLabelText('Username'), 'budi');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'rahasia');
+    fireEvent.press(screen.getByText('LOGIN'));
+
+    expect(await screen.findByTestId('login-spinner')).toBeTruthy();
+    expect(screen.queryByText('LOGIN')).toBeNull();
+    expect(screen.getByLabelText('Password').props.editable).not.toBe(false);
+
+    await act(async () => {
+      release();
+      while (controller.isLoading) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.getByText('Unauthenticated.')).toBeTruthy();
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+    expect(screen.queryByTestId('login-spinner')).toBeNull();
+    expect(JSON.parse(server.requestsTo('/login/v2')[0].body)).toMatchObject({
+      username: 'budi',
+      password: 'rahasia',
+    });
+  });
+
+  it('hides the password until the eye is pressed', () => {
+    renderLogin();
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Tampilkan password'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByLabelText('Sembunyikan password'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+});

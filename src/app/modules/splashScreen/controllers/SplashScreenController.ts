@@ -1,0 +1,136 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { connectivity } from '../../../../platform/connectivity';
+import { log } from '../../../../platform/log';
+import { connectivityCheckHost } from '../../../config/installationSettings';
+import { AuthRepository } from '../../../controllers/AuthRepository';
+import { ApiClient } from '../../../data/api/ApiClient';
+import type { Device } from '../../../data/models/Device';
+import { UserProvider } from '../../../data/providers/UserProvider';
+import { Controller } from '../../../routes/Controller';
+import { navigator } from '../../../routes/navigator';
+import { Routes } from '../../../routes/routeNames';
+import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
+import { errorKind } from '../../login/controllers/errorKind';
+import { shellRouteFor } from '../../login/controllers/shellRoute';
+import { splashMessages } from './splashMessages';
+
+/** Pause between a good network check and the session restore. */
+export const RESTORE_DELAY_MS = 2000;
+
+/**
+ * Start of every run: checks that the network works, then restores the
+ * stored session and opens the matching shell, or the login screen when there
+ * is no session or the account is now bound to another phone.
+ */
+export class SplashScreenController extends Controller {
+  /** A check runs or is about to; the screen shows a spinner. */
+  isLoading = true;
+  /** Reason shown on the retry button. */
+  message = '';
+  private restoreTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoading: observable, message: observable });
+  }
+
+  override onClose(): void {
+    clearTimeout(this.restoreTimer);
+    super.onClose();
+  }
+
+  /** Network check; when it passes, the restore follows on its own after the pause. */
+  async checkForUpdate(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const problem = await this.networkProblem();
+    if (problem != null) {
+      this.wait(problem);
+      return;
+    }
+    clearTimeout(this.restoreTimer);
+    this.restoreTimer = setTimeout(() => void this.restoreSession(), RESTORE_DELAY_MS);
+  }
+
+  private async networkProblem(): Promise<string | null> {
+    try {
+      if ((await connectivity.currentConnection()) === 'none') return splashMessages.noConnection;
+    } catch (error) {
+      // The connectivity service itself failed: reported like a bad connection.
+      log.warn(`Connectivity check failed: ${errorKind(error)}`);
+      return splashMessages.connectionProblem;
+    }
+    let addresses: string[];
+    try {
+      addresses = await connectivity.lookupHost(connectivityCheckHost());
+    } catch (error) {
+      log.warn(`Host lookup failed: ${errorKind(error)}`);
+      return splashMessages.connectionProblem;
+    }
+    return addresses.length > 0 && addresses[0] !== '' ? null : splashMessages.checkNetwork;
+  }
+
+  private async restoreSession(): Promise<void> {
+    try {
+      await this.restore();
+    } catch (error) {
+      // A server that cannot be reached or an unreadable reply: the stored
+      // session stays and the employee may try again.
+      log.warn(`Session restore stopped: ${errorKind(error)}`);
+      this.wait(splashMessages.serverBusy);
+    }
+  }
+
+  private async restore(): Promise<void> {
+    const repository = new AuthRepository();
+    const token = await repository.getToken();
+    if (token == null) {
+      navigator.replaceAll(Routes.login);
+      return;
+    }
+    ApiClient.authToken = token;
+    const user = await new UserProvider().getUser(token);
+    if (user == null) {
+      this.wait(splashMessages.serverBusy);
+      return;
+    }
+    if (user.device == null) {
+      await this.dropSession(repository);
+      return;
+    }
+    Promise.resolve(repository.saveUser(user)).catch((error: unknown) =>
+      log.warn(`Storing the user failed: ${errorKind(error)}`),
+    );
+    if (!(await isThisPhone(user.device))) {
+      await this.dropSession(repository);
+      return;
+    }
+    const shell = await shellRouteFor(token);
+    if (shell == null) this.wait(splashMessages.serverBusy);
+    else navigator.replaceAll(shell);
+  }
+
+  /** The account belongs to another phone (or none): sign in again. */
+  private async dropSession(repository: AuthRepository): Promise<void> {
+    await repository.removeToken();
+    navigator.replaceAll(Routes.login);
+  }
+
+  private wait(message: string): void {
+    runInAction(() => {
+      this.message = message;
+      this.isLoading = false;
+    });
+  }
+}
+
+/** Plain text equality of name and identifier; two missing values are equal. */
+async function isThisPhone(device: Device): Promise<boolean> {
+  const phone = await computeDeviceIdentity();
+  return (
+    (device.nameDevice ?? null) === (phone.nameDevice ?? null) &&
+    (device.deviceId ?? null) === (phone.deviceId ?? null)
+  );
+}

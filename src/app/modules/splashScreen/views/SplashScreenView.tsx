@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../routes/ServiceRegistry';
+import { colors } from '../../../utils/colors';
+import { images } from '../../../utils/images';
+import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
+import { ClockText, Heading3Text } from '../../../utils/typography';
+import { SplashScreenController } from '../controllers/SplashScreenController';
+import { RetryButton } from './RetryButton';
+
+/** The client's name while the network is checked and the session restored. */
+export const SplashScreenView = observer(function SplashScreenView() {
+  const controller = registry.find(SplashScreenController);
+  const { width, height } = useScreenSize();
+  const unit = spacingUnit(height);
+  const logoWidth = contentWidth(width, 2) / 2.5;
+
+  useEffect(() => {
+    void registry.find(SplashScreenController).checkForUpdate();
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={images.logoLirana}
+        style={{ width: logoWidth, height: logoWidth }}
+        contentFit="contain"
+      />
+      <View style={{ height: unit }} />
+      <ClockText fontSize={height / 18} text="VELARIN" />
+      <Heading3Text text="Presensi Elektronik" />
+      <View style={{ height: height / 3.5 }} />
+      {controller.isLoading ? (
+        <ActivityIndicator
+          testID="splash-spinner"
+          color={colors.mainColor}
+          style={{ width: unit * 1.5, height: unit * 1.5 }}
+        />
+      ) : (
+        <RetryButton label={controller.message} onPress={() => void controller.checkForUpdate()} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundColor,
+  },
+});
