@@ -1,0 +1,145 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigator } from '../../../routes/navigator';
+import { Routes } from '../../../routes/routeNames';
+import { registry } from '../../../routes/ServiceRegistry';
+import { MyGradientIconButton, MyInkWell } from '../../../utils/buttons';
+import { colors } from '../../../utils/colors';
+import { EmptyWidget } from '../../../utils/EmptyWidget';
+import { images } from '../../../utils/images';
+import { contentWidth, useScreenSize } from '../../../utils/layout';
+import { MyAppBar } from '../../../utils/MyAppBar';
+import { BodyText, Heading2Text } from '../../../utils/typography';
+import { AbsentActiveController } from '../controllers/AbsentActiveController';
+import { LocationCard } from '../widgets/LocationCard';
+import { LocationCardLoading } from '../widgets/LocationCardLoading';
+import { PlainDialog } from '../widgets/PlainDialog';
+
+const PLACEHOLDER_COUNT = 5;
+
+/** The unit's attendance locations ("KOORDINAT"). */
+export const AbsentActiveView = observer(function AbsentActiveView({
+  controller,
+}: {
+  controller: AbsentActiveController;
+}) {
+  const { width } = useScreenSize();
+  const columnWidth = contentWidth(width);
+  const refresh = () => void controller.getAbsentLocation();
+
+  return (
+    <View style={styles.screen}>
+      <MyAppBar
+        title="KOORDINAT"
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Informasi"
+            onPress={() => controller.showInfo()}
+            style={styles.leading}
+          >
+            <Image source={images.iconSetting} style={styles.leadingIcon} />
+          </Pressable>
+        }
+        actions={[<MyInkWell key="refresh" icon="refresh" onPress={refresh} testID="refresh" />]}
+      />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        <View style={{ width: columnWidth }}>
+          <Heading2Text text="List Koordinat" />
+          <BodyText text="Koordinat yang aktif untuk absensi" style={styles.subtitle} />
+          <LocationList controller={controller} width={columnWidth} />
+        </View>
+      </ScrollView>
+      {controller.isOperator ? (
+        <View style={styles.floating}>
+          <MyGradientIconButton
+            label="Tambah Lokasi"
+            icon="add"
+            onPress={() => navigator.push(Routes.setLocationAbsent)}
+          />
+        </View>
+      ) : null}
+      <PlainDialog
+        visible={controller.isInfoShown}
+        title="Daftar Koordinat Koordinat"
+        onDismiss={() => controller.hideInfo()}
+      >
+        <BodyText text="Pada halaman ini anda dapat melihat daftar lokasi yang dapat di gunakan untuk presensi pada OPD anda." />
+        <BodyText text="Jika anda merupakan user operator anda dapat melakukan setting lokasi untuk presensi" />
+      </PlainDialog>
+      <PlainDialog
+        visible={controller.pendingRemovalId !== null}
+        title="Konfirmasi"
+        onDismiss={() => controller.cancelRemoval()}
+      >
+        <BodyText text="Anda yakin akan menghapus data ini ?" />
+        <View style={styles.dialogActions}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => controller.confirmRemoval()}
+            style={styles.dialogAction}
+          >
+            <BodyText text="YA, lanjutkan" color={colors.primaryColor} fontWeight={700} />
+          </Pressable>
+        </View>
+      </PlainDialog>
+    </View>
+  );
+});
+
+const LocationList = observer(function LocationList({
+  controller,
+  width,
+}: {
+  controller: AbsentActiveController;
+  width: number;
+}) {
+  if (controller.isLoading) {
+    return (
+      <View>
+        {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
+          <LocationCardLoading key={index} width={width} />
+        ))}
+      </View>
+    );
+  }
+  if (controller.absentLocations.length === 0) {
+    return <EmptyWidget text="Tidak ditemukan daftar koordinat yang tercatat" />;
+  }
+  return (
+    <View>
+      {controller.absentLocations.map((location, index) => (
+        <LocationCard
+          key={location.id ?? `index-${index}`}
+          location={location}
+          canRemove={controller.isOperator}
+          onRemove={() => controller.askRemoval(location.id)}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The page with its own controller, or the one already registered for the shell or route. */
+export function createAbsentActiveView() {
+  const controller = registry.registerInstance(
+    AbsentActiveController,
+    new AbsentActiveController(),
+  );
+  return <AbsentActiveView controller={controller} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  leading: { padding: 12 },
+  leadingIcon: { width: 24, height: 24 },
+  scroll: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 96 },
+  subtitle: { marginTop: 4, marginBottom: 16 },
+  floating: { position: 'absolute', right: 16, bottom: 16 },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  dialogAction: { paddingHorizontal: 12, paddingVertical: 10 },
+});

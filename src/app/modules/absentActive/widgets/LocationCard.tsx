@@ -1,0 +1,98 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AbsentLocation } from '../../../data/models/AbsentLocation';
+import { colors } from '../../../utils/colors';
+import { Icon } from '../../../utils/icons';
+import { images } from '../../../utils/images';
+import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
+
+export const APPROVAL_NOTE = 'Untuk pengaktifan lokasi absen silahkan hubungi admin.';
+
+/** The one location every unit keeps; it can never be removed from the client. */
+const PERMANENT_LOCATION_ID = 1;
+
+/** One attendance location with its approval state. */
+export function LocationCard({
+  location,
+  canRemove,
+  onRemove,
+}: {
+  location: AbsentLocation;
+  /** The signed-in employee is an operator. */
+  canRemove: boolean;
+  onRemove: () => void;
+}) {
+  const approved = location.isApproved === 1;
+  const detail = describe(location.detail);
+  const removable = canRemove && location.id !== PERMANENT_LOCATION_ID;
+  return (
+    <View style={styles.card} testID={`location-${location.id}`}>
+      <View>
+        <Image source={images.maps} style={styles.picture} resizeMode="cover" />
+        <View
+          style={[
+            styles.pill,
+            { backgroundColor: approved ? colors.successColor : colors.placeholderText },
+          ]}
+        >
+          <SmallText text={approved ? 'Aktif' : 'Tidak Aktif'} color={colors.whiteColor} />
+        </View>
+      </View>
+      <View style={styles.text}>
+        <View style={styles.headingRow}>
+          <View style={styles.heading}>
+            <Heading3Text text={detail ?? 'Tidak Ada Detail'} />
+          </View>
+          {removable ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Hapus lokasi"
+              onPress={onRemove}
+              hitSlop={8}
+            >
+              <Icon name="close" size={20} color={colors.gray500} />
+            </Pressable>
+          ) : null}
+        </View>
+        <BodyText text={location.namaLokasi ?? '-'} />
+        {location.isApproved === 0 ? (
+          <View style={styles.note}>
+            <Icon name="info-outline" size={14} color={colors.orange700} />
+            <SmallText text={APPROVAL_NOTE} color={colors.orange700} style={styles.noteText} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.whiteColor,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 10,
+    gap: 12,
+  },
+  picture: { width: 80, height: 80, borderRadius: 8 },
+  pill: {
+    position: 'absolute',
+    left: 4,
+    bottom: 4,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  text: { flex: 1, gap: 4 },
+  headingRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  heading: { flex: 1 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  noteText: { flex: 1 },
+});
+
+/** The description as text; the server may send another JSON value. */
+function describe(detail: unknown): string | null {
+  if (detail === null || detail === undefined) return null;
+  return typeof detail === 'string' ? detail : JSON.stringify(detail);
+}

@@ -1,0 +1,108 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ReactElement } from 'react';
+
+import { AppVersion } from '../../../data/models/AppVersion';
+import { AppVersionProvider } from '../../../data/providers/AppVersionProvider';
+import { Controller } from '../../../routes/Controller';
+import { buildNumber } from '../../../../platform/appInfo';
+import { log, redactUrl } from '../../../../platform/log';
+import { platformKind } from '../../../../platform/platformKind';
+import { canLaunch, launch } from '../../../../platform/urlLauncher';
+import { isInstalledBuildOlder } from './buildNumber';
+
+export const SHELL_TAB_COUNT = 5;
+
+/** Builds one page of a shell; builders that register controllers do so when called. */
+export type PageBuilder = () => ReactElement;
+
+/**
+ * The signed-in shell: five pages behind a bottom bar and the update check.
+ * The regular and the shift shell differ only in their first page and in the
+ * text of their update prompt, which subclasses supply.
+ */
+export abstract class ShellController extends Controller {
+  /** Built once: constructing the pages registers their controllers. */
+  readonly pages: ReactElement[];
+  currentIndex = 0;
+  /** Tabs shown at least once; their pages stay mounted to keep their state. */
+  visitedIndexes: number[] = [0];
+  isUpdateAvailable = false;
+  showUpdatePrompt = false;
+  appVersion: AppVersion = new AppVersion();
+
+  protected constructor(pageBuilders: PageBuilder[]) {
+    super();
+    this.pages = observable.array(
+      pageBuilders.map((build) => build()),
+      { deep: false },
+    );
+    makeObservable(this, {
+      currentIndex: observable,
+      visitedIndexes: observable,
+      isUpdateAvailable: observable,
+      showUpdatePrompt: observable,
+      appVersion: observableRef,
+      changePage: action,
+      cancelUpdate: action,
+    });
+  }
+
+  /** The text of the update prompt. */
+  abstract get updateMessage(): string;
+
+  override onInit(): void {
+    super.onInit();
+    this.checkUpdate().catch((error: unknown) => {
+      log.error(`Update check stopped: ${error instanceof Error ? error.message : 'error'}`);
+    });
+  }
+
+  changePage(index: number): void {
+    if (index < 0 || index >= this.pages.length) return;
+    this.currentIndex = index;
+    if (!this.visitedIndexes.includes(index)) this.visitedIndexes.push(index);
+  }
+
+  get isPromptShown(): boolean {
+    return this.isUpdateAvailable && this.showUpdatePrompt;
+  }
+
+  /** Compares the installed build with the one the server announces. */
+  async checkUpdate(): Promise<void> {
+    const version = await new AppVersionProvider().getVersion();
+    if (!version) return;
+    runInAction(() => {
+      this.appVersion = version;
+    });
+    const installed = (await buildNumber()) ?? '';
+    const platform = platformKind();
+    if (platform === 'other') return;
+    const announced = platform === 'android' ? version.androidVersion : version.iosVersion;
+    const older = isInstalledBuildOlder(installed, announced ?? null);
+    runInAction(() => {
+      this.isUpdateAvailable = older;
+      this.showUpdatePrompt = older;
+    });
+  }
+
+  /** Hides the prompt for the rest of this shell's life. */
+  cancelUpdate(): void {
+    this.showUpdatePrompt = false;
+  }
+
+  /** Opens the app's store page; an address that cannot be opened leaves the prompt up. */
+  async openStore(): Promise<void> {
+    const platform = platformKind();
+    const address =
+      (platform === 'android'
+        ? this.appVersion.android
+        : platform === 'ios'
+          ? this.appVersion.ios
+          : null) ?? '';
+    if (!(await canLaunch(address))) {
+      log.error(`Could not launch ${redactUrl(address)}`);
+      return;
+    }
+    await launch(address);
+  }
+}

@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+
+import { registry } from '../../../routes/ServiceRegistry';
+import { NavigationController } from '../controllers/NavigationController';
+import { ShellView } from './ShellView';
+import { UpgradeVersionView } from './UpgradeVersionView';
+
+/** The regular shell: five pages above the bottom bar, and the update prompt. */
+export const NavigationView = observer(function NavigationView({
+  controller,
+}: {
+  controller: NavigationController;
+}) {
+  return <ShellView controller={controller} prompt={<UpgradeVersionView />} />;
+});
+
+/** The route's screen: the shell controller its binding registered, made here on first lookup. */
+export function createNavigationView() {
+  const controller = registry.registerInstance(
+    NavigationController,
+    registry.find(NavigationController),
+  );
+  return <NavigationView controller={controller} />;
+}

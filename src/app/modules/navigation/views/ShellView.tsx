@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../utils/colors';
+import type { ShellController } from '../controllers/ShellController';
+import { ShellBottomBar } from './ShellBottomBar';
+
+/**
+ * The page area above the bottom bar (pages draw under the status bar and
+ * their app bars add its inset). Pages once shown stay mounted (hidden
+ * when another tab is selected) so they keep their state; a page is first
+ * mounted when its tab is first selected. The update prompt covers the page
+ * area only, so the bar stays usable under it.
+ */
+export const ShellView = observer(function ShellView({
+  controller,
+  prompt,
+}: {
+  controller: ShellController;
+  prompt: ReactNode;
+}) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.pageArea}>
+        <View style={styles.fill}>
+          {controller.pages.map((page, index) =>
+            controller.visitedIndexes.includes(index) ? (
+              <View
+                key={index}
+                testID={`shell-page-${index}`}
+                style={[styles.fill, index !== controller.currentIndex && styles.hidden]}
+              >
+                {page}
+              </View>
+            ) : null,
+          )}
+        </View>
+        {controller.isPromptShown ? prompt : null}
+      </View>
+      <ShellBottomBar controller={controller} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  pageArea: { flex: 1 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

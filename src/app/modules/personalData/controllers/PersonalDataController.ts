@@ -1,0 +1,41 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { ApiClient } from '../../../data/api/ApiClient';
+import { DataDiri } from '../../../data/models/DataDiri';
+import { UserProvider } from '../../../data/providers/UserProvider';
+import { Controller } from '../../../routes/Controller';
+import { versionName } from '../../../../platform/appInfo';
+
+/** The employee's personal record as the personnel register holds it. */
+export class PersonalDataController extends Controller {
+  dataDiri: DataDiri = new DataDiri();
+  version = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { dataDiri: observableRef, version: observable });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.getPersonalData().catch(() => undefined);
+    this.getVersion().catch(() => undefined);
+  }
+
+  /** A refusal or a failed request keeps the record shown so far. */
+  async getPersonalData(): Promise<void> {
+    const record = await new UserProvider().getPegawai(ApiClient.authToken ?? '');
+    if (record) {
+      runInAction(() => {
+        this.dataDiri = record;
+      });
+    }
+  }
+
+  async getVersion(): Promise<void> {
+    const name = await versionName();
+    runInAction(() => {
+      this.version = name ?? '';
+    });
+  }
+}

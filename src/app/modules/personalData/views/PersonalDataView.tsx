@@ -1,0 +1,92 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { personalDataPlaceholderPhotoUrl } from '../../../config/installationSettings';
+import { registry } from '../../../routes/ServiceRegistry';
+import { colors } from '../../../utils/colors';
+import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
+import { MyAppBar } from '../../../utils/MyAppBar';
+import { BodyText, Heading3Text } from '../../../utils/typography';
+import { PersonalDataController } from '../controllers/PersonalDataController';
+import { PersonPicture } from '../widgets/PersonPicture';
+import { personalDataRows } from './personalDataRows';
+
+/** The employee's personal record ("DATA DIRI"); read only. */
+export const PersonalDataView = observer(function PersonalDataView({
+  controller,
+}: {
+  controller: PersonalDataController;
+}) {
+  const { width, height } = useScreenSize();
+  const unit = spacingUnit(height);
+  const data = controller.dataDiri;
+  return (
+    <View style={styles.screen}>
+      <MyAppBar title="DATA DIRI" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={{ width: contentWidth(width), padding: unit }}>
+          <LinearGradient
+            colors={[colors.primaryColor, colors.mainColor]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={[
+              styles.header,
+              { height: height >= 800 ? height / 3 : height / 2.5, borderRadius: unit * 1.5 },
+            ]}
+          >
+            <PersonPicture
+              address={data.photo ?? personalDataPlaceholderPhotoUrl()}
+              size={height / 6}
+            />
+            <Heading3Text text={data.nama ?? '-'} color={colors.whiteColor} />
+            <View style={styles.gap} />
+            <BodyText text={data.nip ?? ' '} color={colors.whiteColor} />
+          </LinearGradient>
+          {personalDataRows(data).map((row, index) => (
+            <View key={row.label} style={[styles.row, { paddingVertical: unit / 2 }]}>
+              <View
+                style={[
+                  styles.dot,
+                  { backgroundColor: index === 0 ? colors.primaryColor : colors.mainColor },
+                ]}
+              />
+              <View style={styles.rowText}>
+                <BodyText text={row.label} />
+                <BodyText text={row.value} fontWeight={700} />
+              </View>
+            </View>
+          ))}
+          <View style={styles.version}>
+            <BodyText
+              text={`Version ${controller.version}`}
+              color={colors.gray500}
+              fontWeight={400}
+              textAlign="center"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The page with its own controller, or the one already registered for the shell or route. */
+export function createPersonalDataView() {
+  const controller = registry.registerInstance(
+    PersonalDataController,
+    new PersonalDataController(),
+  );
+  return <PersonalDataView controller={controller} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  scroll: { alignItems: 'center' },
+  header: { alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  gap: { height: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  dot: { width: 20, height: 20, borderRadius: 10 },
+  rowText: { flex: 1, gap: 2 },
+  version: { height: 120, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,9 @@
+import type { Binding } from '../../../routes/Binding';
+import { registry } from '../../../routes/ServiceRegistry';
+import { ProfileController } from '../controllers/ProfileController';
+
+export class ProfileBinding implements Binding {
+  dependencies(): void {
+    registry.registerFactory(ProfileController, () => new ProfileController());
+  }
+}

@@ -1,0 +1,11 @@
+import type { Binding } from '../../../routes/Binding';
+import { registry } from '../../../routes/ServiceRegistry';
+import { TimeWorkController } from '../controllers/TimeWorkController';
+import { TimeWorksController } from '../controllers/TimeWorksController';
+
+export class TimeWorksBinding implements Binding {
+  dependencies(): void {
+    registry.registerFactory(TimeWorkController, () => new TimeWorkController());
+    registry.registerFactory(TimeWorksController, () => new TimeWorksController());
+  }
+}

@@ -1,0 +1,27 @@
+import { makeObservable, observableShallow, runInAction } from 'mobx';
+
+import type { TimeWork } from '../../../data/local/models/TimeWork';
+import { TimeWorkProvider } from '../../../data/local/providers/TimeWorkProvider';
+import { Controller } from '../../../routes/Controller';
+
+/** All rows of the local work-hours table. */
+export class TimeWorksController extends Controller {
+  timeWorks: TimeWork[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { timeWorks: observableShallow });
+  }
+
+  override onInit(): void {
+    this.fetchData().catch(() => undefined);
+    super.onInit();
+  }
+
+  async fetchData(): Promise<void> {
+    const rows = await new TimeWorkProvider().getAll();
+    runInAction(() => {
+      this.timeWorks = rows;
+    });
+  }
+}

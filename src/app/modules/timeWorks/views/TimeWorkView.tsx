@@ -1,0 +1,87 @@
+import { format } from 'date-fns/format';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../routes/ServiceRegistry';
+import { TimeInHourAndMinute } from '../../../utils/clock/TimeInHourAndMinute';
+import { colors } from '../../../utils/colors';
+import { Icon } from '../../../utils/icons';
+import { contentWidth, useScreenSize } from '../../../utils/layout';
+import { MyAppBar } from '../../../utils/MyAppBar';
+import { BodyText, Heading2Text, SmallText } from '../../../utils/typography';
+import { TimeWorkController } from '../controllers/TimeWorkController';
+import { ItemTimeWork } from '../widgets/ItemTimeWork';
+import { LoadingView } from '../widgets/LoadingView';
+
+const NOTICE =
+  'Jika terdapat kesalahan dalam jam kerja silahkan di koordinasi dengan operator dinas anda';
+
+/**
+ * The weekly schedule ("JAM KERJA"). It registers nothing: it looks up the
+ * controller registered by the shell's or the route's binding, which makes it
+ * on this first lookup.
+ */
+export const TimeWorkView = observer(function TimeWorkView() {
+  const [controller] = useState(() => registry.find(TimeWorkController));
+  const { width } = useScreenSize();
+  return (
+    <View style={styles.screen}>
+      <MyAppBar title="JAM KERJA" />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void controller.fetch()} />
+        }
+      >
+        <View style={[styles.column, { width: contentWidth(width) }]}>
+          <Heading2Text
+            text={format(new Date(), 'EEEE dd/MM/yyyy')}
+            fontWeight={700}
+            textAlign="center"
+          />
+          <TimeInHourAndMinute />
+          <View style={styles.labels}>
+            <BodyText text={controller.shiftName} />
+            <BodyText text={controller.timeZone} />
+          </View>
+          <View style={styles.notice}>
+            <Icon name="info-outline" size={18} color={colors.successBorderColor} />
+            <SmallText text={NOTICE} style={styles.noticeText} />
+          </View>
+          {controller.isLoading ? (
+            <LoadingView />
+          ) : (
+            <View style={styles.list}>
+              {controller.workDays.map((detail, index) => (
+                <ItemTimeWork key={detail.id ?? `index-${index}`} detail={detail} />
+              ))}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The page element for the shell's tab and the route. */
+export function createTimeWorkView() {
+  return <TimeWorkView />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  scroll: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
+  column: { gap: 12 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.green200,
+  },
+  noticeText: { flex: 1 },
+  list: { gap: 5 },
+});

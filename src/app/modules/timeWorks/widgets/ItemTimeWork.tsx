@@ -1,0 +1,55 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import type { Detail } from '../../../data/models/Detail';
+import { colors } from '../../../utils/colors';
+import { useScreenSize } from '../../../utils/layout';
+import { BodyText, ClockText, SmallText } from '../../../utils/typography';
+import { capitalizeWord, formatServerTime } from '../views/serverTime';
+
+/** Shown for a time the server sent in a form that cannot be read. */
+const UNREADABLE_TIME = '-';
+
+/** One weekday of the schedule; the switch only shows whether the day is active. */
+export function ItemTimeWork({ detail }: { detail: Detail }) {
+  const { height } = useScreenSize();
+  const dot = height / 80;
+  const arrival = formatServerTime(detail.jamMasuk, 'h:mm');
+  const marker = formatServerTime(detail.jamMasuk, 'a');
+  const goingHome = formatServerTime(detail.jamPulang, 'h:mm a') ?? UNREADABLE_TIME;
+  return (
+    <View style={styles.card} testID="item-time-work">
+      <View style={styles.row}>
+        <View
+          style={{
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            backgroundColor: colors.mainColor,
+          }}
+        />
+        <SmallText text={capitalizeWord(detail.namaHari)} />
+      </View>
+      <View style={[styles.row, styles.spread]}>
+        <View style={styles.row}>
+          <ClockText text={arrival ?? UNREADABLE_TIME} />
+          {marker ? <BodyText text={marker} style={styles.marker} /> : null}
+        </View>
+        <Switch
+          value={detail.active === 1}
+          disabled
+          trackColor={{ true: colors.mainColor, false: colors.gray100 }}
+          thumbColor={colors.whiteColor}
+          accessibilityLabel="Hari aktif"
+        />
+      </View>
+      <BodyText text={`Pulang: ${goingHome}`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.whiteColor, borderRadius: 10, padding: 12, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  spread: { justifyContent: 'space-between' },
+  marker: { transform: [{ rotate: '-90deg' }] },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RiwayatAbsen } from '../../../data/models/RiwayatAbsen';
+import { colors } from '../../../utils/colors';
+import { spacingUnit, useScreenSize } from '../../../utils/layout';
+import { BodyText, ClockText, Heading3Text } from '../../../utils/typography';
+import { capitalizeWord, formatServerTime } from '../../timeWorks/views/serverTime';
+import { formatHistoryDay } from '../views/historyDate';
+
+/** Shown for a time or a day the server sent in a form that cannot be read. */
+const UNREADABLE = '-';
+
+/** One day of the history: the day, the status, arrival and going-home times. */
+export function ItemWorkDay({ record }: { record: RiwayatAbsen }) {
+  const { height } = useScreenSize();
+  const unit = spacingUnit(height);
+  const dot = (unit * 2) / 3;
+  return (
+    <View style={[styles.card, { padding: unit, gap: unit }]} testID="item-work-day">
+      <View style={[styles.row, { gap: unit }]}>
+        <View
+          style={{
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            backgroundColor: colors.mainColor,
+          }}
+        />
+        <Heading3Text text={formatHistoryDay(record.createdAt) ?? UNREADABLE} />
+      </View>
+      <View style={[styles.row, styles.spread]}>
+        <View>
+          <BodyText text={capitalizeWord(record.statusAbsen)} />
+          <TimeWithMarker time={record.jamHadir} />
+        </View>
+        <View style={styles.right}>
+          <BodyText text="Jam Pulang" textAlign="right" />
+          <TimeWithMarker time={record.jamPulang} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** "7:45" with its "AM"/"PM" turned upwards; "-" alone when the time cannot be read. */
+function TimeWithMarker({ time }: { time: string | null }) {
+  const clock = formatServerTime(time, 'h:mm');
+  const marker = formatServerTime(time, 'a');
+  return (
+    <View style={styles.row}>
+      <ClockText text={clock ?? UNREADABLE} />
+      {marker ? <BodyText text={marker} style={styles.marker} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.whiteColor, borderRadius: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  spread: { justifyContent: 'space-between', alignItems: 'flex-end' },
+  right: { alignItems: 'flex-end' },
+  marker: { transform: [{ rotate: '-90deg' }] },
+});
