@@ -20,3 +20,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// jail-monkey ships untranspiled sources and a native module; phones only.
+jest.mock('jail-monkey', () => ({
+  __esModule: true,
+  default: { canMockLocation: () => false },
+}));
