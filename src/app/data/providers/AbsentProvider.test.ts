@@ -1,0 +1,194 @@
+import type { CannedReply } from '../testing/recordingServer';
+import { apiServerForSuite } from '../testing/apiServerForSuite';
+import { snackbar } from '../../utils/snackbar';
+import { colors } from '../../utils/colors';
+import { AbsentLocation } from '../models/AbsentLocation';
+import { AbsentToday } from '../models/AbsentToday';
+import { RecordParseError } from '../models/RecordParseError';
+import { AbsentProvider } from './AbsentProvider';
+import { PulangProvider } from './PulangProvider';
+
+jest.mock('../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+
+const server = apiServerForSuite();
+const provider = () => new AbsentProvider();
+const location = {
+  id: 7,
+  skpd_id: 2,
+  lat: -8,
+  lng: 116.125,
+  nama_lokasi: 'Kantor Bupati',
+  detail: null,
+  is_approved: 1,
+  created_at: '2026-01-02 08:00:00',
+  updated_at: null,
+};
+
+function reply(status: number, body: string, contentType = 'application/json'): void {
+  server().responder = (): CannedReply => ({
+    status,
+    headers: { 'content-type': contentType },
+    body,
+  });
+}
+
+beforeEach(() => jest.mocked(snackbar).mockClear());
+
+describe('getAbsentToday', () => {
+  it('reads the status of today from a 200 reply', async () => {
+    reply(200, '{"is_absent":true,"is_completed":false,"status":1,"message":"Selamat bekerja"}');
+    expect(await provider().getAbsentToday('t')).toEqual(
+      new AbsentToday({
+        isAbsent: true,
+        isCompleted: false,
+        status: 1,
+        message: 'Selamat bekerja',
+      }),
+    );
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [401, '{}', 'Unauthenticated.'],
+    [422, '{"message":"Akun tidak aktif"}', 'Akun tidak aktif'],
+  ])('shows the refusal of HTTP %i in an error snackbar', async (status, body, message) => {
+    reply(status, body);
+    expect(await provider().getAbsentToday('t')).toBeNull();
+    expect(snackbar).toHaveBeenCalledWith(message, 'error', colors.dangerBorderColor);
+  });
+
+  it('fails without a snackbar when the refusal has no message', async () => {
+    reply(503, '');
+    await expect(provider().getAbsentToday('t')).rejects.toThrow('503');
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('location and history lists', () => {
+  it.each([
+    ['an empty list', 200, '[]', []],
+    ['the locations in order', 200, JSON.stringify([location, { ...location, id: 8 }]), [7, 8]],
+    ['nothing on 401', 401, '[]', null],
+    ['nothing on 500', 500, '{"status":false}', null],
+  ])('getAbsentLocation gives %s', async (_case, status, body, ids) => {
+    reply(status, body);
+    const locations = await provider().getAbsentLocation('t', '');
+    expect(locations?.map((l) => l.id) ?? null).toEqual(ids);
+  });
+
+  it('widens an integer latitude and fails the whole list on a text one', async () => {
+    reply(200, JSON.stringify([location]));
+    expect((await provider().getAbsentLocation('t', 'is_approved'))?.[0].lat).toBe(-8);
+    reply(200, JSON.stringify([location, { ...location, lat: '-8.5' }]));
+    await expect(provider().getAbsentLocation('t', 'is_approved')).rejects.toBeInstanceOf(
+      RecordParseError,
+    );
+  });
+
+  it.each([
+    ['entries, a numeric note kept', 200, '[{"id":1,"keterangan":5},{"id":2}]', [1, 2]],
+    ['nothing on 404', 404, '[]', null],
+  ])('getRiwayatAbsen gives %s', async (_case, status, body, ids) => {
+    reply(status, body);
+    expect((await provider().getRiwayatAbsen('t'))?.map((r) => r.id) ?? null).toEqual(ids);
+  });
+
+  it('fails on a list reply that is not an array', async () => {
+    reply(200, '{"data":[]}');
+    await expect(provider().getRiwayatAbsen('t')).rejects.toThrow();
+  });
+});
+
+describe('success flags of postAbsent and postShift', () => {
+  it.each([
+    [200, true],
+    [201, true],
+    [204, false],
+    [422, false],
+    [500, false],
+  ])('HTTP %i gives %s', async (status, expected) => {
+    reply(status, status === 204 ? '' : 'not read', 'text/plain');
+    expect(await provider().postAbsent('t', { status_absen: 'masuk' })).toBe(expected);
+    expect(await provider().postShift('t', { status: '2' })).toBe(expected);
+  });
+});
+
+describe('postIzinPulang', () => {
+  it.each([
+    ['200 body unchanged', 200, '{"status":false}', { status: false }],
+    [
+      '422 object as envelope',
+      422,
+      '{"message":"Alasan wajib"}',
+      { message: 'Alasan wajib', status: false, status_code: 422 },
+    ],
+    [
+      '500 as envelope',
+      500,
+      '{"status":false,"message":"x"}',
+      { status: false, message: '[500] Terjadi kesalahan, mohon coba lagi.', status_code: 500 },
+    ],
+    ['201 as bare envelope', 201, '{"status":true}', { status: false, status_code: 201 }],
+  ])('gives the %s', async (_case, status, body, expected) => {
+    reply(status, body);
+    expect(await provider().postIzinPulang('t', { alasan: 'x' })).toStrictEqual(expected);
+  });
+
+  it('fails on a 422 reply that is not an object', async () => {
+    reply(422, '["Alasan wajib"]');
+    await expect(provider().postIzinPulang('t', { alasan: '' })).rejects.toThrow();
+  });
+});
+
+describe('decoded replies of attendance posts', () => {
+  const operations = [
+    ['postIzinTerlambat', () => provider().postIzinTerlambat('t', { alasan: 'x' })],
+    ['getTimeWorkToday', () => provider().getTimeWorkToday('t')],
+    ['postGoHome', () => new PulangProvider().postGoHome('t', { status: '4' })],
+  ] as const;
+
+  it.each(operations)(
+    '%s returns the body of an error status like a success',
+    async (_name, call) => {
+      reply(500, '{"status":false,"message":"Di luar jam kerja"}');
+      expect(await call()).toStrictEqual({ status: false, message: 'Di luar jam kerja' });
+    },
+  );
+
+  it.each(operations)('%s fails when the body is not a JSON object', async (_name, call) => {
+    reply(200, '[{"status":true}]');
+    await expect(call()).rejects.toThrow();
+    reply(200, '<html>', 'text/html');
+    await expect(call()).rejects.toThrow();
+  });
+});
+
+describe('location add and delete', () => {
+  const body = { lat: -8.5, lng: 116.125, nama_lokasi: 'Kantor Bupati', detail: 'Lantai 2' };
+
+  it.each([
+    ['the location on 201', 201, 7],
+    ['nothing on 200 even with a valid location', 200, null],
+    ['nothing on 422', 422, null],
+  ])('postAbsentLocation gives %s', async (_case, status, id) => {
+    reply(status, JSON.stringify(location));
+    const added = await provider().postAbsentLocation('t', body);
+    expect(added?.id ?? null).toBe(id);
+    if (added) expect(added).toBeInstanceOf(AbsentLocation);
+  });
+
+  it('gives nothing and no status when the server does not answer', async () => {
+    server().responder = () => 'hang';
+    const slow = new AbsentProvider({ timeoutMs: 50 });
+    expect(await slow.postAbsentLocation('t', body)).toBeNull();
+    expect(await slow.deleteAbsentLocation('t', 7)).toStrictEqual({});
+  });
+
+  it('hands back the delete reply unread', async () => {
+    reply(404, '{"message":"Tidak ada"}');
+    expect(await provider().deleteAbsentLocation('t', 7)).toStrictEqual({
+      statusCode: 404,
+      body: { message: 'Tidak ada' },
+    });
+  });
+});

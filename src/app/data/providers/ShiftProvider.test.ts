@@ -1,0 +1,40 @@
+import type { CannedReply } from '../testing/recordingServer';
+import { apiServerForSuite } from '../testing/apiServerForSuite';
+import { JamKerjaProvider } from './JamKerjaProvider';
+import { ShiftProvider } from './ShiftProvider';
+
+const server = apiServerForSuite();
+
+function reply(status: number, body: string): void {
+  server().responder = (): CannedReply => ({
+    status,
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+}
+
+const operations = [
+  ['checkIsShift', () => new ShiftProvider().checkIsShift('t')],
+  ['listShift', () => new ShiftProvider().listShift('t')],
+  ['postAbsent', () => new ShiftProvider().postAbsent('t', { shift_id: '1' })],
+  ['postPulangShift', () => new ShiftProvider().postPulangShift('t', { shift_id: '1' })],
+  ['postPulangCepatShift', () => new ShiftProvider().postPulangCepatShift('t', { shift_id: '1' })],
+  ['getJamKerja', () => new JamKerjaProvider().getJamKerja('t')],
+] as const;
+
+describe('decoded replies of shift and work-hour calls', () => {
+  it.each(operations)('%s hands back the body of a 500 as it came', async (_name, call) => {
+    reply(500, '{"status":false,"message":"Shift sudah ditutup"}');
+    expect(await call()).toStrictEqual({ status: false, message: 'Shift sudah ditutup' });
+  });
+
+  it.each(operations)(
+    '%s fails on a JSON array or a body that is not JSON',
+    async (_name, call) => {
+      reply(200, '[]');
+      await expect(call()).rejects.toThrow();
+      reply(200, 'Service Unavailable');
+      await expect(call()).rejects.toThrow();
+    },
+  );
+});
