@@ -1,0 +1,42 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { Detail } from '../../../data/models/Detail';
+import { AbsentProvider } from '../../../data/providers/AbsentProvider';
+import { Controller } from '../../../routes/Controller';
+import { sessionToken } from './sessionToken';
+import { startDetached } from './startDetached';
+
+/** "HH:mm" from a server time such as "07:30:00"; shorter texts are unusable. */
+function hourAndMinute(time: string): string {
+  if (time.length < 5) throw new Error('Working-hours time shorter than HH:mm');
+  return time.slice(0, 5);
+}
+
+/** Today's working hours, which tell an early leave from an ordinary going home. */
+export class PulangController extends Controller {
+  jamMasuk = '07:30';
+  jamPulang = '16:00';
+
+  constructor() {
+    super();
+    makeObservable(this, { jamMasuk: observable, jamPulang: observable });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    startDetached(this.fetchTimeWork(), 'Working-hours load');
+  }
+
+  /** Keeps the current hours when the server has none or sends unusable ones. */
+  async fetchTimeWork(): Promise<void> {
+    const reply = await new AbsentProvider().getTimeWorkToday(sessionToken());
+    if (reply.status !== true) return;
+    const detail = Detail.fromJson(reply.data);
+    const masuk = detail.jamMasuk == null ? '07:30' : hourAndMinute(detail.jamMasuk);
+    const pulang = detail.jamPulang == null ? '16:00' : hourAndMinute(detail.jamPulang);
+    runInAction(() => {
+      this.jamMasuk = masuk;
+      this.jamPulang = pulang;
+    });
+  }
+}

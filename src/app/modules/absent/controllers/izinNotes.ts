@@ -1,0 +1,21 @@
+/** The notes the leave form cycles through, in order. */
+export const izinNotes: readonly string[] = [
+  'Pastikan GPS anda aktif',
+  'Jika anda berhalangan dan tidak bisa bekerja harap mengisi form dibawah ini dengan alasan yang logis.',
+  'Untuk status CUTI dan SAKIT, silahkan di konfirmasi dengan operator dinas agar terverifikasi.',
+  'Setiap melakukan absen dengan form akan selalu di kirim dengan lokasi anda',
+];
+
+/** The statuses of the attendance leave form; the first is the initial and reset choice. */
+export const jenisIzinOptions: readonly string[] = [
+  'Tugas Dinas',
+  'Cuti',
+  'Sakit',
+  'Izin Terlambat Datang',
+  'WFH',
+  'tugas belajar',
+  'lain-lain',
+];
+
+/** The leave-record status that goes to the late-arrival path instead. */
+export const LATE_ARRIVAL_STATUS = 'izin terlambat datang';

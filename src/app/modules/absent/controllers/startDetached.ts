@@ -1,0 +1,13 @@
+import { log } from '../../../../platform/log';
+
+/**
+ * Starts an operation without waiting for it. Its failure has already run the
+ * operation's own clean-up; here it only reaches the diagnostic log, by name
+ * and error kind (never the error text, which may carry an address).
+ */
+export function startDetached(operation: Promise<unknown>, what: string): void {
+  operation.catch((error: unknown) => {
+    const kind = error instanceof Error ? error.name : typeof error;
+    log.warn(`${what} ended with ${kind}`);
+  });
+}

@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { exitApp } from '../../../../platform/processExit';
+import { timerPeriodicReloadMinutes } from '../../../config/installationSettings';
+import { registry } from '../../../routes/ServiceRegistry';
+import { MyInkWell, MyOutlineIconButton } from '../../../utils/buttons';
+import { colors } from '../../../utils/colors';
+import { dialog } from '../../../utils/dialog';
+import { images } from '../../../utils/images';
+import { MyAppBar } from '../../../utils/MyAppBar';
+import { BodyText, Heading1Text } from '../../../utils/typography';
+import { AbsentController } from '../controllers/AbsentController';
+import { PulangController } from '../controllers/PulangController';
+import { startDetached } from '../controllers/startDetached';
+import { AbsentConfirmations } from '../widgets/AbsentConfirmations';
+import { IzinPage } from '../widgets/IzinPage';
+import { ListAbsenView } from '../widgets/ListAbsenView';
+
+const MINUTE_MS = 60_000;
+
+function toggleIzinForm(): void {
+  const controller = registry.find(AbsentController);
+  if (controller.absentToday.isAbsent === true) {
+    void dialog('Anda telah melakukan presensi hari ini', 'Ditolak', colors.dangerBorderColor);
+  } else {
+    controller.setShowIzinForm(!controller.showIzinForm);
+  }
+}
+
+/** Pull-down: reload everything; the indicator closes at once. */
+function pullToRefresh(): void {
+  startDetached(registry.find(AbsentController).onRefresh(), 'Attendance refresh');
+  startDetached(registry.find(PulangController).fetchTimeWork(), 'Working-hours load');
+}
+
+function GpsRequest() {
+  return (
+    <View style={styles.notice}>
+      <Heading1Text text="Aktifkan GPS anda!" textAlign="center" />
+      <MyOutlineIconButton
+        label="Refresh"
+        icon="refresh"
+        color={colors.primaryColor}
+        onPress={() =>
+          startDetached(registry.find(AbsentController).getUserLocation(), 'Position refresh')
+        }
+      />
+    </View>
+  );
+}
+
+function ForgedPositionWarning() {
+  return (
+    <View style={styles.notice}>
+      <Heading1Text text="Peringatan!" textAlign="center" />
+      <BodyText
+        text="Anda terdeteksi menjalankan aplikasi/aktivitas kecurangan lokasi !"
+        textAlign="center"
+      />
+      <MyOutlineIconButton
+        label="Restart Aplikasi !"
+        icon="logout"
+        color={colors.dangerColor}
+        onPress={exitApp}
+      />
+      <BodyText
+        text="Pastikan mengaktifkan terlebih dahulu GPS sebelum membuka Velarin"
+        textAlign="center"
+      />
+    </View>
+  );
+}
+
+/** What the screen shows, by precedence: GPS off, forged position, leave form, day view. */
+const AbsentBody = observer(function AbsentBody() {
+  const { gpsActive, mockDetected, showIzinForm } = registry.find(AbsentController);
+  if (!gpsActive) return <GpsRequest />;
+  if (mockDetected) return <ForgedPositionWarning />;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
+    >
+      {showIzinForm ? <IzinPage /> : <ListAbsenView />}
+    </ScrollView>
+  );
+});
+
+/** The attendance screen: title bar, the state-dependent body, its dialogs and its reload timer. */
+export function AbsentView() {
+  useEffect(() => {
+    // One timer per screen, read when first shown, stopped with the screen.
+    const period = timerPeriodicReloadMinutes() * MINUTE_MS;
+    const timer = setInterval(() => {
+      startDetached(registry.find(AbsentController).onRefresh(), 'Periodic reload');
+    }, period);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <MyAppBar
+        title="PRESENSI"
+        leading={<Image source={images.iconsSetting} style={styles.settings} />}
+        actions={[
+          <MyInkWell
+            key="izin"
+            icon="description"
+            onPress={toggleIzinForm}
+            testID="toggle-izin-form"
+          />,
+        ]}
+      />
+      <AbsentBody />
+      <AbsentConfirmations />
+    </View>
+  );
+}
+
+/** Registers the screen's controllers (the first registration of a type wins) and builds it. */
+export function createAbsentView() {
+  registry.registerInstance(AbsentController, new AbsentController());
+  registry.registerInstance(PulangController, new PulangController());
+  return <AbsentView />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  scroll: { padding: 16, paddingBottom: 32 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  settings: { width: 24, height: 24, marginLeft: 16 },
+});

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { registry } from '../../../routes/ServiceRegistry';
+import { MyButton, MyOutlineButton } from '../../../utils/buttons';
+import { colors } from '../../../utils/colors';
+import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
+import { AbsentController } from '../controllers/AbsentController';
+import { PulangController } from '../controllers/PulangController';
+import { confirmationPrompt } from './confirmationPrompt';
+import { confirmations, REASON_REQUIRED } from './confirmations';
+
+/** The open confirmation of the attendance screen, if any. */
+export const AbsentConfirmations = observer(function AbsentConfirmations() {
+  const kind = confirmationPrompt.open;
+  if (kind === null) return null;
+  const controller = registry.find(AbsentController);
+  const { jamPulang } = registry.find(PulangController);
+  const { title, lines, reasonHint, confirm } = confirmations[kind];
+
+  const onConfirm = () => {
+    if (reasonHint !== undefined && controller.alasanText === '') {
+      controller.setAlasanError(REASON_REQUIRED);
+      return;
+    }
+    confirm(controller);
+    confirmationPrompt.close();
+  };
+  const onCancel = () => {
+    controller.setAlasanError('');
+    controller.setAlasanText('');
+    confirmationPrompt.close();
+  };
+  const dismiss = () => confirmationPrompt.close();
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.centre}>
+        <Pressable style={styles.backdrop} onPress={dismiss} testID="confirmation-backdrop" />
+        <View style={styles.card}>
+          <Heading3Text text={title} />
+          <View style={styles.gap} />
+          {lines(jamPulang).map((line) => (
+            <BodyText key={line} text={line} />
+          ))}
+          {reasonHint !== undefined ? (
+            <View style={styles.reason}>
+              <TextInput
+                style={styles.input}
+                placeholder={reasonHint}
+                placeholderTextColor={colors.placeholderText}
+                value={controller.alasanText}
+                onChangeText={(text) => controller.setAlasanText(text)}
+              />
+              {controller.alasanError !== '' ? (
+                <SmallText text={controller.alasanError} color={colors.dangerColor} />
+              ) : null}
+            </View>
+          ) : null}
+          <View style={styles.actions}>
+            {reasonHint !== undefined ? (
+              <MyOutlineButton label="Batal" onPress={onCancel} color={colors.dangerColor} />
+            ) : null}
+            <MyButton label="YA, lanjutkan" onPress={onConfirm} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', padding: 24 },
+  // Black at 54 % over the screen, as every dialog of the client.
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.gray900, opacity: 0.54 },
+  card: { backgroundColor: colors.whiteColor, borderRadius: 20, padding: 20 },
+  gap: { height: 10 },
+  reason: { marginTop: 12 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.gray100,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    color: colors.textColor,
+  },
+  actions: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+});

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+
+import { log } from '../../../../platform/log';
+import { registry } from '../../../routes/ServiceRegistry';
+import { MyGradientButton } from '../../../utils/buttons';
+import { checkWorkStatus } from '../../../utils/helper';
+import { AbsentController } from '../controllers/AbsentController';
+import { PulangController } from '../controllers/PulangController';
+import { confirmationPrompt } from './confirmationPrompt';
+
+/** The going-home button of a card within the radius ("Shift ON!" during a break). */
+export const ButtonHome = observer(function ButtonHome() {
+  const onBreak = registry.find(AbsentController).absentToday.status === 2;
+  const onPress = () => {
+    if (onBreak) {
+      confirmationPrompt.show('masukIstirahat');
+      return;
+    }
+    // Decided at the tap; unusable working hours offer nothing.
+    const { jamMasuk, jamPulang } = registry.find(PulangController);
+    try {
+      confirmationPrompt.show(checkWorkStatus(jamMasuk, jamPulang) ? 'pulangCepat' : 'pulang');
+    } catch {
+      log.warn('Working hours are not in the HH:mm form; going home not offered');
+    }
+  };
+  return (
+    <MyGradientButton label={onBreak ? 'Shift ON!' : 'Klik untuk pulang !'} onPress={onPress} />
+  );
+});

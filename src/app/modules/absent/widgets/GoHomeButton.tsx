@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../routes/ServiceRegistry';
+import { MyGradientButton } from '../../../utils/buttons';
+import { colors } from '../../../utils/colors';
+import { checkWorkStatus } from '../../../utils/helper';
+import { useScreenSize } from '../../../utils/layout';
+import { LoadingShimmer } from '../../../utils/LoadingShimmer';
+import { AbsentController } from '../controllers/AbsentController';
+import { PulangController } from '../controllers/PulangController';
+import { confirmationPrompt } from './confirmationPrompt';
+
+/** Outside the working hours; hours that cannot be read offer no going home here. */
+function outsideWorkingHours(jamMasuk: string, jamPulang: string): boolean {
+  try {
+    return !checkWorkStatus(jamMasuk, jamPulang);
+  } catch {
+    return false;
+  }
+}
+
+/** Below the strip after check-in: the break start and the going home outside the radius. */
+export const GoHomeButton = observer(function GoHomeButton() {
+  const { width } = useScreenSize();
+  const { isLoadingToday, absentToday } = registry.find(AbsentController);
+  const { jamMasuk, jamPulang } = registry.find(PulangController);
+  if (isLoadingToday) return <LoadingShimmer width={width} height={30} />;
+  return (
+    <View style={styles.column}>
+      {absentToday.status === 1 ? (
+        <View style={styles.button}>
+          <MyGradientButton
+            label="Shift OFF"
+            startColor={colors.red400}
+            endColor={colors.dangerColor}
+            onPress={() => confirmationPrompt.show('shiftOff')}
+          />
+        </View>
+      ) : null}
+      {outsideWorkingHours(jamMasuk, jamPulang) ? (
+        <View style={styles.button}>
+          <MyGradientButton
+            label="Pulang di luar radius"
+            startColor={colors.red400}
+            endColor={colors.dangerColor}
+            onPress={() => confirmationPrompt.show('pulangDiluarRadius')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { gap: 10 },
+  button: { alignItems: 'center', overflow: 'hidden', borderRadius: 10 },
+});

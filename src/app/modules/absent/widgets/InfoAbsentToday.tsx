@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../routes/ServiceRegistry';
+import { colors } from '../../../utils/colors';
+import { useScreenSize } from '../../../utils/layout';
+import { LoadingShimmer } from '../../../utils/LoadingShimmer';
+import { BodyText } from '../../../utils/typography';
+import { AbsentController } from '../controllers/AbsentController';
+
+/** Today's status box: green once checked in, red otherwise. */
+export const InfoAbsentToday = observer(function InfoAbsentToday() {
+  const { width } = useScreenSize();
+  const { isLoadingToday, absentToday } = registry.find(AbsentController);
+  if (isLoadingToday) return <LoadingShimmer width={width} height={30} />;
+  const fill = absentToday.isAbsent === true ? colors.green400 : colors.red400;
+  return (
+    <View style={[styles.box, { backgroundColor: fill }]} testID="info-absent-today">
+      <BodyText text={absentToday.message ?? ''} color={colors.whiteColor} textAlign="center" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
+});

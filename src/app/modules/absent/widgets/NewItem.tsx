@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import type { AbsentLocation } from '../../../data/models/AbsentLocation';
+import { navigator } from '../../../routes/navigator';
+import { Routes } from '../../../routes/routeNames';
+import { registry } from '../../../routes/ServiceRegistry';
+import { MyGradientButton, MyInkWell } from '../../../utils/buttons';
+import { colors } from '../../../utils/colors';
+import { Icon } from '../../../utils/icons';
+import { useScreenSize } from '../../../utils/layout';
+import { BodyText, Heading2Text, SmallText } from '../../../utils/typography';
+import { AbsentController } from '../controllers/AbsentController';
+import { ButtonHome } from './ButtonHome';
+import { confirmationPrompt } from './confirmationPrompt';
+import { locationCardWidth } from './locationCardWidth';
+
+/** The server sends text or null as a location's detail. */
+function detailText(detail: unknown): string {
+  return typeof detail === 'string' ? detail : 'Tidak Ada Detail';
+}
+
+/** The action of a card: what today's status allows, only within the radius. */
+const CardAction = observer(function CardAction({ withinRadius }: { withinRadius: boolean }) {
+  const { absentToday } = registry.find(AbsentController);
+  if (!withinRadius) {
+    return (
+      <View style={styles.outside}>
+        <BodyText
+          text="Anda di luar radius area ini"
+          color={colors.dangerColor}
+          textAlign="center"
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.button}>
+      {absentToday.isAbsent === true ? (
+        <ButtonHome />
+      ) : (
+        <MyGradientButton
+          label="Presensi Sekarang!"
+          onPress={() => confirmationPrompt.show('presensiMasuk')}
+        />
+      )}
+    </View>
+  );
+});
+
+/** One approved attendance location in the strip. */
+export function NewItem({
+  location,
+  withinRadius,
+}: {
+  location: AbsentLocation;
+  withinRadius: boolean;
+}) {
+  const { width } = useScreenSize();
+  const openMap = () => navigator.push(Routes.setAbsentUseMap, [location.lat, location.lng]);
+  return (
+    <View style={[styles.card, { width: locationCardWidth(width) }]}>
+      <View style={styles.titleRow}>
+        <View style={styles.title}>
+          <Heading2Text text={detailText(location.detail)} fontWeight={700} numberOfLines={2} />
+        </View>
+        <MyInkWell icon="arrow-forward" onPress={openMap} testID="open-location-map" />
+      </View>
+      <BodyText text={location.namaLokasi ?? '-'} />
+      <View style={styles.gap} />
+      <CardAction withinRadius={withinRadius} />
+      <View style={styles.note}>
+        <Icon name="info-outline" size={14} color={colors.orange700} />
+        <SmallText
+          text="Pastikan datang tepat waktu agar absen tidak tercatat terlambat."
+          color={colors.orange700}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.whiteColor, borderRadius: 12, padding: 16, marginRight: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  gap: { height: 12 },
+  button: { alignItems: 'center', overflow: 'hidden', borderRadius: 10 },
+  outside: {
+    backgroundColor: colors.red200,
+    borderColor: colors.dangerColor,
+    borderWidth: 1.5,
+    borderStyle: 'dotted',
+    borderRadius: 10,
+    padding: 12,
+  },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12, paddingRight: 12 },
+});
