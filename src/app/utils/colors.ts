@@ -47,3 +47,12 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** `color` ("#RRGGBB") at the given opacity, for shadows and sheens. */
+export function withOpacity(color: string, opacity: number): string {
+  const value = parseInt(color.slice(1), 16);
+  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
+}
+
+/** The dimmed backdrop behind a modal dialog: black at 54 %. */
+export const barrierColor = 'rgba(0, 0, 0, 0.54)';

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { fontFamilyFor } from './fonts';
+import { useScreenSize } from './layout';
+
+/** The centred notice shown in place of a list without entries. */
+export function EmptyWidget({ text, height }: { text: string; height?: number }) {
+  const screen = useScreenSize();
+  return (
+    <View testID="empty-widget" style={[styles.area, { height: height ?? screen.height - 100 }]}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontFamily: fontFamilyFor('normal'),
+    fontSize: 14,
+    color: colors.textColor,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,72 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors, withOpacity } from './colors';
+
+type Margin =
+  | number
+  | Pick<
+      ViewStyle,
+      | 'marginTop'
+      | 'marginBottom'
+      | 'marginLeft'
+      | 'marginRight'
+      | 'marginHorizontal'
+      | 'marginVertical'
+    >;
+
+const sweepMillis = 1500;
+
+/**
+ * A placeholder block in `gray100` with a `whiteColor` sheen sweeping from
+ * left to right, again and again, while its content loads.
+ */
+export function LoadingShimmer({
+  width,
+  height,
+  margin,
+}: {
+  width: number;
+  height: number;
+  margin?: Margin;
+}) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: sweepMillis,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const outer = typeof margin === 'number' ? { margin } : margin;
+
+  return (
+    <View testID="loading-shimmer" style={[styles.block, { width, height }, outer]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={[
+            withOpacity(colors.whiteColor, 0),
+            colors.whiteColor,
+            withOpacity(colors.whiteColor, 0),
+          ]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.gray100, borderRadius: 5, overflow: 'hidden' },
+});

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import {
+  MyButton,
+  MyGradientButton,
+  MyGradientIconButton,
+  MyInkWell,
+  MyOutlineButton,
+  MyOutlineIconButton,
+} from './buttons';
+import { colors } from './colors';
+import { Icon } from './icons';
+import { setScreenSize } from './testing/setScreenSize';
+
+const gradient = () => screen.UNSAFE_getByType(LinearGradient).props;
+const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>);
+
+// The glyph font loads asynchronously; have it ready so icons render at once.
+beforeAll(() => Icon.loadFont());
+beforeEach(() => setScreenSize(400, 800));
+
+describe('buttons', () => {
+  it.each([
+    ['MyButton', <MyButton key="b" label="Masuk" onPress={() => {}} />],
+    ['MyGradientButton', <MyGradientButton key="g" label="Masuk" onPress={() => {}} />],
+    [
+      'MyGradientIconButton',
+      <MyGradientIconButton key="i" label="Masuk" icon="logout" onPress={() => {}} />,
+    ],
+    ['MyInkWell', <MyInkWell key="w" icon="refresh" onPress={() => {}} />],
+  ])('%s runs from primaryColor to mainColor by default', (_name, element) => {
+    render(element);
+    expect(gradient().colors).toEqual([colors.primaryColor, colors.mainColor]);
+  });
+
+  it('MyGradientButton takes its colours and spans the screen width at a twentieth of its height', () => {
+    render(
+      <MyGradientButton
+        label="Kirim"
+        onPress={() => {}}
+        startColor={colors.red200}
+        endColor={colors.dangerColor}
+      />,
+    );
+    expect(gradient().colors).toEqual([colors.red200, colors.dangerColor]);
+    expect(flat(gradient().style)).toMatchObject({ width: 400, height: 40, borderRadius: 10 });
+    expect(flat(screen.getByText('Kirim').props.style).color).toBe(colors.whiteColor);
+  });
+
+  it.each([
+    [400, 800, 200, 45],
+    [800, 1600, 800 / 1.7, 55],
+  ])(
+    'MyGradientIconButton on %ix%i is %d wide and %d high',
+    (width, height, expectedWidth, expectedHeight) => {
+      setScreenSize(width, height);
+      render(<MyGradientIconButton label="Istirahat" icon="coffee" onPress={() => {}} />);
+      expect(flat(gradient().style)).toMatchObject({
+        width: expectedWidth,
+        height: expectedHeight,
+      });
+    },
+  );
+
+  it.each([
+    ['without a colour draws in logoColor', undefined, colors.logoColor],
+    ['with a colour draws in it', colors.dangerColor, colors.dangerColor],
+  ])('MyOutlineButton %s', (_case, color, expected) => {
+    render(<MyOutlineButton label="Batal" onPress={() => {}} color={color} />);
+    expect(flat(screen.getByText('Batal').props.style).color).toBe(expected);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      borderColor: expected,
+      borderRadius: 6,
+    });
+  });
+
+  it('every button reports a tap', () => {
+    const taps: string[] = [];
+    render(
+      <>
+        <MyButton label="a" onPress={() => taps.push('a')} />
+        <MyOutlineIconButton
+          label="b"
+          color={colors.infoColor}
+          icon="info"
+          onPress={() => taps.push('b')}
+        />
+        <MyInkWell testID="c" icon="description" onPress={() => taps.push('c')} />
+      </>,
+    );
+    fireEvent.press(screen.getByText('a'));
+    fireEvent.press(screen.getByText('b'));
+    fireEvent.press(screen.getByTestId('c'));
+    expect(taps).toEqual(['a', 'b', 'c']);
+  });
+});

@@ -1,0 +1,196 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { isValidElement, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+import { fontFamilyFor } from './fonts';
+import { Icon, type IconName } from './icons';
+import { useScreenSize } from './layout';
+import { BodyText } from './typography';
+
+type Tap = () => void;
+
+/** An icon given by name is drawn in the button's colour; an element as it is. */
+export type ButtonIcon = IconName | ReactElement;
+
+function ButtonIconView({ icon, color, size }: { icon: ButtonIcon; color: string; size: number }) {
+  if (isValidElement(icon)) return icon;
+  return <Icon name={icon as IconName} color={color} size={size} />;
+}
+
+// Left to right, as every gradient of the kit runs.
+const horizontal = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
+
+function Gradient({
+  from = colors.primaryColor,
+  to = colors.mainColor,
+  style,
+  children,
+}: {
+  from?: string;
+  to?: string;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <LinearGradient colors={[from, to]} {...horizontal} style={style}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
+
+/** The default label of a button: regular weight, size 14. */
+function Label({ text, color }: { text: string; color: string }) {
+  return <Text style={[styles.label, { color }]}>{text}</Text>;
+}
+
+export function MyButton({ label, onPress }: { label: string; onPress: Tap }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={pressedLook}>
+      <Gradient style={[styles.padded, styles.pill]}>
+        <Label text={label} color={colors.whiteColor} />
+      </Gradient>
+    </Pressable>
+  );
+}
+
+export function MyGradientButton({
+  label,
+  onPress,
+  startColor = colors.primaryColor,
+  endColor = colors.mainColor,
+}: {
+  label: string;
+  onPress: Tap;
+  startColor?: string;
+  endColor?: string;
+}) {
+  const { width, height } = useScreenSize();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={pressedLook}>
+      <Gradient
+        from={startColor}
+        to={endColor}
+        style={[styles.centred, { width, height: height / 20, borderRadius: 10 }]}
+      >
+        <BodyText text={label} color={colors.whiteColor} />
+      </Gradient>
+    </Pressable>
+  );
+}
+
+export function MyOutlineButton({
+  label,
+  onPress,
+  color = colors.logoColor,
+}: {
+  label: string;
+  onPress: Tap;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={(state) => [styles.padded, styles.outline, { borderColor: color }, pressedLook(state)]}
+    >
+      <Label text={label} color={color} />
+    </Pressable>
+  );
+}
+
+export function MyOutlineIconButton({
+  label,
+  onPress,
+  color,
+  icon,
+}: {
+  label: string;
+  onPress: Tap;
+  color: string;
+  icon: ButtonIcon;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={(state) => [
+        styles.padded,
+        styles.outline,
+        styles.row,
+        { borderColor: color },
+        pressedLook(state),
+      ]}
+    >
+      <ButtonIconView icon={icon} color={color} size={18} />
+      <View style={styles.iconGap} />
+      <Label text={label} color={color} />
+    </Pressable>
+  );
+}
+
+export function MyGradientIconButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ButtonIcon;
+  onPress: Tap;
+}) {
+  const { width, height } = useScreenSize();
+  const size = { width: width >= 800 ? width / 1.7 : width / 2, height: height >= 1600 ? 55 : 45 };
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={pressedLook}>
+      <Gradient style={[styles.row, styles.centred, styles.pill, size]}>
+        <ButtonIconView icon={icon} color={colors.whiteColor} size={20} />
+        <View style={{ width: 5 }} />
+        <BodyText text={label} color={colors.whiteColor} />
+      </Gradient>
+    </Pressable>
+  );
+}
+
+/** A round gradient badge holding a white icon; the free space around it reacts too. */
+export function MyInkWell({
+  onPress,
+  icon,
+  testID,
+}: {
+  onPress: Tap;
+  icon: ButtonIcon;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={(state) => [styles.inkWellArea, pressedLook(state)]}
+    >
+      <Gradient style={[styles.centred, styles.badge]}>
+        <ButtonIconView icon={icon} color={colors.whiteColor} size={18} />
+      </Gradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fontFamilyFor(500), fontSize: 14, textAlign: 'center' },
+  padded: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: { borderRadius: 100, overflow: 'hidden' },
+  outline: { borderWidth: 1, borderRadius: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  iconGap: { width: 8 },
+  inkWellArea: { padding: 10 },
+  badge: { width: 40, height: 40, borderRadius: 20 },
+  pressed: { opacity: 0.8 },
+});

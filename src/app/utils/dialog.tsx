@@ -1,0 +1,16 @@
+import { colors } from './colors';
+import { dialogStack } from './feedback/dialogStack';
+import type { IconName } from './icons';
+
+/**
+ * Shows an outcome dialog over whatever screen is current; the completion
+ * finishes when the employee closes it (backdrop tap or back button).
+ */
+export function dialog(
+  message: string,
+  title: string,
+  color: string = colors.successBorderColor,
+  iconData: IconName = 'close',
+): Promise<void> {
+  return dialogStack.open({ message, title, color, iconData });
+}
