@@ -19,10 +19,11 @@ export function checkAddressOf(host: string): string {
 export async function lookupHost(
   host: string = connectivityCheckHost(),
   init: RequestInit = {},
+  timeLimitMs: number = LOOKUP_TIME_LIMIT_MS,
 ): Promise<string[]> {
   if (!host) return [];
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), LOOKUP_TIME_LIMIT_MS);
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
   try {
     await fetch(checkAddressOf(host), { ...init, method: 'HEAD', signal: controller.signal });
     return [host];

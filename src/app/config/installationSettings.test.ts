@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { log } from '../../platform/log';
+
+import { Env } from './Env';
+import {
+  adminChatUrl,
+  connectivityCheckHost,
+  personalDataPlaceholderPhotoUrl,
+  placeholderCoordinates,
+  previewMockLocation,
+  previewPlatform,
+  profilePlaceholderPhotoUrl,
+  serverAddress,
+  timerPeriodicReloadMinutes,
+} from './installationSettings';
+
+const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+
+beforeEach(() => {
+  Env.clear();
+  warn.mockClear();
+});
+
+it('reads every setting of the documented example file', () => {
+  Env.load(readFileSync(join(__dirname, '../../../.env.example'), 'utf8'));
+  expect(serverAddress()).toBe('http://127.0.0.1:8080');
+  expect(timerPeriodicReloadMinutes()).toBe(10);
+  expect(placeholderCoordinates()).toEqual({ latitude: -8.5833, longitude: 116.1167 });
+  expect(connectivityCheckHost()).toBe('http://127.0.0.1:8080');
+  expect(adminChatUrl()).toMatch(/^https:\/\//);
+  expect(profilePlaceholderPhotoUrl()).toBe('http://127.0.0.1:8080/images/placeholder-profile.png');
+  expect(personalDataPlaceholderPhotoUrl()).not.toBe(profilePlaceholderPhotoUrl());
+  expect(previewPlatform()).toBe('android');
+  expect(previewMockLocation()).toBe(false);
+  expect(warn).not.toHaveBeenCalled();
+});
+
+describe('TIMER_PERIODIC_RELOAD', () => {
+  it.each([
+    [undefined, 10, false],
+    ['3', 3, false],
+    [' 15 ', 15, false],
+    ['abc', 10, true],
+    ['2.5', 10, true],
+    ['0', 10, true],
+    ['-4', 10, true],
+  ])('%p → %p minutes', (value, minutes, warned) => {
+    Env.set('TIMER_PERIODIC_RELOAD', value);
+    expect(timerPeriodicReloadMinutes()).toBe(minutes);
+    expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
+  });
+});
+
+describe('placeholder position', () => {
+  it.each([
+    [undefined, undefined, { latitude: -8.5833, longitude: 116.1167 }],
+    ['-8.6', '116.09', { latitude: -8.6, longitude: 116.09 }],
+    ['north', '116.09', { latitude: -8.5833, longitude: 116.1167 }],
+    ['-8.6', undefined, { latitude: -8.5833, longitude: 116.1167 }],
+  ])('(%p, %p)', (latitude, longitude, expected) => {
+    Env.set('PLACEHOLDER_LATITUDE', latitude);
+    Env.set('PLACEHOLDER_LONGITUDE', longitude);
+    expect(placeholderCoordinates()).toEqual(expected);
+  });
+});
+
+describe('defaults without a setting', () => {
+  it('answers for every optional setting', () => {
+    expect(serverAddress()).toBe('');
+    expect(connectivityCheckHost()).toBe('www.google.com');
+    expect(profilePlaceholderPhotoUrl()).toBe('');
+    expect(previewPlatform()).toBeUndefined();
+    expect(previewMockLocation()).toBe(false);
+  });
+
+  it.each([
+    ['android', 'android'],
+    ['IOS', 'ios'],
+    ['windows', undefined],
+    ['', undefined],
+  ])('PREVIEW_PLATFORM=%p → %p', (value, expected) => {
+    Env.set('PREVIEW_PLATFORM', value);
+    expect(previewPlatform()).toBe(expected);
+  });
+});
