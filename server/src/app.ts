@@ -1,0 +1,98 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { systemClock, type Clock } from './clock';
+import type { ServerContext } from './context';
+import { allowDevServerOrigin } from './cors';
+import type { Db } from './db/openDatabase';
+import { Refusal } from './refusal';
+import { accountRoutes } from './routes/account';
+import { attendanceRoutes } from './routes/attendance';
+import { locationRoutes } from './routes/locations';
+import { shiftRoutes } from './routes/shifts';
+
+export const API_PREFIX = '/api/v2';
+
+export type ServerOptions = {
+  db: Db;
+  now?: Clock;
+  /** Folder of the exported web preview, served at "/" when given. */
+  webDir?: string;
+  /** Log one line per request (method, path without query, status). */
+  logRequests?: boolean;
+};
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const ctx: ServerContext = { db: options.db, now: options.now ?? systemClock };
+  const app = Fastify({ logger: false });
+
+  // The client's JSON transport labels every request as JSON, bodiless GET
+  // and DELETE included: an empty body reads as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new Refusal(400, 'Body JSON tidak valid.'), undefined);
+    }
+  });
+  app.register(formbody);
+  allowDevServerOrigin(app);
+
+  if (options.logRequests) {
+    // Paths only: the query carries the session token.
+    app.addHook('onResponse', async (request, reply) => {
+      const pathOnly = request.url.split('?')[0];
+      console.log(`${request.method} ${pathOnly} ${reply.statusCode}`);
+    });
+  }
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof Refusal) {
+      const body: Record<string, unknown> = { status: false, message: error.message };
+      if (error.errors) body.errors = error.errors;
+      return reply.code(error.statusCode).send(body);
+    }
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) {
+      return reply.code(status).send({ status: false, message: 'Permintaan tidak valid.' });
+    }
+    console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
+    return reply.code(500).send({ status: false, message: 'Terjadi kesalahan pada server.' });
+  });
+
+  app.register(
+    async (api) => {
+      accountRoutes(api, ctx);
+      attendanceRoutes(api, ctx);
+      locationRoutes(api, ctx);
+      shiftRoutes(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  const webDir = options.webDir;
+  const indexFile = webDir ? path.join(webDir, 'index.html') : undefined;
+  if (webDir && indexFile && fs.existsSync(indexFile)) {
+    app.register(fastifyStatic, { root: path.resolve(webDir), wildcard: false });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const isApi =
+      request.url === API_PREFIX ||
+      request.url.startsWith(`${API_PREFIX}/`) ||
+      request.url.startsWith(`${API_PREFIX}?`);
+    // Any other GET is a route of the single-page preview.
+    if (!isApi && request.method === 'GET' && indexFile && fs.existsSync(indexFile)) {
+      return reply.type('text/html; charset=utf-8').send(fs.readFileSync(indexFile));
+    }
+    return reply.code(404).send({ status: false, message: 'Tidak ditemukan.' });
+  });
+
+  return app;
+}
