@@ -58,8 +58,8 @@ export function MapView({
           <View
             key={circle.id}
             testID={`map-circle-${circle.id}`}
-            pointerEvents="none"
             style={{
+              pointerEvents: 'none',
               position: 'absolute',
               left: middle.x - radius,
               top: middle.y - radius,
@@ -99,11 +99,7 @@ type MarkerPinProps = {
 /** A pin anchored at its bottom centre, with its info window above it when open. */
 function MarkerPin({ marker, at, open, onPress }: MarkerPinProps) {
   return (
-    <View
-      style={[styles.pinAnchor, { left: at.x, top: at.y }]}
-      pointerEvents="box-none"
-      testID={`map-marker-${marker.id}`}
-    >
+    <View style={[styles.pinAnchor, { left: at.x, top: at.y }]} testID={`map-marker-${marker.id}`}>
       {open ? (
         <View style={styles.infoWindow}>
           {marker.title ? <Text style={styles.infoTitle}>{marker.title}</Text> : null}
@@ -120,6 +116,7 @@ function MarkerPin({ marker, at, open, onPress }: MarkerPinProps) {
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden', backgroundColor: colors.gray100 },
   pinAnchor: {
+    pointerEvents: 'box-none',
     position: 'absolute',
     alignItems: 'center',
     transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
