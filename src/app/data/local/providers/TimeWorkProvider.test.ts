@@ -10,14 +10,14 @@ let mockDirectory = '';
 jest.mock('../../../../platform/databaseDirectory', () => ({
   databaseDirectory: () => mockDirectory,
 }));
-jest.mock('../../../../platform/sqlite', () => require('../testing/nodeSqlite'));
+jest.mock('../../../../platform/sqlite', () => jest.requireActual('../testing/nodeSqlite'));
 
 /** A fresh process as far as the database goes: new helper, no open connection. */
 function freshStart(): { provider: Provider; helper: Helper } {
   let loaded!: { provider: Provider; helper: Helper };
   jest.isolateModules(() => {
-    const { TimeWorkProvider } = require('./TimeWorkProvider');
-    const { DatabaseHelper } = require('../DatabaseHelper');
+    const { TimeWorkProvider } = jest.requireActual('./TimeWorkProvider');
+    const { DatabaseHelper } = jest.requireActual('../DatabaseHelper');
     loaded = { provider: new TimeWorkProvider(), helper: DatabaseHelper.instance };
   });
   return loaded;
@@ -48,9 +48,12 @@ describe('the local work-hours table', () => {
   });
 
   it('is not created again when an existing file is reopened', async () => {
-    await freshStart().provider.getAll();
-    const rows = await freshStart().provider.getAll();
-    expect(rows).toHaveLength(5);
+    const first = freshStart();
+    await first.provider.getAll();
+    const second = freshStart();
+    expect(second.helper).not.toBe(first.helper);
+    expect(await second.provider.getAll()).toHaveLength(5);
+    expect(await second.helper.database).not.toBe(await first.helper.database);
   });
 
   it('is created once when two first uses overlap, and both share one connection', async () => {
