@@ -11,6 +11,7 @@ import { navigationRef, onNavigationStateChange, setKnownRoutes } from './routes
 import { RouteScreen } from './routes/RouteScreen';
 import { Routes } from './routes/routeNames';
 import { colors } from './utils/colors';
+import { FeedbackHost } from './utils/FeedbackHost';
 
 const Stack = createStackNavigator();
 
@@ -65,6 +66,7 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <FeedbackHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
