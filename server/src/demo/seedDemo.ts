@@ -249,6 +249,7 @@ function seedHistory(
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?)`,
   );
   const days = options.historyDays ?? 21;
+  let workday = 0;
   for (let back = days; back >= 1; back--) {
     const date = new Date(
       options.now.getFullYear(),
@@ -262,9 +263,10 @@ function seedHistory(
     const minute = String((back * 7) % 20).padStart(2, '0');
 
     if (weekday <= 5) {
+      workday++;
       for (const who of ['pegawai', 'operator'] as const) {
-        const leave = who === 'pegawai' ? leaveFor(back) : undefined;
-        const late = who === 'pegawai' && back % 9 === 4;
+        const leave = who === 'pegawai' ? leaveFor(workday) : undefined;
+        const late = who === 'pegawai' && workday % 6 === 2;
         const pulang = weekday === 5 ? `17:0${back % 10}:00` : `16:${minute}:00`;
         if (leave) {
           insert.run(
@@ -334,9 +336,11 @@ function seedHistory(
   }
 }
 
-function leaveFor(back: number): { status: string; alasan: string } | undefined {
-  if (back === 6) return { status: 'sakit', alasan: 'Demam, surat dokter menyusul' };
-  if (back === 13) return { status: 'tugas dinas', alasan: 'Rapat koordinasi di kantor gubernur' };
-  if (back === 17) return { status: 'wfh', alasan: 'Penyusunan laporan bulanan' };
+/** Leave on a few of the past working days, counted from the oldest. */
+function leaveFor(workday: number): { status: string; alasan: string } | undefined {
+  if (workday === 3) return { status: 'wfh', alasan: 'Penyusunan laporan bulanan' };
+  if (workday === 7)
+    return { status: 'tugas dinas', alasan: 'Rapat koordinasi di kantor gubernur' };
+  if (workday === 12) return { status: 'sakit', alasan: 'Demam, surat dokter menyusul' };
   return undefined;
 }
