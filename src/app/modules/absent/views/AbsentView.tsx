@@ -103,7 +103,7 @@ export function AbsentView() {
     <View style={styles.screen}>
       <MyAppBar
         title="PRESENSI"
-        leading={<Image source={images.iconsSetting} style={styles.settings} />}
+        leading={<Image source={images.setting} style={styles.settings} />}
         actions={[
           <MyInkWell
             key="izin"

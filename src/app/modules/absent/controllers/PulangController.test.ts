@@ -1,0 +1,42 @@
+import { FakeAttendanceServer } from '../testing/fakeAttendanceServer';
+import { PulangController } from './PulangController';
+
+jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+
+const server = new FakeAttendanceServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+describe('PulangController.fetchTimeWork', () => {
+  it.each([
+    {
+      reply: { status: true, data: { jam_masuk: '08:00:00', jam_pulang: '17:30:00' } },
+      hours: ['08:00', '17:30'],
+    },
+    {
+      reply: { status: true, data: { jam_masuk: null, jam_pulang: null } },
+      hours: ['07:30', '16:00'],
+    },
+    {
+      reply: { status: false, data: { jam_masuk: '09:00:00', jam_pulang: '18:00:00' } },
+      hours: ['06:00', '14:00'],
+    },
+  ])('reply $reply gives $hours', async ({ reply, hours }) => {
+    server.answers['GET /api/v2/absen/jam-kerja/today'] = { status: 200, json: reply };
+    const controller = new PulangController();
+    controller.jamMasuk = '06:00';
+    controller.jamPulang = '14:00';
+    await controller.fetchTimeWork();
+    expect([controller.jamMasuk, controller.jamPulang]).toEqual(hours);
+  });
+
+  it('a time shorter than HH:mm fails and leaves both values', async () => {
+    server.answers['GET /api/v2/absen/jam-kerja/today'] = {
+      status: 200,
+      json: { status: true, data: { jam_masuk: '08:00:00', jam_pulang: '5:00' } },
+    };
+    const controller = new PulangController();
+    await expect(controller.fetchTimeWork()).rejects.toThrow();
+    expect([controller.jamMasuk, controller.jamPulang]).toEqual(['07:30', '16:00']);
+  });
+});

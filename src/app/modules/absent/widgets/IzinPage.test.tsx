@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { snackbar } from '../../../utils/snackbar';
+import { FakeAttendanceServer } from '../testing/fakeAttendanceServer';
+import { cleanUpAbsentView, renderAbsentView } from '../testing/renderAbsentView';
+
+jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../../../platform/location', () => ({
+  location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
+}));
+
+const server = new FakeAttendanceServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.requests.length = 0;
+  jest.mocked(snackbar).mockClear();
+});
+afterEach(cleanUpAbsentView);
+
+function renderForm() {
+  return renderAbsentView({ showIzinForm: true, today: { isAbsent: false, isCompleted: false } });
+}
+
+function pick(status: string) {
+  fireEvent.press(screen.getByLabelText('Status Absen'));
+  fireEvent.press(screen.getByText(status));
+}
+
+describe('IzinPage', () => {
+  it('shows its heading, the notes and the first status', () => {
+    renderForm();
+    expect(screen.getByText('Presensi Dengan Form')).toBeTruthy();
+    expect(screen.getAllByText('Pastikan GPS anda aktif').length).toBeGreaterThan(0);
+    expect(screen.getByText('Tugas Dinas')).toBeTruthy();
+  });
+
+  it('an empty reason with an over-long note shows only the first failure and sends nothing', () => {
+    const { controller } = renderForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Keterangan'), 'k'.repeat(201));
+    fireEvent.press(screen.getByText('Kirim Presensi'));
+    expect(screen.getByText('Alasan absen harus di isi')).toBeTruthy();
+    expect(controller.showIzinForm).toBe(true);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('a late arrival sends only the reason to the late-arrival path', async () => {
+    const { controller } = renderForm();
+    pick('Izin Terlambat Datang');
+    fireEvent.changeText(screen.getByPlaceholderText('Alasan'), 'Ban bocor');
+    fireEvent.changeText(screen.getByPlaceholderText('Keterangan'), 'di jalan');
+    fireEvent.press(screen.getByText('Kirim Presensi'));
+
+    expect(controller.showIzinForm).toBe(false);
+    expect(controller.jenisIzin).toBe('Tugas Dinas');
+    await waitFor(() =>
+      expect(snackbar).toHaveBeenCalledWith('Izin terlambat diterima', 'Info', expect.any(String)),
+    );
+    expect(server.posts()).toEqual([
+      {
+        method: 'POST',
+        path: '/api/v2/absen/izin-telat',
+        query: 'api_token=tok-1',
+        body: 'alasan=Ban+bocor',
+      },
+    ]);
+    await when(() => !controller.isLoadingToday && !controller.isLoadingLocation);
+  });
+
+  it('any other status posts the whole record to "/absen"', async () => {
+    const { controller } = renderForm();
+    pick('WFH');
+    fireEvent.changeText(screen.getByPlaceholderText('Alasan'), 'Anak sakit');
+    fireEvent.press(screen.getByText('Kirim Presensi'));
+
+    await waitFor(() =>
+      expect(snackbar).toHaveBeenCalledWith(
+        'Form izin berhasil di kirim',
+        'Info',
+        expect.any(String),
+      ),
+    );
+    const [post] = server.posts();
+    expect(post.path).toBe('/api/v2/absen');
+    expect(post.body).toMatch(
+      /^alasan_izin=Anak\+sakit&keterangan=&status_absen=wfh&lat=-8\.5&lng=116\.0&pulang=\d{4}-\d\d-\d\d\+\d\d%3A\d\d%3A\d\d&status=4$/,
+    );
+    await when(() => !controller.isLoadingToday && !controller.isLoadingLocation);
+  });
+
+  it('a refused record shows "Form gagal di kirim"', async () => {
+    server.answers['POST /api/v2/absen'] = { status: 500, json: {} };
+    renderForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Alasan'), 'Cuti tahunan');
+    fireEvent.press(screen.getByText('Kirim Presensi'));
+    await waitFor(() =>
+      expect(snackbar).toHaveBeenCalledWith('Form gagal di kirim', 'Error', expect.any(String)),
+    );
+    server.answers['POST /api/v2/absen'] = { status: 200, json: {} };
+  });
+
+  it('"Batal" closes the form and keeps the chosen status', () => {
+    const { controller } = renderForm();
+    pick('Sakit');
+    fireEvent.press(screen.getByText('Batal'));
+    expect(controller.showIzinForm).toBe(false);
+    expect(controller.jenisIzin).toBe('Sakit');
+    expect(server.requests).toEqual([]);
+  });
+});
