@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { AbsentBinding } from '../modules/absent/bindings/AbsentBinding';
+import { createAbsentView } from '../modules/absent/views/AbsentView';
 import { ForgotPasswordBinding } from '../modules/forgotPassword/bindings/ForgotPasswordBinding';
 import { ForgotPasswordView } from '../modules/forgotPassword/views/ForgotPasswordView';
 import { LoginBinding } from '../modules/login/bindings/LoginBinding';
@@ -21,6 +23,7 @@ function buildRoutes(): AppPage[] {
       page: () => createElement(ForgotPasswordView),
       binding: new ForgotPasswordBinding(),
     },
+    { name: Routes.absent, page: createAbsentView, binding: new AbsentBinding() },
     {
       name: Routes.splashScreen,
       page: () => createElement(SplashScreenView),
