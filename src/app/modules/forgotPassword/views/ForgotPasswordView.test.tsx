@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { log } from '../../../../platform/log';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { Env } from '../../../config/Env';
 import { ForgotPasswordView } from './ForgotPasswordView';
@@ -20,6 +21,7 @@ it.each([
   async (_case, opened) => {
     Env.set('ADMIN_CHAT_URL', 'https://wa.me/6281234567890');
     jest.mocked(urlLauncher.launch).mockResolvedValue(opened);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <ForgotPasswordView />

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { log } from '../../../../platform/log';
 import { platformKind } from '../../../../platform/platformKind';
 import { Env } from '../../../config/Env';
 import { AuthRepository } from '../../../controllers/AuthRepository';
@@ -15,9 +16,20 @@ import { loginMessages } from './loginMessages';
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
 jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 
+// The phone's secure storage has no implementation under jest.
+const mockSecure = new Map<string, string>();
+jest.mock('../../../../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockSecure.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
+    removeItem: async (key: string) => void mockSecure.delete(key),
+  },
+}));
+
 const phone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
 const server = new ScriptedServer();
 let replaceAll: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   Env.set('SERVER_ADDRESS', await server.start());
@@ -31,8 +43,12 @@ beforeEach(async () => {
   jest.mocked(platformKind).mockReturnValue('android');
   jest.mocked(computeDeviceIdentity).mockResolvedValue(phone);
   replaceAll = jest.spyOn(navigator, 'replaceAll').mockImplementation(() => {});
+  warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
 });
-afterEach(() => replaceAll.mockRestore());
+afterEach(() => {
+  replaceAll.mockRestore();
+  warn.mockRestore();
+});
 
 function acceptSignIn(
   isShift: unknown,
@@ -181,6 +197,7 @@ describe('login2', () => {
     expect(controller.isLoading).toBe(false);
     expect(ApiClient.authToken).toBe('tok-123');
     expect(await new AuthRepository().getToken()).toBe('tok-123');
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/tok-123|rahasia/);
   });
 });
 

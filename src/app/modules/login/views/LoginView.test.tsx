@@ -29,14 +29,16 @@ beforeEach(() => {
     .mockResolvedValue({ nameDevice: 'samsung A51', deviceId: 'id-1' });
 });
 
-function renderLogin() {
+async function renderLogin() {
   render(<LoginView />);
+  // Lets the icon font settle before the test presses anything.
+  await act(async () => {});
   return registry.find(LoginController);
 }
 
 describe('LoginView', () => {
-  it('shows the empty-field message in a box that hides when tapped', () => {
-    renderLogin();
+  it('shows the empty-field message in a box that hides when tapped', async () => {
+    await renderLogin();
     fireEvent.changeText(screen.getByLabelText('Username'), 'budi');
     fireEvent.press(screen.getByText('LOGIN'));
 
@@ -49,7 +51,7 @@ describe('LoginView', () => {
   it('replaces the button with the spinner while signing in, then shows the refusal', async () => {
     let release!: () => void;
     server.answer('/login/v2', { status: 401, after: new Promise<void>((r) => (release = r)) });
-    const controller = renderLogin();
+    const controller = await renderLogin();
     fireEvent.changeText(screen.getByLabelText('Username'), 'budi');
     fireEvent.changeText(screen.getByLabelText('Password'), 'rahasia');
     fireEvent.press(screen.getByText('LOGIN'));
@@ -71,8 +73,8 @@ describe('LoginView', () => {
     });
   });
 
-  it('hides the password until the eye is pressed', () => {
-    renderLogin();
+  it('hides the password until the eye is pressed', async () => {
+    await renderLogin();
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Tampilkan password'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);

@@ -1,4 +1,5 @@
 import { connectivity } from '../../../../platform/connectivity';
+import { log } from '../../../../platform/log';
 import { Env } from '../../../config/Env';
 import { AuthRepository } from '../../../controllers/AuthRepository';
 import { ApiClient } from '../../../data/api/ApiClient';
@@ -16,10 +17,21 @@ jest.mock('../../../../platform/connectivity', () => ({
 const { currentConnection, lookupHost } = connectivity;
 jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 
+// The phone's secure storage has no implementation under jest.
+const mockSecure = new Map<string, string>();
+jest.mock('../../../../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockSecure.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
+    removeItem: async (key: string) => void mockSecure.delete(key),
+  },
+}));
+
 const phone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
 const boundHere = { name_device: phone.nameDevice, device_id: phone.deviceId };
 const server = new ScriptedServer();
 let replaceAll: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   Env.set('SERVER_ADDRESS', await server.start());
@@ -38,9 +50,11 @@ beforeEach(async () => {
   jest.mocked(lookupHost).mockResolvedValue(['142.250.4.100']);
   jest.mocked(computeDeviceIdentity).mockResolvedValue(phone);
   replaceAll = jest.spyOn(navigator, 'replaceAll').mockImplementation(() => {});
+  warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   replaceAll.mockRestore();
+  warn.mockRestore();
   jest.useRealTimers();
 });
 
@@ -55,12 +69,10 @@ async function runCheck(controller = new SplashScreenController()) {
 }
 
 function storedSession(user: ScriptedReply, isShift: unknown = false) {
-  server
-    .answer('/user', user)
-    .answer('/shift/is-shift', {
-      status: 200,
-      json: { status: true, data: { is_shift: isShift } },
-    });
+  server.answer('/user', user).answer('/shift/is-shift', {
+    status: 200,
+    json: { status: true, data: { is_shift: isShift } },
+  });
   return new AuthRepository().saveToken('tok-9');
 }
 
@@ -199,6 +211,7 @@ describe('session restore', () => {
     expect(controller.isLoading).toBe(false);
     expect(replaceAll).not.toHaveBeenCalled();
     expect(await new AuthRepository().getToken()).toBe('tok-9');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-9');
   });
 
   it('does not restore after the screen was left during the pause', async () => {
