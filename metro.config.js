@@ -10,8 +10,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const ENV_MODULE = 'installation-env-file';
-const envFile = path.join(__dirname, '.env');
-const envModule = path.join(__dirname, 'metro', 'generated', 'installationEnvFile.js');
+// VELARIN_ENV_FILE builds with another file (the end-to-end tests' own settings).
+const envFile = process.env.VELARIN_ENV_FILE
+  ? path.resolve(process.env.VELARIN_ENV_FILE)
+  : path.join(__dirname, '.env');
+const envModuleName = process.env.VELARIN_ENV_FILE
+  ? `installationEnvFile.${require('crypto').createHash('sha1').update(envFile).digest('hex').slice(0, 8)}.js`
+  : 'installationEnvFile.js';
+const envModule = path.join(__dirname, 'metro', 'generated', envModuleName);
 
 const envText = fs.existsSync(envFile) ? fs.readFileSync(envFile, 'utf8') : '';
 fs.mkdirSync(path.dirname(envModule), { recursive: true });

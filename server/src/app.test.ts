@@ -31,6 +31,12 @@ describe('serving the web preview', () => {
     expect(missing.json()).toEqual({ status: false, message: expect.any(String) });
   });
 
+  it('serves the placeholder pictures', async () => {
+    const reply = await app.inject({ url: '/images/placeholder-profile.png' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+  });
+
   it('answers the Expo dev server origin with CORS headers, and others without', async () => {
     const preflight = await app.inject({
       method: 'OPTIONS',

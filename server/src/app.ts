@@ -77,6 +77,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     { prefix: API_PREFIX },
   );
 
+  // Placeholder pictures for accounts without a photo (installation settings point here).
+  app.register(fastifyStatic, {
+    root: path.resolve(__dirname, '..', 'public', 'images'),
+    prefix: '/images/',
+    decorateReply: false,
+  });
+
   const webDir = options.webDir;
   const indexFile = webDir ? path.join(webDir, 'index.html') : undefined;
   if (webDir && indexFile && fs.existsSync(indexFile)) {
