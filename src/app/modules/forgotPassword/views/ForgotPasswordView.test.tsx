@@ -37,5 +37,9 @@ it.each([
     expect(
       screen.getByText('Silahkan menghubungi admin untuk melakukan reset password'),
     ).toBeTruthy();
+
+    // The link is the installation's own; it stays out of the log.
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('wa.me');
+    warn.mockRestore();
   },
 );
