@@ -39,7 +39,7 @@ export const AbsentActiveView = observer(function AbsentActiveView({
             onPress={() => controller.showInfo()}
             style={styles.leading}
           >
-            <Image source={images.iconSetting} style={styles.leadingIcon} />
+            <Image source={images.setting} style={styles.leadingIcon} />
           </Pressable>
         }
         actions={[<MyInkWell key="refresh" icon="refresh" onPress={refresh} testID="refresh" />]}

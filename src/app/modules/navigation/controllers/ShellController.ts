@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { AppVersion } from '../../../data/models/AppVersion';
 import { AppVersionProvider } from '../../../data/providers/AppVersionProvider';
 import { Controller } from '../../../routes/Controller';
-import { buildNumber } from '../../../../platform/appInfo';
+import { appInfo } from '../../../../platform/appInfo';
 import { log, redactUrl } from '../../../../platform/log';
 import { platformKind } from '../../../../platform/platformKind';
-import { canLaunch, launch } from '../../../../platform/urlLauncher';
+import { urlLauncher } from '../../../../platform/urlLauncher';
 import { isInstalledBuildOlder } from './buildNumber';
 
 export const SHELL_TAB_COUNT = 5;
@@ -74,7 +74,7 @@ export abstract class ShellController extends Controller {
     runInAction(() => {
       this.appVersion = version;
     });
-    const installed = (await buildNumber()) ?? '';
+    const installed = await appInfo.buildNumber();
     const platform = platformKind();
     if (platform === 'other') return;
     const announced = platform === 'android' ? version.androidVersion : version.iosVersion;
@@ -99,10 +99,10 @@ export abstract class ShellController extends Controller {
         : platform === 'ios'
           ? this.appVersion.ios
           : null) ?? '';
-    if (!(await canLaunch(address))) {
+    if (!(await urlLauncher.canLaunch(address))) {
       log.error(`Could not launch ${redactUrl(address)}`);
       return;
     }
-    await launch(address);
+    await urlLauncher.launch(address);
   }
 }

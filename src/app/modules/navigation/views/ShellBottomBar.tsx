@@ -32,11 +32,7 @@ export const ShellBottomBar = observer(function ShellBottomBar({
             <Image
               source={selected ? tab.active : tab.plain}
               resizeMode="contain"
-              style={{
-                width: size,
-                height: size,
-                tintColor: selected ? colors.logoColor : undefined,
-              }}
+              style={{ width: size, height: size }}
             />
           </Pressable>
         );

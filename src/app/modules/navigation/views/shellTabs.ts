@@ -10,9 +10,9 @@ export interface ShellTab {
 
 /** The five tabs of both shells, in page order; labels are for accessibility only. */
 export const shellTabs: readonly ShellTab[] = [
-  { label: 'Presensi', plain: images.iconHome, active: images.iconHomeActive },
-  { label: 'Lokasi', plain: images.iconLoc, active: images.iconLocActive },
-  { label: 'Jam Kerja', plain: images.iconClock, active: images.iconClockActive },
-  { label: 'Riwayat', plain: images.iconGraph, active: images.iconGraphActive },
-  { label: 'Data Diri', plain: images.iconPerson, active: images.iconPersonActive },
+  { label: 'Presensi', plain: images.home, active: images.homeActive },
+  { label: 'Lokasi', plain: images.loc, active: images.locActive },
+  { label: 'Jam Kerja', plain: images.clock, active: images.clockActive },
+  { label: 'Riwayat', plain: images.graph, active: images.graphActive },
+  { label: 'Data Diri', plain: images.person, active: images.personActive },
 ];

@@ -4,7 +4,7 @@ import { ApiClient } from '../../../data/api/ApiClient';
 import { DataDiri } from '../../../data/models/DataDiri';
 import { UserProvider } from '../../../data/providers/UserProvider';
 import { Controller } from '../../../routes/Controller';
-import { versionName } from '../../../../platform/appInfo';
+import { appInfo } from '../../../../platform/appInfo';
 
 /** The employee's personal record as the personnel register holds it. */
 export class PersonalDataController extends Controller {
@@ -33,9 +33,9 @@ export class PersonalDataController extends Controller {
   }
 
   async getVersion(): Promise<void> {
-    const name = await versionName();
+    const name = await appInfo.versionName();
     runInAction(() => {
-      this.version = name ?? '';
+      this.version = name;
     });
   }
 }

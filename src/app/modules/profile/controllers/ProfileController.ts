@@ -4,7 +4,7 @@ import { ApiClient } from '../../../data/api/ApiClient';
 import { User } from '../../../data/models/User';
 import { UserProvider } from '../../../data/providers/UserProvider';
 import { Controller } from '../../../routes/Controller';
-import { versionName } from '../../../../platform/appInfo';
+import { appInfo } from '../../../../platform/appInfo';
 
 /** The signed-in account shown on the profile page. */
 export class ProfileController extends Controller {
@@ -23,9 +23,9 @@ export class ProfileController extends Controller {
 
   /** The version first; when it cannot be read the account is not fetched either. */
   async getUser(): Promise<void> {
-    const name = await versionName();
+    const name = await appInfo.versionName();
     runInAction(() => {
-      this.version = name ?? '';
+      this.version = name;
     });
     const user = await new UserProvider().getUser(ApiClient.authToken ?? '');
     if (user) {

@@ -14,9 +14,9 @@ import { ProfileController } from '../controllers/ProfileController';
 import { ProfileMenuRow } from '../widgets/ProfileMenuRow';
 
 const menu: { icon: ImageSourcePropType; label: string; route: RouteName }[] = [
-  { icon: images.iconUser, label: 'Data Diri', route: Routes.personalData },
-  { icon: images.iconSettings, label: 'Jam Kerja', route: Routes.timeWorks },
-  { icon: images.iconCalendar, label: 'Riwayat hari kerja', route: Routes.workDayHistory },
+  { icon: images.user, label: 'Data Diri', route: Routes.personalData },
+  { icon: images.settings, label: 'Jam Kerja', route: Routes.timeWorks },
+  { icon: images.calendar, label: 'Riwayat hari kerja', route: Routes.workDayHistory },
 ];
 
 /** The account's picture, name and NIK/NIP, and the menu of the employee's records. */

@@ -24,7 +24,7 @@ export function ProfileMenuRow({
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <BodyText text={label} style={styles.label} />
-      <Image source={images.iconCaretRight} style={styles.caret} resizeMode="contain" />
+      <Image source={images.caretRight} style={styles.caret} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -29,6 +29,7 @@ export const TimeWorkView = observer(function TimeWorkView() {
     <View style={styles.screen}>
       <MyAppBar title="JAM KERJA" />
       <ScrollView
+        testID="time-work-scroll"
         contentContainerStyle={styles.scroll}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void controller.fetch()} />

@@ -23,6 +23,7 @@ export const WorkDayHistoryView = observer(function WorkDayHistoryView({
     <View style={styles.screen}>
       <MyAppBar title="RIWAYAT HARI KERJA" />
       <ScrollView
+        testID="history-scroll"
         contentContainerStyle={styles.scroll}
         refreshControl={
           <RefreshControl

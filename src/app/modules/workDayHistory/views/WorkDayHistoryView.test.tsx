@@ -1,0 +1,54 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { registry } from '../../../routes/ServiceRegistry';
+import { AttendanceStandIn } from '../../navigation/testing/attendanceStandIn';
+import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
+import { createWorkDayHistoryView } from './WorkDayHistoryView';
+
+const server = new AttendanceStandIn();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  registry.reset();
+});
+
+const day = (createdAt: string) => ({
+  status_absen: 'masuk',
+  jam_hadir: '07:30:00',
+  jam_pulang: '16:00:00',
+  created_at: createdAt,
+});
+
+async function showHistory(records: unknown[]) {
+  server.answer('GET /absen', { status: 200, json: records });
+  renderScreen(createWorkDayHistoryView());
+  await waitFor(() => expect(screen.queryAllByTestId('item-loading').length).toBe(0));
+}
+
+it('titles the page with the current month and lists the days', async () => {
+  await showHistory([day('15-12-2026'), day('16-12-2026')]);
+  expect(screen.getByText('RIWAYAT HARI KERJA')).toBeTruthy();
+  expect(screen.getByText(/^Bulan [A-Z][a-z]+ \d{4}$/)).toBeTruthy();
+  expect(screen.getAllByTestId('item-work-day')).toHaveLength(2);
+});
+
+it('an empty history shows its notice', async () => {
+  await showHistory([]);
+  expect(screen.getByText('Tidak terdapat data riwayat kerja')).toBeTruthy();
+});
+
+it.each([
+  ['a failure status', { status: 401, json: { message: 'Unauthenticated.' } }],
+  ['a body that does not parse', { status: 200, text: 'Service Unavailable' }],
+])('%s after a good fetch keeps the list and ends the placeholders', async (_case, reply) => {
+  await showHistory([day('16-12-2026')]);
+  server.answer('GET /absen', reply);
+
+  pullToRefresh(screen.getByTestId('history-scroll'));
+  expect(screen.getAllByTestId('item-loading')).toHaveLength(5);
+  await waitFor(() => expect(screen.queryAllByTestId('item-loading').length).toBe(0));
+
+  expect(server.requestsTo('GET /absen')).toHaveLength(2);
+  expect(screen.getByText('16 December 2026')).toBeTruthy();
+});
