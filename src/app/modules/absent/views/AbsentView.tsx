@@ -89,7 +89,7 @@ const AbsentBody = observer(function AbsentBody() {
 });
 
 /** The attendance screen: title bar, the state-dependent body, its dialogs and its reload timer. */
-export function AbsentView() {
+export const AbsentView = observer(function AbsentView() {
   useEffect(() => {
     // One timer per screen, read when first shown, stopped with the screen.
     const period = timerPeriodicReloadMinutes() * MINUTE_MS;
@@ -117,7 +117,7 @@ export function AbsentView() {
       <AbsentConfirmations />
     </View>
   );
-}
+});
 
 /** Registers the screen's controllers (the first registration of a type wins) and builds it. */
 export function createAbsentView() {

@@ -45,7 +45,7 @@ export const IzinPage = observer(function IzinPage() {
 
   return (
     <View style={[styles.form, { width: column }]}>
-      <Heading1Text text="Presensi Dengan Form" fontWeight={700} />
+      <Heading1Text text="Presensi Dengan Form" fontWeight={900} />
       <Heading2Text text={madeOn} />
       <IzinNotesStrip notes={controller.izinNotes} width={column - 2 * PADDING} />
       <JenisIzinDropDown

@@ -20,7 +20,7 @@ export const ListAbsenView = observer(function ListAbsenView() {
   const dayOpen = absentToday.isCompleted === false;
   return (
     <View style={styles.column}>
-      <Heading2Text text={format(new Date(), 'EEEE dd/MM/yyyy')} fontWeight={700} />
+      <Heading2Text text={format(new Date(), 'EEEE dd/MM/yyyy')} fontWeight="bold" />
       <TimeInHourAndMinute />
       <Clock />
       <InfoAbsentToday />

@@ -62,7 +62,7 @@ export function NewItem({
     <View style={[styles.card, { width: locationCardWidth(width) }]}>
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <Heading2Text text={detailText(location.detail)} fontWeight={700} numberOfLines={2} />
+          <Heading2Text text={detailText(location.detail)} fontWeight="bold" numberOfLines={2} />
         </View>
         <MyInkWell icon="arrow-forward" onPress={openMap} testID="open-location-map" />
       </View>
