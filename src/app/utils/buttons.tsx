@@ -10,6 +10,9 @@ import { BodyText } from './typography';
 
 type Tap = () => void;
 
+/** Placement of the button in its parent (margins, alignment); its look stays fixed. */
+type Outer = { style?: StyleProp<ViewStyle> };
+
 /** An icon given by name is drawn in the button's colour; an element as it is. */
 export type ButtonIcon = IconName | ReactElement;
 
@@ -46,9 +49,13 @@ function Label({ text, color }: { text: string; color: string }) {
   return <Text style={[styles.label, { color }]}>{text}</Text>;
 }
 
-export function MyButton({ label, onPress }: { label: string; onPress: Tap }) {
+export function MyButton({ label, onPress, style }: { label: string; onPress: Tap } & Outer) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={pressedLook}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={(state) => [styles.compact, style, pressedLook(state)]}
+    >
       <Gradient style={[styles.padded, styles.pill]}>
         <Label text={label} color={colors.whiteColor} />
       </Gradient>
@@ -61,15 +68,20 @@ export function MyGradientButton({
   onPress,
   startColor = colors.primaryColor,
   endColor = colors.mainColor,
+  style,
 }: {
   label: string;
   onPress: Tap;
   startColor?: string;
   endColor?: string;
-}) {
+} & Outer) {
   const { width, height } = useScreenSize();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={pressedLook}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={(state) => [style, pressedLook(state)]}
+    >
       <Gradient
         from={startColor}
         to={endColor}
@@ -85,16 +97,24 @@ export function MyOutlineButton({
   label,
   onPress,
   color = colors.logoColor,
+  style,
 }: {
   label: string;
   onPress: Tap;
   color?: string;
-}) {
+} & Outer) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [styles.padded, styles.outline, { borderColor: color }, pressedLook(state)]}
+      style={(state) => [
+        styles.compact,
+        styles.padded,
+        styles.outline,
+        { borderColor: color },
+        style,
+        pressedLook(state),
+      ]}
     >
       <Label text={label} color={color} />
     </Pressable>
@@ -135,15 +155,20 @@ export function MyGradientIconButton({
   label,
   icon,
   onPress,
+  style,
 }: {
   label: string;
   icon: ButtonIcon;
   onPress: Tap;
-}) {
+} & Outer) {
   const { width, height } = useScreenSize();
   const size = { width: width >= 800 ? width / 1.7 : width / 2, height: height >= 1600 ? 55 : 45 };
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={pressedLook}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={(state) => [styles.compact, style, pressedLook(state)]}
+    >
       <Gradient style={[styles.row, styles.centred, styles.pill, size]}>
         <ButtonIconView icon={icon} color={colors.whiteColor} size={20} />
         <View style={{ width: 5 }} />
@@ -158,17 +183,18 @@ export function MyInkWell({
   onPress,
   icon,
   testID,
+  style,
 }: {
   onPress: Tap;
   icon: ButtonIcon;
   testID?: string;
-}) {
+} & Outer) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
-      style={(state) => [styles.inkWellArea, pressedLook(state)]}
+      style={(state) => [styles.inkWellArea, style, pressedLook(state)]}
     >
       <Gradient style={[styles.centred, styles.badge]}>
         <ButtonIconView icon={icon} color={colors.whiteColor} size={18} />
@@ -193,4 +219,6 @@ const styles = StyleSheet.create({
   inkWellArea: { padding: 10 },
   badge: { width: 40, height: 40, borderRadius: 20 },
   pressed: { opacity: 0.8 },
+  // As wide as the content needs, even in a column that stretches its children.
+  compact: { alignSelf: 'center' },
 });
