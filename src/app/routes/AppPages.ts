@@ -7,7 +7,7 @@ import { createAbsentActiveView } from '../modules/absentActive/views/AbsentActi
 import { ForgotPasswordBinding } from '../modules/forgotPassword/bindings/ForgotPasswordBinding';
 import { ForgotPasswordView } from '../modules/forgotPassword/views/ForgotPasswordView';
 import { LoginBinding } from '../modules/login/bindings/LoginBinding';
-import { LoginView } from '../modules/login/views/LoginView';
+import { createLoginView } from '../modules/login/views/LoginView';
 import { NavigationBinding } from '../modules/navigation/bindings/NavigationBinding';
 import { createNavigationView } from '../modules/navigation/views/NavigationView';
 import { PersonalDataBinding } from '../modules/personalData/bindings/PersonalDataBinding';
@@ -15,7 +15,7 @@ import { createPersonalDataView } from '../modules/personalData/views/PersonalDa
 import { ProfileBinding } from '../modules/profile/bindings/ProfileBinding';
 import { createProfileView } from '../modules/profile/views/ProfileView';
 import { SplashScreenBinding } from '../modules/splashScreen/bindings/SplashScreenBinding';
-import { SplashScreenView } from '../modules/splashScreen/views/SplashScreenView';
+import { createSplashScreenView } from '../modules/splashScreen/views/SplashScreenView';
 import { TimeWorksBinding } from '../modules/timeWorks/bindings/TimeWorksBinding';
 import { createTimeWorkView } from '../modules/timeWorks/views/TimeWorkView';
 import { WorkDayHistoryBinding } from '../modules/workDayHistory/bindings/WorkDayHistoryBinding';
@@ -29,7 +29,7 @@ import { Routes } from './routeNames';
  */
 function buildRoutes(): AppPage[] {
   return [
-    { name: Routes.login, page: () => createElement(LoginView), binding: new LoginBinding() },
+    { name: Routes.login, page: createLoginView, binding: new LoginBinding() },
     {
       name: Routes.forgotPassword,
       page: () => createElement(ForgotPasswordView),
@@ -56,7 +56,7 @@ function buildRoutes(): AppPage[] {
     { name: Routes.timeWorks, page: createTimeWorkView, binding: new TimeWorksBinding() },
     {
       name: Routes.splashScreen,
-      page: () => createElement(SplashScreenView),
+      page: createSplashScreenView,
       binding: new SplashScreenBinding(),
     },
   ];

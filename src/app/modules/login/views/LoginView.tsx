@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../routes/ServiceRegistry';
@@ -100,3 +100,13 @@ const styles = StyleSheet.create({
   // The button takes the column's width; the slot keeps its 48 points of height.
   buttonSlot: { minHeight: 48, justifyContent: 'center' },
 });
+
+/**
+ * The route's screen builder. It makes the controller while the registry
+ * still counts "/login" as the route being entered, so the instance is
+ * disposed with this route and not with the one the stack had before.
+ */
+export function createLoginView(): ReactElement {
+  registry.find(LoginController);
+  return <LoginView />;
+}

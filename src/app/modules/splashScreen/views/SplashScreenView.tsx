@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../routes/ServiceRegistry';
@@ -54,3 +54,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundColor,
   },
 });
+
+/**
+ * The route's screen builder: the controller is made here, under
+ * "/splash-screen", so it goes when this route leaves the stack.
+ */
+export function createSplashScreenView(): ReactElement {
+  registry.find(SplashScreenController);
+  return <SplashScreenView />;
+}
