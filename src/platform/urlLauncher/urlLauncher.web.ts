@@ -7,7 +7,7 @@ export const urlLauncher = {
   },
 
   async launch(url: string): Promise<boolean> {
-    if (!(await this.canLaunch(url))) return false;
+    if (!(await urlLauncher.canLaunch(url))) return false;
     window.open(url, '_blank', 'noopener');
     return true;
   },
