@@ -126,21 +126,24 @@ export function MyOutlineIconButton({
   onPress,
   color,
   icon,
+  style,
 }: {
   label: string;
   onPress: Tap;
   color: string;
   icon: ButtonIcon;
-}) {
+} & Outer) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={(state) => [
+        styles.compact,
         styles.padded,
         styles.outline,
         styles.row,
         { borderColor: color },
+        style,
         pressedLook(state),
       ]}
     >
