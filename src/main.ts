@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import envFileText from 'installation-env-file';
 
 import { Env } from './app/config/Env';
 import { setStartupState } from './app/startup';
 import { keyValueStore } from './platform/keyValueStore';
 import { log } from './platform/log';
+import { platformKind } from './platform/platformKind';
 import { prepareMapView } from './platform/mapView/prepareMapView';
 
 /**
@@ -20,6 +19,6 @@ export async function main(envText: string = envFileText): Promise<void> {
     setStartupState('incomplete');
     return;
   }
-  if (Platform.OS === 'android') prepareMapView();
+  if (platformKind() === 'android') prepareMapView();
   setStartupState('ready');
 }
