@@ -14,6 +14,6 @@ function AbsentStub() {
   );
 }
 
-export function createAbsentStubView() {
+export function createAbsentView() {
   return <AbsentStub />;
 }

@@ -11,9 +11,7 @@ import { AttendanceStandIn } from '../testing/attendanceStandIn';
 import { renderScreen } from '../testing/renderScreen';
 import { createNavigationView } from './NavigationView';
 
-jest.mock('../../absent/views/AbsentView', () => ({
-  createAbsentView: () => require('../testing/shellStubs').createAbsentStubView(),
-}));
+jest.mock('../../absent/views/AbsentView', () => jest.requireActual('../testing/shellStubs'));
 jest.mock('../../../../platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));

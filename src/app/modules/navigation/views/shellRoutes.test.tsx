@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appInfo } from '../../../../platform/appInfo';
+import { MyApp } from '../../../MyApp';
+import type { AppPage } from '../../../routes/AppPage';
+import { AppPages } from '../../../routes/AppPages';
+import type { Controller } from '../../../routes/Controller';
+import { navigator } from '../../../routes/navigator';
+import { Routes } from '../../../routes/routeNames';
+import { type ControllerType, registry } from '../../../routes/ServiceRegistry';
+import { PersonalDataController } from '../../personalData/controllers/PersonalDataController';
+import { ProfileController } from '../../profile/controllers/ProfileController';
+import { TimeWorkController } from '../../timeWorks/controllers/TimeWorkController';
+import { WorkDayHistoryController } from '../../workDayHistory/controllers/WorkDayHistoryController';
+import { AttendanceStandIn } from '../testing/attendanceStandIn';
+
+jest.mock('../../absent/views/AbsentView', () => jest.requireActual('../testing/shellStubs'));
+jest.mock('../../../../platform/appInfo', () => ({
+  appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
+}));
+
+const server = new AttendanceStandIn();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+const shared = [Routes.navigation, Routes.profile, Routes.personalData, Routes.timeWorks];
+const routes: AppPage[] = [
+  {
+    name: Routes.splashScreen,
+    page: () => <Text>splash stub</Text>,
+    binding: { dependencies() {} },
+  },
+  ...AppPages.routes.filter(
+    (entry) => shared.includes(entry.name as never) || entry.name === Routes.workDayHistory,
+  ),
+];
+
+beforeEach(() => {
+  server.reset();
+  registry.reset();
+  jest.mocked(appInfo.buildNumber).mockResolvedValue('13');
+  jest.mocked(appInfo.versionName).mockResolvedValue('2.1.0');
+  server
+    .answer('GET /app-version', { status: 200, json: { android_version: 13, ios_version: 13 } })
+    .answer('GET /user/pegawai', { status: 200, json: { nama: 'Budi Santoso', nip: '1987' } })
+    .answer('GET /user', {
+      status: 200,
+      json: { username: '198701012010011001', email_verified_at: '2024-01-02 08:00:00' },
+    })
+    .answer('GET /absen', {
+      status: 200,
+      json: [{ status_absen: 'masuk', jam_hadir: '07:30:00', created_at: '16-12-2026' }],
+    })
+    .answer('GET /absen/jam-kerja', {
+      status: 200,
+      json: { status: true, data: { nama_shiff: 'Reguler', detail: [] } },
+    });
+});
+
+async function settle() {
+  await act(async () => {});
+}
+
+async function enterShellWithWorkHoursShown() {
+  render(<MyApp routes={routes} />);
+  await screen.findByText('splash stub');
+  await act(async () => navigator.replaceAll(Routes.navigation));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Jam Kerja' }));
+  await waitFor(() => expect(registry.find(TimeWorkController).shiftName).toBe('Reguler'));
+  await waitFor(() => expect(registry.find(PersonalDataController).dataDiri.nama).not.toBeNull());
+  await waitFor(() => expect(registry.find(WorkDayHistoryController).isLoading).toBe(false));
+}
+
+it.each<[string, ControllerType<Controller>, string, string]>([
+  ['Data Diri', PersonalDataController, 'DATA DIRI', 'GET /user/pegawai'],
+  ['Jam Kerja', TimeWorkController, 'JAM KERJA', 'GET /absen/jam-kerja'],
+  ['Riwayat hari kerja', WorkDayHistoryController, 'RIWAYAT HARI KERJA', 'GET /absen'],
+])(
+  'the profile row "%s" pushes a page on the shell\'s own controller, and going back disposes none of it',
+  async (row, type, title, fetchRoute) => {
+    await enterShellWithWorkHoursShown();
+    const shellInstance = registry.find(type);
+    const fetches = server.requestsTo(fetchRoute).length;
+
+    await act(async () => navigator.push(Routes.profile));
+    expect(await screen.findByText('NIK/NIP : 198701012010011001  ')).toBeTruthy();
+    const profile = registry.find(ProfileController);
+
+    fireEvent.press(screen.getByText(row));
+    await settle();
+    expect(navigator.currentRouteName()).not.toBe(Routes.profile);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(registry.find(type)).toBe(shellInstance);
+    expect(server.requestsTo(fetchRoute).length).toBe(fetches);
+
+    await act(async () => navigator.back());
+    await settle();
+    expect(navigator.currentRouteName()).toBe(Routes.profile);
+    await act(async () => navigator.back());
+    await settle();
+    expect(navigator.currentRouteName()).toBe(Routes.navigation);
+
+    expect(profile.isClosed).toBe(true);
+    for (const kept of [PersonalDataController, TimeWorkController, WorkDayHistoryController]) {
+      expect(registry.find(kept).isClosed).toBe(false);
+    }
+    expect(registry.find(type)).toBe(shellInstance);
+  },
+);
