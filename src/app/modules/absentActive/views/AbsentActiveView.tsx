@@ -45,6 +45,7 @@ export const AbsentActiveView = observer(function AbsentActiveView({
         actions={[<MyInkWell key="refresh" icon="refresh" onPress={refresh} testID="refresh" />]}
       />
       <ScrollView
+        testID="locations-scroll"
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AuthRepository } from '../../../controllers/AuthRepository';
+import { User } from '../../../data/models/User';
+import { navigator } from '../../../routes/navigator';
+import { registry } from '../../../routes/ServiceRegistry';
+import { AttendanceStandIn } from '../../navigation/testing/attendanceStandIn';
+import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
+import { AbsentActiveController } from '../controllers/AbsentActiveController';
+import { APPROVAL_NOTE } from '../widgets/LocationCard';
+import { createAbsentActiveView } from './AbsentActiveView';
+
+const server = new AttendanceStandIn();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+const location = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  lat: -8.58,
+  lng: 116.1,
+  nama_lokasi: `Kantor ${id}`,
+  detail: `Gedung ${id}`,
+  is_approved: 1,
+  ...fields,
+});
+
+beforeEach(() => {
+  server.reset();
+  registry.reset();
+  server.answer('GET /absen/lokasi', { status: 200, json: [location(1), location(2)] });
+});
+
+/** Signs in as an account with `role`, as sign-in stores it. */
+function storeUser(role: string | null) {
+  return new AuthRepository().saveUser(
+    User.fromJson({ username: 'budi', email_verified_at: '2024-01-02 08:00:00', role }),
+  );
+}
+
+async function showPage(role: string | null) {
+  await storeUser(role);
+  renderScreen(createAbsentActiveView());
+  await act(async () => {});
+  await waitFor(() => expect(screen.queryAllByTestId('location-loading').length).toBe(0));
+  await screen.findByText('Gedung 1');
+  return registry.find(AbsentActiveController);
+}
+
+describe('who may manage locations', () => {
+  it('an operator gets "Tambah Lokasi" and a close button on every card but id 1', async () => {
+    const push = jest.spyOn(navigator, 'push').mockImplementation(() => {});
+    await showPage('operator dinas');
+    expect(within(screen.getByTestId('location-1')).queryByLabelText('Hapus lokasi')).toBeNull();
+    expect(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Tambah Lokasi'));
+    expect(push).toHaveBeenCalledWith('/set-location-absent');
+    push.mockRestore();
+  });
+
+  it.each([['Operator Dinas'], ['operator'], ['pegawai'], [null]])(
+    'role %p is no operator: no "Tambah Lokasi", no close buttons',
+    async (role) => {
+      await showPage(role);
+      expect(screen.queryByText('Tambah Lokasi')).toBeNull();
+      expect(screen.queryAllByLabelText('Hapus lokasi')).toHaveLength(0);
+    },
+  );
+});
+
+it.each([
+  [1, 'Aktif', false],
+  [0, 'Tidak Aktif', true],
+  [null, 'Tidak Aktif', false],
+])('is_approved %p shows the pill %p; the approval note: %p', async (isApproved, pill, note) => {
+  server.answer('GET /absen/lokasi', {
+    status: 200,
+    json: [location(1, { is_approved: isApproved })],
+  });
+  await showPage(null);
+  const card = within(screen.getByTestId('location-1'));
+  expect(card.getByText(pill)).toBeTruthy();
+  expect(card.queryByText(APPROVAL_NOTE) !== null).toBe(note);
+});
+
+it('a location without detail or name shows "Tidak Ada Detail" and "-"', async () => {
+  server.answer('GET /absen/lokasi', {
+    status: 200,
+    json: [location(1, { detail: 'Gedung 1' }), location(2, { detail: null, nama_lokasi: null })],
+  });
+  await showPage(null);
+  const card = within(screen.getByTestId('location-2'));
+  expect(card.getByText('Tidak Ada Detail')).toBeTruthy();
+  expect(card.getByText('-')).toBeTruthy();
+});
+
+it('lists with an empty status filter and shows the empty notice for no locations', async () => {
+  server.answer('GET /absen/lokasi', { status: 200, json: [] });
+  await storeUser(null);
+  renderScreen(createAbsentActiveView());
+  expect(await screen.findByText('Tidak ditemukan daftar koordinat yang tercatat')).toBeTruthy();
+  expect(server.requestsTo('GET /absen/lokasi')[0].query).toMatch(/&status=$/);
+});
+
+it('removing asks for confirmation, closes at once, then reloads what the server holds', async () => {
+  await showPage('operator dinas');
+  let answer!: () => void;
+  server.answer('DELETE /absen/lokasi/2', {
+    status: 200,
+    json: {},
+    after: new Promise<void>((resolve) => (answer = resolve)),
+  });
+
+  fireEvent.press(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi'));
+  expect(screen.getByText('Anda yakin akan menghapus data ini ?')).toBeTruthy();
+  fireEvent.press(screen.getByText('YA, lanjutkan'));
+  expect(screen.queryByText('Konfirmasi')).toBeNull();
+  await waitFor(() => expect(server.requestsTo('DELETE /absen/lokasi/2').length).toBe(1));
+  expect(screen.getByText('Gedung 2')).toBeTruthy();
+
+  server.answer('GET /absen/lokasi', { status: 200, json: [location(1)] });
+  await act(async () => answer());
+  await waitFor(() => expect(screen.queryByText('Gedung 2')).toBeNull());
+  expect(server.requestsTo('GET /absen/lokasi')).toHaveLength(2);
+});
+
+it('a removal the server refuses still reloads; a tap outside the dialog removes nothing', async () => {
+  await showPage('operator dinas');
+  server.answer('DELETE /absen/lokasi/2', { status: 403, json: { message: 'Forbidden' } });
+
+  fireEvent.press(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi'));
+  fireEvent.press(screen.getByLabelText('Tutup'));
+  expect(screen.queryByText('Konfirmasi')).toBeNull();
+
+  fireEvent.press(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi'));
+  fireEvent.press(screen.getByText('YA, lanjutkan'));
+  await waitFor(() => expect(server.requestsTo('GET /absen/lokasi').length).toBe(2));
+  expect(server.requestsTo('DELETE /absen/lokasi/2')).toHaveLength(1);
+  expect(await screen.findByText('Gedung 2')).toBeTruthy();
+});
+
+it('the refresh button and a pull reload the list; the information dialog opens and closes', async () => {
+  await showPage(null);
+  fireEvent.press(screen.getByTestId('refresh'));
+  pullToRefresh(screen.getByTestId('locations-scroll'));
+  await waitFor(() => expect(server.requestsTo('GET /absen/lokasi').length).toBe(3));
+
+  fireEvent.press(screen.getByLabelText('Informasi'));
+  expect(screen.getByText('Daftar Koordinat Koordinat')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Tutup'));
+  expect(screen.queryByText('Daftar Koordinat Koordinat')).toBeNull();
+});
