@@ -17,9 +17,7 @@ export function ForgotPasswordView() {
         <Image source={images.logoHd} style={styles.logo} contentFit="contain" />
         <Text style={styles.heading}>Lupa Password?</Text>
         <Text style={styles.text}>Silahkan menghubungi admin untuk melakukan reset password</Text>
-        <View style={styles.buttonSlot}>
-          <MyButton label="Chat Admin" onPress={() => void openAdminChat()} />
-        </View>
+        <MyButton label="Chat Admin" onPress={() => void openAdminChat()} style={styles.button} />
       </View>
     </View>
   );
@@ -36,5 +34,5 @@ const styles = StyleSheet.create({
     color: colors.logoColor,
     textAlign: 'center',
   },
-  buttonSlot: { marginTop: 40, minHeight: 48, justifyContent: 'center', alignSelf: 'stretch' },
+  button: { marginTop: 40, alignSelf: 'stretch', minHeight: 48, justifyContent: 'center' },
 });

@@ -78,9 +78,11 @@ export const LoginView = observer(function LoginView() {
             style={styles.spinner}
           />
         ) : (
-          <View style={styles.buttonSlot}>
-            <MyButton label="LOGIN" onPress={() => controller.pressLogin(username, password)} />
-          </View>
+          <MyButton
+            label="LOGIN"
+            onPress={() => controller.pressLogin(username, password)}
+            style={styles.button}
+          />
         )}
         <View style={gap} />
         <BodyText
@@ -97,8 +99,8 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20 },
   logo: { width: 100, height: 100, alignSelf: 'center' },
   spinner: { width: 45, height: 45, alignSelf: 'center' },
-  // The button takes the column's width; the slot keeps its 48 points of height.
-  buttonSlot: { minHeight: 48, justifyContent: 'center' },
+  // As wide as the column; the pressable area is 48 high.
+  button: { alignSelf: 'stretch', minHeight: 48, justifyContent: 'center' },
 });
 
 /**
