@@ -3,6 +3,7 @@ import {
   BackHandler,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -18,10 +19,10 @@ import { setScreenSize } from './testing/setScreenSize';
 
 function renderOverScreen() {
   render(
-    <>
+    <View>
       <Text>Layar saat ini</Text>
       <FeedbackHost />
-    </>,
+    </View>,
   );
 }
 
@@ -62,10 +63,14 @@ describe('dialog', () => {
     },
   );
 
-  it('closes on a backdrop tap, finishing its completion and leaving the screen as it was', async () => {
+  it('stays open on a tap on its card and closes on a backdrop tap, finishing its completion and leaving the screen as it was', async () => {
     renderOverScreen();
     let closed = false;
     act(() => void dialog('Pesan', 'Judul').then(() => (closed = true)));
+
+    fireEvent.press(screen.getByText('Judul'));
+    await act(async () => {});
+    expect(closed).toBe(false);
 
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await act(async () => {});

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { Circle, Line } from 'react-native-svg';
 
 import { Clock } from './clock/Clock';
 import { colors } from './colors';
@@ -42,6 +43,28 @@ describe('LoadingShimmer', () => {
 describe('Clock', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('draws the hands from the centre of its laid-out area, then the hub', () => {
+    jest.setSystemTime(new Date(2026, 2, 14, 3, 0, 0));
+    render(<Clock />);
+    fireEvent(screen.getByTestId('clock-face'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 250 } },
+    });
+
+    const ends = screen
+      .UNSAFE_getAllByType(Line)
+      .map(({ props }) => [props.x1, props.y1, props.x2, props.y2]);
+    expect(ends).toEqual([
+      [150, 125, 240, 125], // hour: 0.3 W towards 3 o'clock
+      [150, 125, 150, 125 - 105], // minute: 0.35 W towards 12
+      [150, 125, 150, 125 - 120], // second: 0.4 W towards 12
+    ]);
+    expect(screen.UNSAFE_getAllByType(Circle).map(({ props }) => [props.r, props.fill])).toEqual([
+      [24, colors.gray100],
+      [23, colors.whiteColor],
+      [10, colors.gray100],
+    ]);
+  });
 
   it('stops its one-second timer when removed', () => {
     const { unmount } = render(<Clock />);

@@ -26,7 +26,7 @@ export function Clock() {
 
   return (
     <View style={styles.padding}>
-      <View style={styles.face} onLayout={onLayout}>
+      <View testID="clock-face" style={styles.face} onLayout={onLayout}>
         {diameter > 0 ? (
           <>
             <View
