@@ -15,6 +15,7 @@ import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { startDetached } from '../controllers/startDetached';
 import { AbsentConfirmations } from '../widgets/AbsentConfirmations';
+import { DAY_VIEW_PADDING } from '../widgets/dayViewLayout';
 import { IzinPage } from '../widgets/IzinPage';
 import { ListAbsenView } from '../widgets/ListAbsenView';
 
@@ -128,7 +129,7 @@ export function createAbsentView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  scroll: { padding: 16, paddingBottom: 32 },
+  scroll: { padding: DAY_VIEW_PADDING, paddingBottom: 2 * DAY_VIEW_PADDING },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   settings: { width: 24, height: 24, marginLeft: 16 },
 });

@@ -8,6 +8,7 @@ import { checkWorkStatus } from '../../../utils/helper';
 import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
 import { AbsentController } from '../controllers/AbsentController';
+import { dayViewWidth } from './dayViewLayout';
 import { PulangController } from '../controllers/PulangController';
 import { confirmationPrompt } from './confirmationPrompt';
 
@@ -25,7 +26,7 @@ export const GoHomeButton = observer(function GoHomeButton() {
   const { width } = useScreenSize();
   const { isLoadingToday, absentToday } = registry.find(AbsentController);
   const { jamMasuk, jamPulang } = registry.find(PulangController);
-  if (isLoadingToday) return <LoadingShimmer width={width} height={30} />;
+  if (isLoadingToday) return <LoadingShimmer width={dayViewWidth(width)} height={30} />;
   return (
     <View style={styles.column}>
       {absentToday.status === 1 ? (

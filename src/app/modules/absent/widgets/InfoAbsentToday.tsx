@@ -7,12 +7,13 @@ import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
 import { BodyText } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
+import { dayViewWidth } from './dayViewLayout';
 
 /** Today's status box: green once checked in, red otherwise. */
 export const InfoAbsentToday = observer(function InfoAbsentToday() {
   const { width } = useScreenSize();
   const { isLoadingToday, absentToday } = registry.find(AbsentController);
-  if (isLoadingToday) return <LoadingShimmer width={width} height={30} />;
+  if (isLoadingToday) return <LoadingShimmer width={dayViewWidth(width)} height={30} />;
   const fill = absentToday.isAbsent === true ? colors.green400 : colors.red400;
   return (
     <View style={[styles.box, { backgroundColor: fill }]} testID="info-absent-today">
