@@ -22,7 +22,9 @@ export function PersonPicture({ address, size }: { address: string; size: number
   return (
     <View style={[styles.frame, circle]}>
       {state === 'failed' ? (
-        <Icon name="error" size={size / 3} color={colors.dangerColor} testID="picture-error" />
+        <View testID="picture-error">
+          <Icon name="error" size={size / 3} color={colors.dangerColor} />
+        </View>
       ) : (
         <Image
           source={{ uri: address }}

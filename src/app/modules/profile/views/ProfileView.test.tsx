@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appInfo } from '../../../../platform/appInfo';
+import { Env } from '../../../config/Env';
+import { navigator } from '../../../routes/navigator';
+import { registry } from '../../../routes/ServiceRegistry';
+import { AttendanceStandIn } from '../../navigation/testing/attendanceStandIn';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { createProfileView } from './ProfileView';
+
+jest.mock('../../../../platform/appInfo', () => ({
+  appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
+}));
+
+const server = new AttendanceStandIn();
+const placeholder = 'https://pictures.example/placeholder-profile.png';
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  registry.reset();
+  Env.set('PROFILE_PLACEHOLDER_PHOTO_URL', placeholder);
+  jest.mocked(appInfo.versionName).mockResolvedValue('2.1.0');
+});
+
+const account = {
+  username: '198701012010011001',
+  email_verified_at: '2024-01-02 08:00:00',
+  photo: null,
+};
+const pegawai = { nama: 'Budi Santoso', opd: { id: 3, nama_opd: 'Dinas Kominfo' } };
+
+async function showProfile() {
+  renderScreen(createProfileView());
+  await act(async () => {});
+}
+
+it.each([
+  [{ pegawai }, 'Budi Santoso'],
+  [{ pegawai: null }, ''],
+])('an account with %p shows the name %p, its NIK/NIP and the version', async (fields, name) => {
+  server.answer('GET /user', { status: 200, json: { ...account, ...fields } });
+  await showProfile();
+  expect(await screen.findByText('NIK/NIP : 198701012010011001  ')).toBeTruthy();
+  expect(screen.getByText(name)).toBeTruthy();
+  expect(screen.getByText('Versi 2.1.0')).toBeTruthy();
+  expect(JSON.stringify(screen.getByTestId('person-picture').props.source)).toContain(placeholder);
+});
+
+it('without a readable version it fetches no account', async () => {
+  jest.mocked(appInfo.versionName).mockRejectedValue(new Error('no package information'));
+  server.answer('GET /user', { status: 200, json: account });
+  await showProfile();
+  await act(async () => {});
+  expect(screen.getByText('Versi ')).toBeTruthy();
+  expect(screen.getByText('NIK/NIP :   ')).toBeTruthy();
+  expect(server.requestsTo('GET /user')).toHaveLength(0);
+});
+
+it.each([
+  ['Data Diri', '/personal-data'],
+  ['Jam Kerja', '/time-works'],
+  ['Riwayat hari kerja', '/work-day-history'],
+])('the row %p pushes %p', async (label, route) => {
+  const push = jest.spyOn(navigator, 'push').mockImplementation(() => {});
+  server.answer('GET /user', { status: 200, json: account });
+  await showProfile();
+  await waitFor(() => expect(server.requestsTo('GET /user').length).toBe(1));
+  fireEvent.press(screen.getByText(label));
+  expect(push).toHaveBeenCalledWith(route);
+  push.mockRestore();
+});
