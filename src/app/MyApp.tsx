@@ -61,7 +61,13 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
           >
             {routes.map((entry) => (
               <Stack.Screen key={entry.name} name={entry.name}>
-                {({ route }) => <RouteScreen entry={entry} routeKey={route.key} />}
+                {({ route, navigation }) => (
+                  <RouteScreen
+                    entry={entry}
+                    routeKey={route.key}
+                    isFocused={navigation.isFocused}
+                  />
+                )}
               </Stack.Screen>
             ))}
           </Stack.Navigator>

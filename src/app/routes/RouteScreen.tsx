@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { AppPage } from './AppPage';
@@ -7,8 +6,22 @@ import { registry } from './ServiceRegistry';
 /**
  * Enters a route: runs its binding, then builds its screen, both with this
  * route as the registry's current route. Built once per stack entry.
+ *
+ * While the route is the focused one, rendering it also makes it the
+ * registry's current route, so a controller that its screen first looks up
+ * while drawing belongs to this route and not to the one it replaced (the
+ * navigator reports its new state only after the screen has drawn).
  */
-export function RouteScreen({ entry, routeKey }: { entry: AppPage; routeKey: string }) {
+export function RouteScreen({
+  entry,
+  routeKey,
+  isFocused,
+}: {
+  entry: AppPage;
+  routeKey: string;
+  isFocused: () => boolean;
+}) {
+  if (isFocused()) registry.setCurrentRoute(routeKey);
   const [screen] = useState(() =>
     registry.withRoute(routeKey, () => {
       entry.binding.dependencies();
@@ -17,5 +30,3 @@ export function RouteScreen({ entry, routeKey }: { entry: AppPage; routeKey: str
   );
   return screen;
 }
-
-export type RouteScreenProps = StackScreenProps<Record<string, object | undefined>>;

@@ -30,10 +30,23 @@ function page(name: RouteName, type: typeof SplashLike): AppPage {
   };
 }
 
+class DrawnLike extends Controller {}
+
+/** A screen that first looks its controller up while drawing, not in its builder. */
+function LooksUpWhileDrawing() {
+  registry.find(DrawnLike);
+  return <Text>screen /login</Text>;
+}
+
 const routes: AppPage[] = [
   page('/splash-screen', SplashLike),
   page('/navigation', ShellLike),
   page('/personal-data', PushedLike),
+  {
+    name: '/login',
+    binding: { dependencies: () => registry.registerFactory(DrawnLike, () => new DrawnLike()) },
+    page: () => <LooksUpWhileDrawing />,
+  },
 ];
 
 describe('navigator and route-bound disposal', () => {
@@ -63,6 +76,16 @@ describe('navigator and route-bound disposal', () => {
     expect(closedLog).toEqual(['/splash-screen', '/personal-data']);
     expect(registry.find(ShellLike)).toBe(shell);
     expect(shell.isClosed).toBe(false);
+  });
+
+  it('ties a controller looked up while drawing to the route being entered', async () => {
+    render(<MyApp routes={routes} />);
+    await screen.findByText('screen /splash-screen');
+    await act(async () => navigator.replaceAll('/login'));
+    expect(await screen.findByText('screen /login')).toBeTruthy();
+    await waitFor(() => expect(closedLog).toEqual(['/splash-screen']));
+    const drawn = registry.find(DrawnLike);
+    expect(drawn.isClosed).toBe(false);
   });
 
   it('ignores a route that is not in the table', async () => {
