@@ -49,7 +49,7 @@ export const AbsentActiveView = observer(function AbsentActiveView({
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
-        <View style={{ width: columnWidth }}>
+        <View style={[styles.column, { width: columnWidth }]}>
           <Heading2Text text="List Koordinat" />
           <BodyText text="Koordinat yang aktif untuk absensi" style={styles.subtitle} />
           <LocationList controller={controller} width={columnWidth} />
@@ -138,7 +138,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   leading: { padding: 12 },
   leadingIcon: { width: 24, height: 24 },
-  scroll: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 96 },
+  scroll: { alignItems: 'center', paddingBottom: 96 },
+  column: { paddingHorizontal: 16 },
   subtitle: { marginTop: 4, marginBottom: 16 },
   floating: { position: 'absolute', right: 16, bottom: 16 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

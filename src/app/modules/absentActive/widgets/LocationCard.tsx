@@ -35,7 +35,11 @@ export function LocationCard({
             { backgroundColor: approved ? colors.successColor : colors.placeholderText },
           ]}
         >
-          <SmallText text={approved ? 'Aktif' : 'Tidak Aktif'} color={colors.whiteColor} />
+          <SmallText
+            text={approved ? 'Aktif' : 'Tidak Aktif'}
+            color={colors.whiteColor}
+            numberOfLines={1}
+          />
         </View>
       </View>
       <View style={styles.text}>
@@ -75,7 +79,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     gap: 12,
   },
-  picture: { width: 80, height: 80, borderRadius: 8 },
+  picture: { width: 96, height: 80, borderRadius: 8 },
   pill: {
     position: 'absolute',
     left: 4,

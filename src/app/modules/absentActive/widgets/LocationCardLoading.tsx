@@ -5,10 +5,10 @@ import { LoadingShimmer } from '../../../utils/LoadingShimmer';
 
 /** A location card's placeholder: a picture-sized block beside three bars. */
 export function LocationCardLoading({ width }: { width: number }) {
-  const barWidth = Math.max(width - 120, 40);
+  const barWidth = Math.max(width - 32 - 140, 40);
   return (
     <View style={styles.card} testID="location-loading">
-      <LoadingShimmer width={80} height={80} />
+      <LoadingShimmer width={96} height={80} />
       <View style={styles.bars}>
         <LoadingShimmer width={barWidth} height={16} />
         <LoadingShimmer width={barWidth * 0.7} height={12} />

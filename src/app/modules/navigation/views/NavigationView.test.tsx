@@ -67,7 +67,7 @@ async function enterShell() {
 
 /** Presses a tab and lets a newly shown page's icons settle. */
 async function tab(label: string) {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => {});
 }
 

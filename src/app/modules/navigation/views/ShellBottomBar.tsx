@@ -16,7 +16,7 @@ export const ShellBottomBar = observer(function ShellBottomBar({
   const { height } = useScreenSize();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {shellTabs.map((tab, index) => {
         const selected = controller.currentIndex === index;
         const size = selected ? height / 17 : height / 40;
@@ -24,7 +24,7 @@ export const ShellBottomBar = observer(function ShellBottomBar({
           <Pressable
             key={tab.label}
             style={styles.tab}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected }}
             onPress={() => controller.changePage(index)}

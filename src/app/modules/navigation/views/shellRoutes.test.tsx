@@ -66,7 +66,7 @@ async function enterShellWithWorkHoursShown() {
   render(<MyApp routes={routes} />);
   await screen.findByText('splash stub');
   await act(async () => navigator.replaceAll(Routes.navigation));
-  fireEvent.press(await screen.findByRole('tab', { name: 'Jam Kerja' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Jam Kerja' }));
   await waitFor(() => expect(registry.find(TimeWorkController).shiftName).toBe('Reguler'));
   await waitFor(() => expect(registry.find(PersonalDataController).dataDiri.nama).not.toBeNull());
   await waitFor(() => expect(registry.find(WorkDayHistoryController).isLoading).toBe(false));
@@ -102,7 +102,12 @@ it.each<[string, ControllerType<Controller>, string, string]>([
     expect(navigator.currentRouteName()).toBe(Routes.navigation);
 
     expect(profile.isClosed).toBe(true);
-    for (const kept of [PersonalDataController, TimeWorkController, WorkDayHistoryController]) {
+    const shellPages: ControllerType<Controller>[] = [
+      PersonalDataController,
+      TimeWorkController,
+      WorkDayHistoryController,
+    ];
+    for (const kept of shellPages) {
       expect(registry.find(kept).isClosed).toBe(false);
     }
     expect(registry.find(type)).toBe(shellInstance);

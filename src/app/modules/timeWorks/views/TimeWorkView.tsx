@@ -72,8 +72,8 @@ export function createTimeWorkView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  scroll: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
-  column: { gap: 12 },
+  scroll: { alignItems: 'center', paddingBottom: 24 },
+  column: { gap: 12, paddingHorizontal: 16 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   notice: {
     flexDirection: 'row',

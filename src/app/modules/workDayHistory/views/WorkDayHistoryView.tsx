@@ -32,7 +32,7 @@ export const WorkDayHistoryView = observer(function WorkDayHistoryView({
           />
         }
       >
-        <View style={{ width: contentWidth(width) }}>
+        <View style={[styles.column, { width: contentWidth(width) }]}>
           <Heading2Text text={monthHeading()} fontWeight={700} textAlign="center" />
           <View style={styles.gap} />
           <HistoryList controller={controller} />
@@ -71,7 +71,8 @@ export function createWorkDayHistoryView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  scroll: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
+  scroll: { alignItems: 'center', paddingBottom: 24 },
+  column: { paddingHorizontal: 16 },
   gap: { height: 20 },
   list: { gap: 10 },
 });
