@@ -46,13 +46,15 @@ export type Journey = {
   passwords: Record<DemoAccountKey, string>;
   /** Runs one named step; a failure names it. */
   step<T>(name: string, action: () => Promise<T>): Promise<T>;
-  /** The first element showing exactly this text. */
+  /** The first visible element showing exactly this text. */
   text(value: string | RegExp): Locator;
   /** Waits until the text is visible. */
   see(value: string | RegExp): Promise<void>;
   /** Waits until no element shows the text. */
   notSee(value: string | RegExp): Promise<void>;
   tap(value: string | RegExp): Promise<void>;
+  /** Taps the element labelled so for screen readers (icon buttons, tabs). */
+  tapLabel(label: string, within?: Locator): Promise<void>;
   /** Saves a screenshot for reviewers under e2e/screenshots/. */
   screenshot(name: string): Promise<void>;
   signIn(account: DemoAccountKey): Promise<void>;
@@ -135,11 +137,18 @@ export function journey(
             throw new Error(`step "${stepName}" failed: ${message}`, { cause: error });
           }
         },
-        text: (value) => activePage.getByText(value, { exact: true }).first(),
+        // Pages of the shell stay mounted behind the visible one: only visible texts count.
+        text: (value) =>
+          activePage.getByText(value, { exact: true }).filter({ visible: true }).first(),
         see: (value) => j.text(value).waitFor({ state: 'visible' }),
-        notSee: (value) =>
-          activePage.getByText(value, { exact: true }).first().waitFor({ state: 'hidden' }),
+        notSee: (value) => j.text(value).waitFor({ state: 'hidden' }),
         tap: (value) => j.text(value).click(),
+        tapLabel: (label, within) =>
+          (within ?? activePage.locator('body'))
+            .locator(`[aria-label="${label}"]`)
+            .filter({ visible: true })
+            .first()
+            .click(),
         async screenshot(shotName) {
           fs.mkdirSync(SCREENSHOTS_DIR, { recursive: true });
           await activePage.screenshot({ path: path.join(SCREENSHOTS_DIR, `${shotName}.png`) });

@@ -52,7 +52,14 @@ export function dayState(db: Db, day: AbsenRow | undefined): number {
 }
 
 const hhmm = (time: string | null) => (time ?? '').slice(0, 5);
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+/** A leave kind as the employee reads it: "tugas dinas" → "Tugas Dinas", "wfh" → "WFH". */
+const leaveName = (kind: string) =>
+  kind === 'wfh'
+    ? 'WFH'
+    : kind.replace(
+        /(^|[\s-])(\p{L})/gu,
+        (_m, gap: string, letter: string) => gap + letter.toUpperCase(),
+      );
 
 /** `AbsentToday`: derived from the day's records, with a sentence for the employee. */
 export function absentTodayJson(db: Db, userId: number, now: Date) {
@@ -72,7 +79,7 @@ export function absentTodayJson(db: Db, userId: number, now: Date) {
         is_absent: true,
         is_completed: true,
         status,
-        message: `Anda tercatat ${capitalised(day!.status_absen)} hari ini.`,
+        message: `Anda tercatat ${leaveName(day!.status_absen)} hari ini.`,
       };
     case DayState.wentHome:
       return {

@@ -240,7 +240,12 @@ describe('leave records', () => {
 
   it('records a leave day as accounted for, from any position', async () => {
     expect((await leave({ ...coordinates(OUTSIDE_150M) })).statusCode).toBe(200);
-    expect(await today()).toMatchObject({ is_absent: true, is_completed: true, status: 5 });
+    expect(await today()).toMatchObject({
+      is_absent: true,
+      is_completed: true,
+      status: 5,
+      message: 'Anda tercatat WFH hari ini.',
+    });
     const [entry] = (await server.get('/absen', token)).body as Record<string, unknown>[];
     expect(entry).toMatchObject({ status_absen: 'wfh', alasan_izin: 'Menyusun laporan' });
     expect((await checkIn()).statusCode).toBe(422);
