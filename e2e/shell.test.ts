@@ -1,4 +1,4 @@
-import { closeDialog, confirm } from './harness/dialogs';
+import { confirm } from './harness/dialogs';
 import { journey } from './harness/journey';
 
 journey('the tabs show locations, work hours, history and personal data', {}, async (j) => {
