@@ -6,13 +6,15 @@ import { demoPasswords, readSettingsFile } from './settings';
 import { startServer } from './startServer';
 
 /**
- * `npm run server -- --port 8080 --db server/data/velarin.db [--web dist]`
+ * `npm run server -- --port 8080 --db server/data/velarin.db [--web dist] [--host 0.0.0.0]`
+ * (--host 0.0.0.0 lets phones on the local network reach it; the default is 127.0.0.1.)
  * Demo passwords come from server/.env or the environment (DEMO_PASSWORD_*).
  */
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: '8080' },
+      host: { type: 'string', default: '127.0.0.1' },
       db: { type: 'string', default: path.join('server', 'data', 'velarin.db') },
       web: { type: 'string' },
       settings: { type: 'string', default: path.join('server', '.env') },
@@ -27,6 +29,7 @@ async function main(): Promise<void> {
   const { passwords, generated } = demoPasswords(settings);
   const server = await startServer({
     port,
+    host: values.host,
     dbFile: values.db!,
     webDir: values.web,
     passwords,
