@@ -56,7 +56,9 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
             screenOptions={{
               headerShown: false,
               ...TransitionPresets.SlideFromRightIOS,
-              cardStyle: { backgroundColor: colors.backgroundColor },
+              // On the web the stack lets a tall page grow past the window (for the
+              // document to scroll); every screen scrolls its own content instead.
+              cardStyle: { backgroundColor: colors.backgroundColor, flex: 1, overflow: 'hidden' },
             }}
           >
             {routes.map((entry) => (

@@ -22,6 +22,7 @@ export function PlainDialog({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
           accessibilityLabel="Tutup"
+          testID="dialog-backdrop"
           onPress={onDismiss}
         />
         <View style={styles.card} accessibilityRole="alert">

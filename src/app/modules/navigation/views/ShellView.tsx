@@ -45,7 +45,8 @@ export const ShellView = observer(function ShellView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  pageArea: { flex: 1 },
-  fill: { flex: 1 },
+  // A page never grows the area: its own scroll view takes what does not fit.
+  pageArea: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  fill: { flex: 1, minHeight: 0 },
   hidden: { display: 'none' },
 });
