@@ -24,6 +24,10 @@ describe('serving the web preview', () => {
     expect(reply.body).toBe('<html>preview</html>');
   });
 
+  it('answers a HEAD request for a route of the preview', async () => {
+    expect((await app.inject({ method: 'HEAD', url: '/login' })).statusCode).toBe(200);
+  });
+
   it('serves files of the export and answers unknown API paths with JSON 404', async () => {
     expect((await app.inject({ url: '/app.js' })).body).toBe('console.log(1)');
     const missing = await app.inject({ url: '/api/v2/nothing?api_token=x' });

@@ -94,8 +94,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       request.url === API_PREFIX ||
       request.url.startsWith(`${API_PREFIX}/`) ||
       request.url.startsWith(`${API_PREFIX}?`);
-    // Any other GET is a route of the single-page preview.
-    if (!isApi && request.method === 'GET' && indexFile && fs.existsSync(indexFile)) {
+    // Any other read is a route of the single-page preview.
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isApi && isRead && indexFile && fs.existsSync(indexFile)) {
       return reply.type('text/html; charset=utf-8').send(fs.readFileSync(indexFile));
     }
     return reply.code(404).send({ status: false, message: 'Tidak ditemukan.' });
