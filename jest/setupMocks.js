@@ -25,3 +25,11 @@ jest.mock('jail-monkey', () => ({
   __esModule: true,
   default: { canMockLocation: () => false },
 }));
+// Fonts count as loaded: icon components would otherwise update themselves
+// after every test's first render, outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
