@@ -34,10 +34,13 @@ export function UpdatePrompt({
   );
 }
 
+/** Black at 50 %, over the page area only. */
+const promptBarrier = 'rgba(0, 0, 0, 0.5)';
+
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: promptBarrier,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
