@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -30,7 +31,14 @@ export async function buildPreview(
   mockLocation = false,
 ): Promise<void> {
   fs.mkdirSync(outDir, { recursive: true });
-  const envFile = path.join(outDir, '..', `${path.basename(outDir)}.env`);
+  // A fixed place per kind of build, so the bundler's generated copy of it is
+  // reused from run to run instead of piling up.
+  const envFile = path.join(
+    os.tmpdir(),
+    'velarin-e2e-settings',
+    mockLocation ? 'mock-location.env' : 'plain.env',
+  );
+  fs.mkdirSync(path.dirname(envFile), { recursive: true });
   fs.writeFileSync(envFile, testEnvFile(port, mockLocation));
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
