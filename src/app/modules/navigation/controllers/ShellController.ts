@@ -8,12 +8,25 @@ import { appInfo } from '../../../../platform/appInfo';
 import { log, redactUrl } from '../../../../platform/log';
 import { platformKind } from '../../../../platform/platformKind';
 import { urlLauncher } from '../../../../platform/urlLauncher';
+import { createAbsentActiveView } from '../../absentActive/views/AbsentActiveView';
+import { createPersonalDataView } from '../../personalData/views/PersonalDataView';
+import { createTimeWorkView } from '../../timeWorks/views/TimeWorkView';
+import { createWorkDayHistoryView } from '../../workDayHistory/views/WorkDayHistoryView';
 import { isInstalledBuildOlder } from './buildNumber';
-
-export const SHELL_TAB_COUNT = 5;
 
 /** Builds one page of a shell; builders that register controllers do so when called. */
 export type PageBuilder = () => ReactElement;
+
+/** Tabs 2 to 5, the same in both shells: locations, work hours, history, personal data. */
+const sharedPages: readonly PageBuilder[] = [
+  createAbsentActiveView,
+  createTimeWorkView,
+  createWorkDayHistoryView,
+  createPersonalDataView,
+];
+
+/** The prompt text when the server sends none (and always in the shift shell). */
+export const DEFAULT_UPDATE_MESSAGE = 'Versi baru telah tersedia, update yuk !';
 
 /**
  * The signed-in shell: five pages behind a bottom bar and the update check.
@@ -30,10 +43,11 @@ export abstract class ShellController extends Controller {
   showUpdatePrompt = false;
   appVersion: AppVersion = new AppVersion();
 
-  protected constructor(pageBuilders: PageBuilder[]) {
+  /** `firstPage` is the shell's own attendance page (tab 1). */
+  protected constructor(firstPage: PageBuilder) {
     super();
     this.pages = observable.array(
-      pageBuilders.map((build) => build()),
+      [firstPage, ...sharedPages].map((build) => build()),
       { deep: false },
     );
     makeObservable(this, {

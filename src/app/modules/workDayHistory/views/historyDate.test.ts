@@ -6,7 +6,7 @@ describe('formatHistoryDay', () => {
     ['16-12-2026', '16 December 2026'],
     ['2026-01-05', null],
     ['31-02-2026', null],
-    ['5-1-2026', null],
+    ['5-1-2026', '05 January 2026'],
     [null, null],
   ])('%p → %p', (createdAt, expected) => {
     expect(formatHistoryDay(createdAt)).toBe(expected);
