@@ -113,3 +113,21 @@ it.each<[string, ControllerType<Controller>, string, string]>([
     expect(registry.find(type)).toBe(shellInstance);
   },
 );
+
+it('work hours opened by route before tab 3 was shown leave with the route; tab 3 then makes its own', async () => {
+  render(<MyApp routes={routes} />);
+  await screen.findByText('splash stub');
+  await act(async () => navigator.replaceAll(Routes.navigation));
+  await act(async () => navigator.push(Routes.timeWorks));
+  expect(await screen.findByText('Reguler')).toBeTruthy();
+  const pushed = registry.find(TimeWorkController);
+
+  await act(async () => navigator.back());
+  await settle();
+  expect(pushed.isClosed).toBe(true);
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Jam Kerja' }));
+  expect(await screen.findByText('Reguler')).toBeTruthy();
+  expect(registry.find(TimeWorkController)).not.toBe(pushed);
+  expect(server.requestsTo('GET /absen/jam-kerja')).toHaveLength(2);
+});

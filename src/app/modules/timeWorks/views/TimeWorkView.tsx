@@ -18,12 +18,17 @@ const NOTICE =
   'Jika terdapat kesalahan dalam jam kerja silahkan di koordinasi dengan operator dinas anda';
 
 /**
- * The weekly schedule ("JAM KERJA"). It registers nothing: it looks up the
- * controller registered by the shell's or the route's binding, which makes it
- * on this first lookup.
+ * The weekly schedule ("JAM KERJA"). It looks up the controller that the
+ * shell's or the route's binding registered, which makes it on this first
+ * lookup. The entry is gone when the route "/time-works" made the controller
+ * first and was left again; registering the factory once more (a no-op while
+ * an entry exists) lets the shell's tab make its own then.
  */
 export const TimeWorkView = observer(function TimeWorkView() {
-  const [controller] = useState(() => registry.find(TimeWorkController));
+  const [controller] = useState(() => {
+    registry.registerFactory(TimeWorkController, () => new TimeWorkController());
+    return registry.find(TimeWorkController);
+  });
   const { width } = useScreenSize();
   return (
     <View style={styles.screen}>
