@@ -5,7 +5,7 @@ import { User } from '../../../data/models/User';
 import { navigator } from '../../../routes/navigator';
 import { registry } from '../../../routes/ServiceRegistry';
 import { AttendanceStandIn } from '../../navigation/testing/attendanceStandIn';
-import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
+import { actUntil, pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { AbsentActiveController } from '../controllers/AbsentActiveController';
 import { APPROVAL_NOTE } from '../widgets/LocationCard';
 import { createAbsentActiveView } from './AbsentActiveView';
@@ -98,7 +98,10 @@ it('lists with an empty status filter and shows the empty notice for no location
   server.answer('GET /absen/lokasi', { status: 200, json: [] });
   await storeUser(null);
   renderScreen(createAbsentActiveView());
-  expect(await screen.findByText('Tidak ditemukan daftar koordinat yang tercatat')).toBeTruthy();
+  const controller = registry.find(AbsentActiveController);
+  await waitFor(() => expect(server.requestsTo('GET /absen/lokasi').length).toBe(1));
+  await waitFor(() => expect(controller.isLoading).toBe(false));
+  expect(screen.getByText('Tidak ditemukan daftar koordinat yang tercatat')).toBeTruthy();
   expect(server.requestsTo('GET /absen/lokasi')[0].query).toMatch(/&status=$/);
 });
 
@@ -119,8 +122,11 @@ it('removing asks for confirmation, closes at once, then reloads what the server
   expect(screen.getByText('Gedung 2')).toBeTruthy();
 
   server.answer('GET /absen/lokasi', { status: 200, json: [location(1)] });
-  await act(async () => answer());
-  await waitFor(() => expect(screen.queryByText('Gedung 2')).toBeNull());
+  // Done once the reloaded list shows (not while its placeholders do).
+  await actUntil(
+    answer,
+    () => screen.queryByText('Gedung 1') !== null && screen.queryByText('Gedung 2') === null,
+  );
   expect(server.requestsTo('GET /absen/lokasi')).toHaveLength(2);
 });
 
@@ -140,10 +146,11 @@ it('a removal the server refuses still reloads; a tap outside the dialog removes
 });
 
 it('the refresh button and a pull reload the list; the information dialog opens and closes', async () => {
-  await showPage(null);
-  fireEvent.press(screen.getByTestId('refresh'));
-  pullToRefresh(screen.getByTestId('locations-scroll'));
-  await waitFor(() => expect(server.requestsTo('GET /absen/lokasi').length).toBe(3));
+  const controller = await showPage(null);
+  const reloaded = (count: number) => () =>
+    server.requestsTo('GET /absen/lokasi').length === count && !controller.isLoading;
+  await actUntil(() => fireEvent.press(screen.getByTestId('refresh')), reloaded(2));
+  await actUntil(() => pullToRefresh(screen.getByTestId('locations-scroll')), reloaded(3));
 
   fireEvent.press(screen.getByLabelText('Informasi'));
   expect(screen.getByText('Daftar Koordinat Koordinat')).toBeTruthy();

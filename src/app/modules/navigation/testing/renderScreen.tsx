@@ -19,3 +19,14 @@ export function pullToRefresh(scrollView: ReactTestInstance): void {
     scrollView.props.refreshControl.props.onRefresh();
   });
 }
+
+/**
+ * Runs `start` and keeps React's updates batched until `done` holds: for
+ * server answers that set off further requests of their own.
+ */
+export async function actUntil(start: () => void, done: () => boolean): Promise<void> {
+  await act(async () => {
+    start();
+    while (!done()) await new Promise((resolve) => setImmediate(resolve));
+  });
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appInfo } from '../../../../platform/appInfo';
 import { Env } from '../../../config/Env';
@@ -65,7 +65,7 @@ it.each([
   const push = jest.spyOn(navigator, 'push').mockImplementation(() => {});
   server.answer('GET /user', { status: 200, json: account });
   await showProfile();
-  await waitFor(() => expect(server.requestsTo('GET /user').length).toBe(1));
+  await screen.findByText('NIK/NIP : 198701012010011001  ');
   fireEvent.press(screen.getByText(label));
   expect(push).toHaveBeenCalledWith(route);
   push.mockRestore();
