@@ -11,6 +11,7 @@ import {
   placeholderCoordinates,
   previewMockLocation,
   previewPlatform,
+  previewUsesPlaceholderPosition,
   profilePlaceholderPhotoUrl,
   serverAddress,
   timerPeriodicReloadMinutes,
@@ -34,6 +35,7 @@ it('reads every setting of the documented example file', () => {
   expect(personalDataPlaceholderPhotoUrl()).not.toBe(profilePlaceholderPhotoUrl());
   expect(previewPlatform()).toBe('android');
   expect(previewMockLocation()).toBe(false);
+  expect(previewUsesPlaceholderPosition()).toBe(true);
   expect(warn).not.toHaveBeenCalled();
 });
 

@@ -93,3 +93,12 @@ export function previewPlatform(): PreviewPlatform {
 export function previewMockLocation(): boolean {
   return text('PREVIEW_MOCK_LOCATION')?.toLowerCase() === 'true';
 }
+
+/**
+ * "PREVIEW_POSITION": "placeholder" makes the web preview stand at the
+ * placeholder position with permission granted, so a demo opened anywhere
+ * sees the demo locations; anything else keeps the browser's geolocation.
+ */
+export function previewUsesPlaceholderPosition(): boolean {
+  return text('PREVIEW_POSITION')?.toLowerCase() === 'placeholder';
+}

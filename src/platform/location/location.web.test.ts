@@ -78,4 +78,33 @@ describe('the browser preview location service', () => {
     Env.set('PREVIEW_MOCK_LOCATION', value);
     await expect(location.canMockLocation()).resolves.toBe(forgeable);
   });
+
+  describe('PREVIEW_POSITION', () => {
+    afterEach(() => {
+      for (const key of ['PREVIEW_POSITION', 'PLACEHOLDER_LATITUDE', 'PLACEHOLDER_LONGITUDE']) {
+        Env.set(key, undefined);
+      }
+    });
+
+    it('"placeholder" stands at the placeholder position, granted, whatever the browser says', async () => {
+      const requests = browser('denied', refused);
+      Env.set('PREVIEW_POSITION', 'placeholder');
+      Env.set('PLACEHOLDER_LATITUDE', '-8.6');
+      Env.set('PLACEHOLDER_LONGITUDE', '116.2');
+      const placeholder = { latitude: -8.6, longitude: 116.2 };
+      await expect(location.isServiceEnabled()).resolves.toBe(true);
+      await expect(location.checkPermission()).resolves.toBe('whileInUse');
+      await expect(location.requestPermission()).resolves.toBe('whileInUse');
+      await expect(location.currentPosition()).resolves.toEqual(placeholder);
+      await expect(location.lastKnownPosition(60_000)).resolves.toEqual(placeholder);
+      expect(requests).toEqual([]);
+    });
+
+    it.each([undefined, 'browser', 'true'])('%p keeps the browser geolocation', async (value) => {
+      browser('denied', refused);
+      Env.set('PREVIEW_POSITION', value);
+      await expect(location.checkPermission()).resolves.toBe('deniedForever');
+      await expect(location.currentPosition()).rejects.toThrow('User denied Geolocation');
+    });
+  });
 });

@@ -1,4 +1,8 @@
-import { previewMockLocation } from '../../app/config/installationSettings';
+import {
+  placeholderCoordinates,
+  previewMockLocation,
+  previewUsesPlaceholderPosition,
+} from '../../app/config/installationSettings';
 import type { Position } from '../../app/utils/geo';
 
 import type { LocationAdapter, LocationPermission } from './LocationAdapter';
@@ -25,11 +29,11 @@ function fix(options: PositionOptions): Promise<Position> {
 }
 
 /**
- * The browser preview's location service: the browser's geolocation and its
- * permission (a Playwright context sets both). A browser that refused once
- * does not prompt again, so a refusal counts as permanent.
+ * The browser's geolocation and its permission (a Playwright context sets
+ * both). A browser that refused once does not prompt again, so a refusal
+ * counts as permanent.
  */
-export const location: LocationAdapter = {
+const browserLocation: LocationAdapter = {
   async isServiceEnabled() {
     return geolocation() !== undefined;
   },
@@ -72,4 +76,33 @@ export const location: LocationAdapter = {
   async reverseGeocodeStreet() {
     return null;
   },
+};
+
+/** A service standing still at the placeholder position, permission granted. */
+const placeholderLocation: LocationAdapter = {
+  ...browserLocation,
+  isServiceEnabled: async () => true,
+  checkPermission: async () => 'whileInUse',
+  requestPermission: async () => 'whileInUse',
+  currentPosition: async () => placeholderCoordinates(),
+  lastKnownPosition: async () => placeholderCoordinates(),
+};
+
+function active(): LocationAdapter {
+  return previewUsesPlaceholderPosition() ? placeholderLocation : browserLocation;
+}
+
+/**
+ * The browser preview's location service: the browser's, or the placeholder
+ * stand-in when the installation asks for it ("PREVIEW_POSITION"). The
+ * setting is read on every call, like every installation setting.
+ */
+export const location: LocationAdapter = {
+  isServiceEnabled: () => active().isServiceEnabled(),
+  checkPermission: () => active().checkPermission(),
+  requestPermission: () => active().requestPermission(),
+  currentPosition: () => active().currentPosition(),
+  lastKnownPosition: (maxAgeMs) => active().lastKnownPosition(maxAgeMs),
+  canMockLocation: () => active().canMockLocation(),
+  reverseGeocodeStreet: (position) => active().reverseGeocodeStreet(position),
 };
