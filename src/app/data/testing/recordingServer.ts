@@ -17,8 +17,8 @@ export type CannedReply = {
   body?: string | Buffer;
 };
 
-/** A reply, or 'hang' to keep the request open without answering. */
-export type Responder = (request: RecordedRequest) => CannedReply | 'hang';
+/** A reply (now or later), or 'hang' to keep the request open without answering. */
+export type Responder = (request: RecordedRequest) => CannedReply | Promise<CannedReply> | 'hang';
 
 /**
  * A real HTTP server on 127.0.0.1 that records every request and answers
@@ -47,8 +47,10 @@ export class RecordingServer {
         this.requests.push(recorded);
         const reply = this.responder(recorded);
         if (reply === 'hang') return;
-        res.writeHead(reply.status, reply.headers ?? {});
-        res.end(reply.body ?? '');
+        void Promise.resolve(reply).then(({ status, headers, body }) => {
+          res.writeHead(status, headers ?? {});
+          res.end(body ?? '');
+        });
       });
     });
   }
@@ -69,11 +71,7 @@ export class RecordingServer {
 
   /** Answers every following request with JSON text. */
   replyJson(status: number, body: unknown): void {
-    this.responder = () => ({
-      status,
-      headers: { 'content-type': 'application/json' },
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    });
+    this.responder = () => jsonReply(status, body);
   }
 
   reset(): void {
@@ -84,6 +82,21 @@ export class RecordingServer {
     this.server.closeAllConnections();
     return new Promise((resolve) => this.server.close(() => resolve()));
   }
+}
+
+/** A JSON reply; a string body is sent as it is. */
+export function jsonReply(status: number, body: unknown): CannedReply {
+  return {
+    status,
+    headers: { 'content-type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  };
+}
+
+/** A request's path and its query (without the "?"). */
+export function splitUrl(url: string): { path: string; query: string } {
+  const [path, query = ''] = url.split('?');
+  return { path, query };
 }
 
 /** An address on 127.0.0.1 where nothing listens. */

@@ -1,8 +1,6 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { ApiClient } from '../../../data/api/ApiClient';
 import { Env } from '../../../config/Env';
+import { RecordingServer, splitUrl } from '../../../data/testing/recordingServer';
 
 export type RecordedRequest = { method: string; path: string; query: string; body: string };
 export type Reply = { status: number; json: unknown };
@@ -34,42 +32,35 @@ export function defaultAnswers(): Record<string, Answer> {
   };
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-  });
-}
-
 /**
- * A stand-in attendance server on 127.0.0.1 that records every request and
+ * A stand-in attendance server on loopback that records every request and
  * answers by "METHOD path". Starting it points the client at it with a token.
  */
 export class FakeAttendanceServer {
   readonly requests: RecordedRequest[] = [];
   answers = defaultAnswers();
-  private server: Server | undefined;
+  private http: RecordingServer | undefined;
 
   async start(): Promise<void> {
-    this.server = createServer(async (request, response) => {
-      const [path, query = ''] = (request.url ?? '').split('?');
-      const recorded = { method: request.method ?? '', path, query, body: await readBody(request) };
+    this.http = await RecordingServer.start();
+    this.http.responder = ({ method, url, body }) => {
+      const recorded = { method, ...splitUrl(url), body: body.toString('utf8') };
       this.requests.push(recorded);
-      const answer = this.answers[`${recorded.method} ${path}`];
+      const answer = this.answers[`${method} ${recorded.path}`];
       const reply =
         typeof answer === 'function' ? answer(recorded) : (answer ?? { status: 404, json: {} });
-      response.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8' });
-      response.end(JSON.stringify(reply.json));
-    });
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    const { port } = this.server.address() as AddressInfo;
-    Env.set('SERVER_ADDRESS', `http://127.0.0.1:${port}`);
+      return {
+        status: reply.status,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: JSON.stringify(reply.json),
+      };
+    };
+    Env.set('SERVER_ADDRESS', this.http.origin);
     ApiClient.authToken = 'tok-1';
   }
 
   async stop(): Promise<void> {
-    await new Promise<void>((resolve) => this.server?.close(() => resolve()));
+    await this.http?.stop();
   }
 
   /** The posts the client made (loads left out), in order. */

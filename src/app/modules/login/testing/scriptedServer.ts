@@ -1,14 +1,7 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { RecordingServer, splitUrl } from '../../../data/testing/recordingServer';
+import { sendWhenReady, type ScriptedReply } from '../../../data/testing/scriptedReply';
 
-/** One scripted answer: a status and a body (JSON-encoded unless text). */
-export type ScriptedReply = {
-  status: number;
-  json?: unknown;
-  text?: string;
-  /** Held back until this settles: lets a test look at a request in flight. */
-  after?: Promise<unknown>;
-};
+export type { ScriptedReply };
 
 export type RecordedRequest = {
   method: string;
@@ -18,13 +11,13 @@ export type RecordedRequest = {
 };
 
 /**
- * A real HTTP server on 127.0.0.1 that answers by path (the query is ignored
- * for matching) and records every request it got.
+ * A loopback server that answers by path (the query is ignored for
+ * matching) and records every request it got.
  */
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
   private replies = new Map<string, ScriptedReply>();
-  private server: Server | undefined;
+  private http: RecordingServer | undefined;
 
   /** Sets the answer for a path under the API base, e.g. "/login/v2". */
   answer(path: string, reply: ScriptedReply): this {
@@ -39,42 +32,20 @@ export class ScriptedServer {
   }
 
   async start(): Promise<string> {
-    this.server = createServer((request, response) => {
-      void readBody(request).then((body) => {
-        const url = request.url ?? '';
-        this.requests.push({ method: request.method ?? '', url, body });
-        const reply = this.replies.get(url.split('?')[0]) ?? { status: 404, text: '' };
-        void Promise.resolve(reply.after).then(() => {
-          const payload =
-            reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
-          response.writeHead(reply.status, {
-            'content-type': reply.text === undefined ? 'application/json' : 'text/plain',
-          });
-          response.end(payload);
-        });
-      });
-    });
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    this.http = await RecordingServer.start();
+    this.http.responder = ({ method, url, body }) => {
+      this.requests.push({ method, url, body: body.toString('utf8') });
+      return sendWhenReady(this.replies.get(splitUrl(url).path) ?? { status: 404, text: '' });
+    };
+    return this.http.origin;
   }
 
   async stop(): Promise<void> {
-    await new Promise<void>((resolve) => {
-      this.server?.closeAllConnections();
-      this.server?.close(() => resolve());
-    });
+    await this.http?.stop();
   }
 
   /** Requests made to one path, in order. */
   requestsTo(path: string): RecordedRequest[] {
-    return this.requests.filter((request) => request.url.split('?')[0] === `/api/v2${path}`);
+    return this.requests.filter((request) => splitUrl(request.url).path === `/api/v2${path}`);
   }
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-  });
 }
