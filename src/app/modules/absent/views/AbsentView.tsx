@@ -5,6 +5,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 import { exitApp } from '../../../../platform/processExit';
 import { timerPeriodicReloadMinutes } from '../../../config/installationSettings';
 import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { MyInkWell, MyOutlineIconButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
@@ -76,7 +77,7 @@ function ForgedPositionWarning() {
 
 /** What the screen shows, by precedence: GPS off, forged position, leave form, day view. */
 const AbsentBody = observer(function AbsentBody() {
-  const { gpsActive, mockDetected, showIzinForm } = registry.find(AbsentController);
+  const { gpsActive, mockDetected, showIzinForm } = useController(AbsentController);
   if (!gpsActive) return <GpsRequest />;
   if (mockDetected) return <ForgedPositionWarning />;
   return (

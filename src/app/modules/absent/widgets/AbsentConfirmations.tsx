@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { MyButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
@@ -12,10 +12,10 @@ import { confirmations, REASON_REQUIRED } from './confirmations';
 
 /** The open confirmation of the attendance screen, if any. */
 export const AbsentConfirmations = observer(function AbsentConfirmations() {
+  const controller = useController(AbsentController);
+  const { jamPulang } = useController(PulangController);
   const kind = confirmationPrompt.open;
   if (kind === null) return null;
-  const controller = registry.find(AbsentController);
-  const { jamPulang } = registry.find(PulangController);
   const { title, lines, reasonHint, confirm } = confirmations[kind];
 
   const onConfirm = () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { log } from '../../../../platform/log';
-import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { MyGradientButton } from '../../../utils/buttons';
 import { checkWorkStatus } from '../../../utils/helper';
 import { AbsentController } from '../controllers/AbsentController';
@@ -10,14 +10,15 @@ import { confirmationPrompt } from './confirmationPrompt';
 
 /** The going-home button of a card within the radius ("Shift ON!" during a break). */
 export const ButtonHome = observer(function ButtonHome() {
-  const onBreak = registry.find(AbsentController).absentToday.status === 2;
+  const onBreak = useController(AbsentController).absentToday.status === 2;
+  const pulang = useController(PulangController);
   const onPress = () => {
     if (onBreak) {
       confirmationPrompt.show('masukIstirahat');
       return;
     }
     // Decided at the tap; unusable working hours offer nothing.
-    const { jamMasuk, jamPulang } = registry.find(PulangController);
+    const { jamMasuk, jamPulang } = pulang;
     try {
       confirmationPrompt.show(checkWorkStatus(jamMasuk, jamPulang) ? 'pulangCepat' : 'pulang');
     } catch {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { MyGradientButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { checkWorkStatus } from '../../../utils/helper';
@@ -24,8 +24,8 @@ function outsideWorkingHours(jamMasuk: string, jamPulang: string): boolean {
 /** Below the strip after check-in: the break start and the going home outside the radius. */
 export const GoHomeButton = observer(function GoHomeButton() {
   const { width } = useScreenSize();
-  const { isLoadingToday, absentToday } = registry.find(AbsentController);
-  const { jamMasuk, jamPulang } = registry.find(PulangController);
+  const { isLoadingToday, absentToday } = useController(AbsentController);
+  const { jamMasuk, jamPulang } = useController(PulangController);
   if (isLoadingToday) return <LoadingShimmer width={dayViewWidth(width)} height={30} />;
   return (
     <View style={styles.column}>

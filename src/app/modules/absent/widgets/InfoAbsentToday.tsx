@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
@@ -12,7 +12,7 @@ import { dayViewWidth } from './dayViewLayout';
 /** Today's status box: green once checked in, red otherwise. */
 export const InfoAbsentToday = observer(function InfoAbsentToday() {
   const { width } = useScreenSize();
-  const { isLoadingToday, absentToday } = registry.find(AbsentController);
+  const { isLoadingToday, absentToday } = useController(AbsentController);
   if (isLoadingToday) return <LoadingShimmer width={dayViewWidth(width)} height={30} />;
   const fill = absentToday.isAbsent === true ? colors.green400 : colors.red400;
   return (

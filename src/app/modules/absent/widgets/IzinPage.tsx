@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
@@ -19,7 +19,7 @@ const PADDING = 16;
 
 /** The leave form of the attendance screen; reason and note are its own input buffers. */
 export const IzinPage = observer(function IzinPage() {
-  const controller = registry.find(AbsentController);
+  const controller = useController(AbsentController);
   const { width } = useScreenSize();
   const [madeOn] = useState(() => format(new Date(), 'dd/MM/yyyy'));
   const [alasan, setAlasan] = useState('');

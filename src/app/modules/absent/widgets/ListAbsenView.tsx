@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { Clock } from '../../../utils/clock/Clock';
 import { TimeInHourAndMinute } from '../../../utils/clock/TimeInHourAndMinute';
 import { Heading2Text } from '../../../utils/typography';
@@ -16,7 +16,7 @@ import { ListAbsentLocation } from './ListAbsentLocation';
  * location strip and (after check-in) the going-home block.
  */
 export const ListAbsenView = observer(function ListAbsenView() {
-  const { absentToday } = registry.find(AbsentController);
+  const { absentToday } = useController(AbsentController);
   const dayOpen = absentToday.isCompleted === false;
   return (
     <View style={styles.column}>

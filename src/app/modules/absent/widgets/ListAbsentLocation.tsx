@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
 
-import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { distanceInMeters, isWithinRadius } from '../../../utils/geo';
 import { AbsentController } from '../controllers/AbsentController';
@@ -10,7 +10,7 @@ import { NewItem } from './NewItem';
 
 /** The strip of approved locations, cards built lazily as it scrolls. */
 export const ListAbsentLocation = observer(function ListAbsentLocation() {
-  const { isLoadingLocation, absentLocations, userPosition } = registry.find(AbsentController);
+  const { isLoadingLocation, absentLocations, userPosition } = useController(AbsentController);
   if (isLoadingLocation) return <ListAbsentLoading />;
   if (absentLocations.length === 0) {
     return <EmptyWidget text="Lokasi presensi tidak di temukan" height={150} />;

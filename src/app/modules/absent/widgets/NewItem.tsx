@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { navigator } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routeNames';
-import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { MyGradientButton, MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { Icon } from '../../../utils/icons';
@@ -22,7 +22,7 @@ function detailText(detail: unknown): string {
 
 /** The action of a card: what today's status allows, only within the radius. */
 const CardAction = observer(function CardAction({ withinRadius }: { withinRadius: boolean }) {
-  const { absentToday } = registry.find(AbsentController);
+  const { absentToday } = useController(AbsentController);
   if (!withinRadius) {
     return (
       <View style={styles.outside}>

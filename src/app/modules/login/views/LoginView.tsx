@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { MyButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
@@ -16,7 +17,7 @@ import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
 /** The sign-in screen; the two entries are its only state. */
 export const LoginView = observer(function LoginView() {
-  const controller = registry.find(LoginController);
+  const controller = useController(LoginController);
   const { width, height } = useScreenSize();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

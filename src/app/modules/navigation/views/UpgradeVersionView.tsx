@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { NavigationController } from '../controllers/NavigationController';
 import { UpdatePrompt } from './UpdatePrompt';
 
 /** The regular shell's update prompt, on the shell's registered controller. */
 export const UpgradeVersionView = observer(function UpgradeVersionView() {
-  const controller = registry.find(NavigationController);
+  const controller = useController(NavigationController);
   return (
     <UpdatePrompt
       message={controller.updateMessage}

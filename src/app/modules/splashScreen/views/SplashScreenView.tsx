@@ -4,6 +4,7 @@ import { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
@@ -13,14 +14,14 @@ import { RetryButton } from './RetryButton';
 
 /** The client's name while the network is checked and the session restored. */
 export const SplashScreenView = observer(function SplashScreenView() {
-  const controller = registry.find(SplashScreenController);
+  const controller = useController(SplashScreenController);
   const { width, height } = useScreenSize();
   const unit = spacingUnit(height);
   const logoWidth = contentWidth(width, 2) / 2.5;
 
   useEffect(() => {
-    void registry.find(SplashScreenController).checkForUpdate();
-  }, []);
+    void controller.checkForUpdate();
+  }, [controller]);
 
   return (
     <View style={styles.screen}>
