@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { User } from '../data/models/User';
 import { AuthRepository } from './AuthRepository';
+import { secureEntries } from '../testing/memorySecureStore';
 
-const mockSecure = new Map<string, string>();
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
-    removeItem: async (key: string) => void mockSecure.delete(key),
-  },
-}));
+jest.mock('../../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 
 const userJson = {
   id: 3,
@@ -27,7 +21,7 @@ const userJson = {
 };
 
 beforeEach(async () => {
-  mockSecure.clear();
+  secureEntries.clear();
   await AsyncStorage.clear();
 });
 

@@ -16,15 +16,9 @@ import { loginMessages } from './loginMessages';
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
 jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 
-// The phone's secure storage has no implementation under jest.
-const mockSecure = new Map<string, string>();
-jest.mock('../../../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
-    removeItem: async (key: string) => void mockSecure.delete(key),
-  },
-}));
+jest.mock('../../../../platform/secureStore', () =>
+  jest.requireActual('../../../testing/memorySecureStore'),
+);
 
 const phone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
 const server = new ScriptedServer();

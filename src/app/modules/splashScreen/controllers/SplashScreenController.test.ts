@@ -17,15 +17,9 @@ jest.mock('../../../../platform/connectivity', () => ({
 const { currentConnection, lookupHost } = connectivity;
 jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 
-// The phone's secure storage has no implementation under jest.
-const mockSecure = new Map<string, string>();
-jest.mock('../../../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
-    removeItem: async (key: string) => void mockSecure.delete(key),
-  },
-}));
+jest.mock('../../../../platform/secureStore', () =>
+  jest.requireActual('../../../testing/memorySecureStore'),
+);
 
 const phone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
 const boundHere = { name_device: phone.nameDevice, device_id: phone.deviceId };
