@@ -5,6 +5,7 @@ import { colors } from '../../../utils/colors';
 import { Icon } from '../../../utils/icons';
 import { images } from '../../../utils/images';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
+import { locationCardFrame } from './locationCardFrame';
 
 export const APPROVAL_NOTE = 'Untuk pengaktifan lokasi absen silahkan hubungi admin.';
 
@@ -26,9 +27,9 @@ export function LocationCard({
   const detail = describe(location.detail);
   const removable = canRemove && location.id !== PERMANENT_LOCATION_ID;
   return (
-    <View style={styles.card} testID={`location-${location.id}`}>
+    <View style={locationCardFrame.card} testID={`location-${location.id}`}>
       <View>
-        <Image source={images.maps} style={styles.picture} resizeMode="cover" />
+        <Image source={images.maps} style={locationCardFrame.picture} resizeMode="cover" />
         <View
           style={[
             styles.pill,
@@ -71,15 +72,6 @@ export function LocationCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: colors.whiteColor,
-    borderRadius: 10,
-    padding: 10,
-    marginBottom: 10,
-    gap: 12,
-  },
-  picture: { width: 96, height: 80, borderRadius: 8 },
   pill: {
     position: 'absolute',
     left: 4,
