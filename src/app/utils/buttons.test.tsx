@@ -76,6 +76,30 @@ describe('buttons', () => {
     });
   });
 
+  it.each([
+    ['MyButton', (box: ViewStyle) => <MyButton label="Go" onPress={() => {}} fill style={box} />],
+    [
+      'MyGradientButton',
+      (box: ViewStyle) => <MyGradientButton label="Go" onPress={() => {}} fill style={box} />,
+    ],
+  ])('%s with fill paints its gradient over the whole box it is given', (_name, make) => {
+    render(make({ height: 48 }));
+    const box = flat(screen.getByRole('button').props.style);
+    expect(box).toMatchObject({ height: 48 });
+    expect(box.alignSelf).toBeUndefined();
+    const face = flat(gradient().style);
+    expect(face).toMatchObject({ flexGrow: 1, alignSelf: 'stretch' });
+    expect(face.width).toBeUndefined();
+    expect(face.height).toBeUndefined();
+  });
+
+  it('MyOutlineButton with fill takes the box it is given instead of its own width', () => {
+    render(<MyOutlineButton label="Batal" onPress={() => {}} fill style={{ height: 48 }} />);
+    const box = flat(screen.getByRole('button').props.style);
+    expect(box).toMatchObject({ height: 48, borderRadius: 6 });
+    expect(box.alignSelf).toBeUndefined();
+  });
+
   it('every button reports a tap', () => {
     const taps: string[] = [];
     render(

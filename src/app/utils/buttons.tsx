@@ -13,6 +13,13 @@ type Tap = () => void;
 /** Placement of the button in its parent (margins, alignment); its look stays fixed. */
 type Outer = { style?: StyleProp<ViewStyle> };
 
+/**
+ * With `fill`, the button takes the box its `style` gives (a width, a height,
+ * or the column's width) and its face fills that box, instead of sizing
+ * itself as the kit does by default.
+ */
+type Fill = { fill?: boolean };
+
 /** An icon given by name is drawn in the button's colour; an element as it is. */
 export type ButtonIcon = IconName | ReactElement;
 
@@ -49,14 +56,19 @@ function Label({ text, color }: { text: string; color: string }) {
   return <Text style={[styles.label, { color }]}>{text}</Text>;
 }
 
-export function MyButton({ label, onPress, style }: { label: string; onPress: Tap } & Outer) {
+export function MyButton({
+  label,
+  onPress,
+  style,
+  fill = false,
+}: { label: string; onPress: Tap } & Outer & Fill) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [styles.compact, style, pressedLook(state)]}
+      style={(state) => [!fill && styles.compact, style, pressedLook(state)]}
     >
-      <Gradient style={[styles.padded, styles.pill]}>
+      <Gradient style={[styles.padded, styles.pill, fill && styles.filledFace]}>
         <Label text={label} color={colors.whiteColor} />
       </Gradient>
     </Pressable>
@@ -69,12 +81,14 @@ export function MyGradientButton({
   startColor = colors.primaryColor,
   endColor = colors.mainColor,
   style,
+  fill = false,
 }: {
   label: string;
   onPress: Tap;
   startColor?: string;
   endColor?: string;
-} & Outer) {
+} & Outer &
+  Fill) {
   const { width, height } = useScreenSize();
   return (
     <Pressable
@@ -85,7 +99,11 @@ export function MyGradientButton({
       <Gradient
         from={startColor}
         to={endColor}
-        style={[styles.centred, { width, height: height / 20, borderRadius: 10 }]}
+        style={[
+          styles.centred,
+          styles.rounded,
+          fill ? styles.filledFace : { width, height: height / 20 },
+        ]}
       >
         <BodyText text={label} color={colors.whiteColor} />
       </Gradient>
@@ -98,17 +116,19 @@ export function MyOutlineButton({
   onPress,
   color = colors.logoColor,
   style,
+  fill = false,
 }: {
   label: string;
   onPress: Tap;
   color?: string;
-} & Outer) {
+} & Outer &
+  Fill) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={(state) => [
-        styles.compact,
+        !fill && styles.compact,
         styles.padded,
         styles.outline,
         { borderColor: color },
@@ -215,6 +235,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pill: { borderRadius: 100, overflow: 'hidden' },
+  rounded: { borderRadius: 10 },
+  // The face grows to the pressable's box on both axes.
+  filledFace: { flexGrow: 1, alignSelf: 'stretch' },
   outline: { borderWidth: 1, borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

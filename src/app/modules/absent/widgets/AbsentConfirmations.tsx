@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useController } from '../../../routes/useController';
 import { MyButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
+import { fontFamilyFor } from '../../../utils/fonts';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
@@ -34,7 +35,8 @@ export const AbsentConfirmations = observer(function AbsentConfirmations() {
   const dismiss = () => confirmationPrompt.close();
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // Shown at once: a dialog fading in lets the page show through it meanwhile.
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.centre}>
         <Pressable style={styles.backdrop} onPress={dismiss} testID="confirmation-backdrop" />
         <View style={styles.card}>
@@ -83,6 +85,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     color: colors.textColor,
+    fontFamily: fontFamilyFor(400),
+    fontSize: 15,
   },
   actions: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useController } from '../../../routes/useController';
 import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
+import { fontFamilyFor } from '../../../utils/fonts';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { Heading1Text, Heading2Text, SmallText } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
@@ -76,12 +77,13 @@ export const IzinPage = observer(function IzinPage() {
         numberOfLines={5}
         textAlignVertical="top"
       />
-      <View style={[styles.button, styles.centred]}>
-        <MyGradientButton label="Kirim Presensi" onPress={send} />
-      </View>
-      <View style={styles.button}>
-        <MyOutlineButton label="Batal" onPress={() => controller.setShowIzinForm(false)} />
-      </View>
+      <MyGradientButton label="Kirim Presensi" onPress={send} fill style={styles.button} />
+      <MyOutlineButton
+        label="Batal"
+        onPress={() => controller.setShowIzinForm(false)}
+        fill
+        style={styles.button}
+      />
     </View>
   );
 });
@@ -96,10 +98,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.whiteColor,
     color: colors.textColor,
+    // The placeholder takes the input's face too.
+    fontFamily: fontFamilyFor(400),
+    fontSize: 15,
   },
   inputError: { borderColor: colors.dangerColor },
   note: { minHeight: 110 },
-  button: { height: 48, justifyContent: 'center', overflow: 'hidden', borderRadius: 10 },
-  // The gradient button is as wide as the screen; keep it centred in the column.
-  centred: { alignItems: 'center' },
+  // Both buttons span the column, 48 high.
+  button: { alignSelf: 'stretch', height: 48 },
 });

@@ -17,7 +17,8 @@ export function PlainDialog({
   children: ReactNode;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    // Shown at once: a dialog fading in lets the page show through it meanwhile.
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
       <View style={styles.centre}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}

@@ -17,7 +17,12 @@ export function ForgotPasswordView() {
         <Image source={images.logoHd} style={styles.logo} contentFit="contain" />
         <Text style={styles.heading}>Lupa Password?</Text>
         <Text style={styles.text}>Silahkan menghubungi admin untuk melakukan reset password</Text>
-        <MyButton label="Chat Admin" onPress={() => void openAdminChat()} style={styles.button} />
+        <MyButton
+          label="Chat Admin"
+          onPress={() => void openAdminChat()}
+          fill
+          style={styles.button}
+        />
       </View>
     </View>
   );
@@ -34,5 +39,5 @@ const styles = StyleSheet.create({
     color: colors.logoColor,
     textAlign: 'center',
   },
-  button: { marginTop: 40, alignSelf: 'stretch', minHeight: 48, justifyContent: 'center' },
+  button: { marginTop: 40, alignSelf: 'stretch', height: 48 },
 });

@@ -82,6 +82,7 @@ export const LoginView = observer(function LoginView() {
           <MyButton
             label="LOGIN"
             onPress={() => controller.pressLogin(username, password)}
+            fill
             style={styles.button}
           />
         )}
@@ -100,8 +101,8 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20 },
   logo: { width: 100, height: 100, alignSelf: 'center' },
   spinner: { width: 45, height: 45, alignSelf: 'center' },
-  // As wide as the column; the pressable area is 48 high.
-  button: { alignSelf: 'stretch', minHeight: 48, justifyContent: 'center' },
+  // As wide as the column and 48 high, the gradient filling all of it.
+  button: { alignSelf: 'stretch', height: 48 },
 });
 
 /**
