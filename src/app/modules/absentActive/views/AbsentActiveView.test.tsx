@@ -4,15 +4,13 @@ import { AuthRepository } from '../../../controllers/AuthRepository';
 import { User } from '../../../data/models/User';
 import { navigator } from '../../../routes/navigator';
 import { registry } from '../../../routes/ServiceRegistry';
-import { AttendanceStandIn } from '../../navigation/testing/attendanceStandIn';
+import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { actUntil, pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { AbsentActiveController } from '../controllers/AbsentActiveController';
 import { APPROVAL_NOTE } from '../widgets/LocationCard';
 import { createAbsentActiveView } from './AbsentActiveView';
 
-const server = new AttendanceStandIn();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = standInForSuite();
 
 const location = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -25,8 +23,6 @@ const location = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  server.reset();
-  registry.reset();
   server.answer('GET /absen/lokasi', { status: 200, json: [location(1), location(2)] });
 });
 

@@ -7,7 +7,7 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { TimeWorkController } from '../../timeWorks/controllers/TimeWorkController';
 import { NavigationBinding } from '../bindings/NavigationBinding';
 import { NavigationController } from '../controllers/NavigationController';
-import { AttendanceStandIn } from '../testing/attendanceStandIn';
+import { standInForSuite } from '../testing/standInForSuite';
 import { renderScreen } from '../testing/renderScreen';
 import { createNavigationView } from './NavigationView';
 
@@ -20,15 +20,11 @@ jest.mock('../../../../platform/urlLauncher', () => ({
   urlLauncher: { canLaunch: jest.fn(), launch: jest.fn() },
 }));
 
-const server = new AttendanceStandIn();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = standInForSuite();
 
 const storeAddress = 'https://play.google.com/store/apps/details?id=id.go.velarin';
 
 beforeEach(() => {
-  server.reset();
-  registry.reset();
   jest.clearAllMocks();
   jest.mocked(appInfo.versionName).mockResolvedValue('2.1.0');
   jest.mocked(platformKind).mockReturnValue('android');

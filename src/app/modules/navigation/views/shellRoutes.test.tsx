@@ -13,16 +13,14 @@ import { PersonalDataController } from '../../personalData/controllers/PersonalD
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { TimeWorkController } from '../../timeWorks/controllers/TimeWorkController';
 import { WorkDayHistoryController } from '../../workDayHistory/controllers/WorkDayHistoryController';
-import { AttendanceStandIn } from '../testing/attendanceStandIn';
+import { standInForSuite } from '../testing/standInForSuite';
 
 jest.mock('../../absent/views/AbsentView', () => jest.requireActual('../testing/shellStubs'));
 jest.mock('../../../../platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
 
-const server = new AttendanceStandIn();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = standInForSuite();
 
 const shared = [Routes.navigation, Routes.profile, Routes.personalData, Routes.timeWorks];
 const routes: AppPage[] = [
@@ -37,8 +35,6 @@ const routes: AppPage[] = [
 ];
 
 beforeEach(() => {
-  server.reset();
-  registry.reset();
   jest.mocked(appInfo.buildNumber).mockResolvedValue('13');
   jest.mocked(appInfo.versionName).mockResolvedValue('2.1.0');
   server

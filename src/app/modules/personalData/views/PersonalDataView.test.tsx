@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appInfo } from '../../../../platform/appInfo';
 import { Env } from '../../../config/Env';
 import { registry } from '../../../routes/ServiceRegistry';
-import { AttendanceStandIn } from '../../navigation/testing/attendanceStandIn';
+import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { PersonalDataController } from '../controllers/PersonalDataController';
 import { createPersonalDataView } from './PersonalDataView';
@@ -12,13 +12,9 @@ jest.mock('../../../../platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
 
-const server = new AttendanceStandIn();
+const server = standInForSuite();
 const placeholder = 'https://pictures.example/placeholder-personal-data.png';
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
-  registry.reset();
   Env.set('PERSONAL_DATA_PLACEHOLDER_PHOTO_URL', placeholder);
   jest.mocked(appInfo.versionName).mockResolvedValue('2.1.0');
 });

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appInfo } from '../../../../platform/appInfo';
 import { Env } from '../../../config/Env';
 import { navigator } from '../../../routes/navigator';
-import { registry } from '../../../routes/ServiceRegistry';
-import { AttendanceStandIn } from '../../navigation/testing/attendanceStandIn';
+import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { createProfileView } from './ProfileView';
 
@@ -12,13 +11,9 @@ jest.mock('../../../../platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
 
-const server = new AttendanceStandIn();
+const server = standInForSuite();
 const placeholder = 'https://pictures.example/placeholder-profile.png';
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
-  registry.reset();
   Env.set('PROFILE_PLACEHOLDER_PHOTO_URL', placeholder);
   jest.mocked(appInfo.versionName).mockResolvedValue('2.1.0');
 });

@@ -2,19 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { registry } from '../../../routes/ServiceRegistry';
 import { snackbar } from '../../../utils/snackbar';
-import { AttendanceStandIn } from '../../navigation/testing/attendanceStandIn';
+import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { TimeWorkController } from '../controllers/TimeWorkController';
 import { TimeWorkView } from './TimeWorkView';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 
-const server = new AttendanceStandIn();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = standInForSuite();
 beforeEach(() => {
-  server.reset();
-  registry.reset();
   jest.mocked(snackbar).mockClear();
 });
 

@@ -1,17 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { registry } from '../../../routes/ServiceRegistry';
-import { AttendanceStandIn } from '../../navigation/testing/attendanceStandIn';
+import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { createWorkDayHistoryView } from './WorkDayHistoryView';
 
-const server = new AttendanceStandIn();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  registry.reset();
-});
+const server = standInForSuite();
 
 const day = (createdAt: string) => ({
   status_absen: 'masuk',

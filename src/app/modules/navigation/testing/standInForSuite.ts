@@ -1,0 +1,17 @@
+import { registry } from '../../../routes/ServiceRegistry';
+import { AttendanceStandIn } from './attendanceStandIn';
+
+/**
+ * A stand-in server for one test file: listening for the whole file, and
+ * before every test without answers or requests, with an empty registry.
+ */
+export function standInForSuite(): AttendanceStandIn {
+  const server = new AttendanceStandIn();
+  beforeAll(() => server.start());
+  afterAll(() => server.stop());
+  beforeEach(() => {
+    server.reset();
+    registry.reset();
+  });
+  return server;
+}
