@@ -8,6 +8,7 @@ import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
 import { defaultAnswers, FakeAttendanceServer } from '../testing/fakeAttendanceServer';
 import { AbsentController } from './AbsentController';
+import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
@@ -15,9 +16,7 @@ jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
 }));
 
-const server = new FakeAttendanceServer();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = listenForSuite(new FakeAttendanceServer());
 beforeEach(() => {
   server.requests.length = 0;
   server.answers = defaultAnswers();

@@ -1,11 +1,10 @@
 import { FakeAttendanceServer } from '../testing/fakeAttendanceServer';
 import { PulangController } from './PulangController';
+import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 
-const server = new FakeAttendanceServer();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = listenForSuite(new FakeAttendanceServer());
 
 describe('PulangController.fetchTimeWork', () => {
   it.each([

@@ -4,6 +4,7 @@ import { when } from 'mobx';
 import { snackbar } from '../../../utils/snackbar';
 import { FakeAttendanceServer } from '../testing/fakeAttendanceServer';
 import { cleanUpAbsentView, renderAbsentView } from '../testing/renderAbsentView';
+import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
@@ -11,9 +12,7 @@ jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
 }));
 
-const server = new FakeAttendanceServer();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = listenForSuite(new FakeAttendanceServer());
 beforeEach(() => {
   server.requests.length = 0;
   jest.mocked(snackbar).mockClear();

@@ -12,6 +12,7 @@ import { ScriptedServer, type ScriptedReply } from '../testing/scriptedServer';
 import { userJson } from '../testing/userJson';
 import { LoginController } from './LoginController';
 import { loginMessages } from './loginMessages';
+import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
 jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
@@ -21,14 +22,9 @@ jest.mock('../../../../platform/secureStore', () =>
 );
 
 const phone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
-const server = new ScriptedServer();
+const server = listenForSuite(new ScriptedServer());
 let replaceAll: jest.SpyInstance;
 let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  Env.set('SERVER_ADDRESS', await server.start());
-});
-afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();

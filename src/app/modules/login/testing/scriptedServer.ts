@@ -1,3 +1,4 @@
+import { Env } from '../../../config/Env';
 import { RecordingServer, splitUrl } from '../../../data/testing/recordingServer';
 import { sendWhenReady, type ScriptedReply } from '../../../data/testing/scriptedReply';
 
@@ -31,12 +32,14 @@ export class ScriptedServer {
     this.requests.length = 0;
   }
 
+  /** Starts listening and points the client's "SERVER_ADDRESS" here. */
   async start(): Promise<string> {
     this.http = await RecordingServer.start();
     this.http.responder = ({ method, url, body }) => {
       this.requests.push({ method, url, body: body.toString('utf8') });
       return sendWhenReady(this.replies.get(splitUrl(url).path) ?? { status: 404, text: '' });
     };
+    Env.set('SERVER_ADDRESS', this.http.origin);
     return this.http.origin;
   }
 

@@ -1,23 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { platformKind } from '../../../../platform/platformKind';
-import { Env } from '../../../config/Env';
 import { registry } from '../../../routes/ServiceRegistry';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
 import { LoginBinding } from '../bindings/LoginBinding';
 import { LoginController } from '../controllers/LoginController';
 import { ScriptedServer } from '../testing/scriptedServer';
 import { LoginView } from './LoginView';
+import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
 jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 
-const server = new ScriptedServer();
-
-beforeAll(async () => {
-  Env.set('SERVER_ADDRESS', await server.start());
-});
-afterAll(() => server.stop());
+const server = listenForSuite(new ScriptedServer());
 
 beforeEach(() => {
   server.reset();

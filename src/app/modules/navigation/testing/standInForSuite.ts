@@ -1,4 +1,5 @@
 import { registry } from '../../../routes/ServiceRegistry';
+import { listenForSuite } from '../../../testing/listenForSuite';
 import { AttendanceStandIn } from './attendanceStandIn';
 
 /**
@@ -6,9 +7,7 @@ import { AttendanceStandIn } from './attendanceStandIn';
  * before every test without answers or requests, with an empty registry.
  */
 export function standInForSuite(): AttendanceStandIn {
-  const server = new AttendanceStandIn();
-  beforeAll(() => server.start());
-  afterAll(() => server.stop());
+  const server = listenForSuite(new AttendanceStandIn());
   beforeEach(() => {
     server.reset();
     registry.reset();

@@ -1,6 +1,5 @@
 import { connectivity } from '../../../../platform/connectivity';
 import { log } from '../../../../platform/log';
-import { Env } from '../../../config/Env';
 import { AuthRepository } from '../../../controllers/AuthRepository';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { navigator } from '../../../routes/navigator';
@@ -9,6 +8,7 @@ import { ScriptedServer, type ScriptedReply } from '../../login/testing/scripted
 import { userJson } from '../../login/testing/userJson';
 import { RESTORE_DELAY_MS, SplashScreenController } from './SplashScreenController';
 import { splashMessages } from './splashMessages';
+import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../../platform/connectivity', () => ({
   connectivity: { currentConnection: jest.fn(), lookupHost: jest.fn() },
@@ -23,14 +23,9 @@ jest.mock('../../../../platform/secureStore', () =>
 
 const phone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
 const boundHere = { name_device: phone.nameDevice, device_id: phone.deviceId };
-const server = new ScriptedServer();
+const server = listenForSuite(new ScriptedServer());
 let replaceAll: jest.SpyInstance;
 let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  Env.set('SERVER_ADDRESS', await server.start());
-});
-afterAll(() => server.stop());
 
 beforeEach(async () => {
   // Only the timers the controller itself sets are faked; HTTP keeps its own.
