@@ -5,6 +5,7 @@ import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
 import { BodyText, ClockText, SmallText } from '../../../utils/typography';
 import { capitalizeWord, formatServerTime } from '../views/serverTime';
+import { Dot } from '../../../utils/Dot';
 
 /** Shown for a time the server sent in a form that cannot be read. */
 const UNREADABLE_TIME = '-';
@@ -19,14 +20,7 @@ export function ItemTimeWork({ detail }: { detail: Detail }) {
   return (
     <View style={styles.card} testID="item-time-work">
       <View style={styles.row}>
-        <View
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: colors.mainColor,
-          }}
-        />
+        <Dot size={dot} />
         <SmallText text={capitalizeWord(detail.namaHari)} />
       </View>
       <View style={[styles.row, styles.spread]}>

@@ -6,6 +6,7 @@ import { spacingUnit, useScreenSize } from '../../../utils/layout';
 import { BodyText, ClockText, Heading3Text } from '../../../utils/typography';
 import { capitalizeWord, formatServerTime } from '../../timeWorks/views/serverTime';
 import { formatHistoryDay } from '../views/historyDate';
+import { Dot } from '../../../utils/Dot';
 
 /** Shown for a time or a day the server sent in a form that cannot be read. */
 const UNREADABLE = '-';
@@ -18,14 +19,7 @@ export function ItemWorkDay({ record }: { record: RiwayatAbsen }) {
   return (
     <View style={[styles.card, { padding: unit, gap: unit }]} testID="item-work-day">
       <View style={[styles.row, { gap: unit }]}>
-        <View
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: colors.mainColor,
-          }}
-        />
+        <Dot size={dot} />
         <Heading3Text text={formatHistoryDay(record.createdAt) ?? UNREADABLE} />
       </View>
       <View style={[styles.row, styles.spread]}>
