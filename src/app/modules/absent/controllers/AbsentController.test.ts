@@ -3,6 +3,7 @@ import { runInAction, when } from 'mobx';
 
 import { Env } from '../../../config/Env';
 import { AbsentToday } from '../../../data/models/AbsentToday';
+import { refusedOrigin } from '../../../data/testing/recordingServer';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
@@ -211,9 +212,7 @@ describe('AbsentController loads', () => {
     beforeEach(async () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       address = Env.get('SERVER_ADDRESS');
-      const closed = new FakeAttendanceServer();
-      await closed.start();
-      await closed.stop();
+      Env.set('SERVER_ADDRESS', await refusedOrigin());
     });
     afterEach(() => {
       Env.set('SERVER_ADDRESS', address);

@@ -1,11 +1,9 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { log } from '../../../../platform/log';
 import { platformKind } from '../../../../platform/platformKind';
 import { Env } from '../../../config/Env';
 import { AuthRepository } from '../../../controllers/AuthRepository';
 import { ApiClient } from '../../../data/api/ApiClient';
+import { refusedOrigin } from '../../../data/testing/recordingServer';
 import { navigator } from '../../../routes/navigator';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
 import { ScriptedServer, type ScriptedReply } from '../testing/scriptedServer';
@@ -127,12 +125,8 @@ describe('login2', () => {
   });
 
   it('shows "Server timeout." when the server cannot be reached', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise((resolve) => closed.close(resolve));
     const address = Env.get('SERVER_ADDRESS');
-    Env.set('SERVER_ADDRESS', `http://127.0.0.1:${port}`);
+    Env.set('SERVER_ADDRESS', await refusedOrigin());
     try {
       const controller = new LoginController();
       await controller.login2('budi', 'rahasia');
