@@ -28,7 +28,9 @@ const single = [1] as const;
 const icon = (source: string, output: string): Picture => ({
   source: `icons/${source}.svg`,
   output: `icons/${output}.png`,
-  width: 32,
+  // The bottom bar draws its active icon a seventeenth of the screen high
+  // (about 50-60 points), so the 1x file is drawn at 64 to stay sharp.
+  width: 64,
   densities: phoneDensities,
 });
 
