@@ -20,6 +20,23 @@ const coordinates = (fix: Location.LocationObject) => ({
   longitude: fix.coords.longitude,
 });
 
+/** How old a held fix may be to tell whether a mock provider is at work now. */
+export const MOCK_EVIDENCE_MAX_AGE_MS = 3 * 60_000;
+
+/**
+ * True when the service's last fix, at most a few minutes old, came from a mock
+ * provider. Before the permission is granted the service holds nothing to
+ * tell; that reads as no evidence, not as a failed check.
+ */
+async function recentFixWasMocked(): Promise<boolean> {
+  try {
+    const fix = await Location.getLastKnownPositionAsync({ maxAge: MOCK_EVIDENCE_MAX_AGE_MS });
+    return fix?.mocked === true;
+  } catch {
+    return false;
+  }
+}
+
 /** The phone's location service (expo-location) and forged-position check (jail-monkey). */
 export const location: LocationAdapter = {
   isServiceEnabled: () => Location.hasServicesEnabledAsync(),
@@ -44,11 +61,12 @@ export const location: LocationAdapter = {
     return fix ? coordinates(fix) : null;
   },
 
-  // jail-monkey asks Android whether a mock provider may supply the position,
-  // which needs no fix; expo-location's `mocked` flag exists only on a fix
-  // and so could not mark a phone whose position request fails.
+  // jail-monkey asks Android whether an installed app holds the mock-location
+  // permission, which needs no fix. Android 11 and later hide other apps from
+  // that scan unless the package may query all packages, so a recent fix that
+  // the service itself marks as mocked counts as well.
   async canMockLocation() {
-    return JailMonkey.canMockLocation();
+    return JailMonkey.canMockLocation() || (await recentFixWasMocked());
   },
 
   async reverseGeocodeStreet(position) {
