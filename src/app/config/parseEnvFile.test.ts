@@ -13,6 +13,8 @@ describe('parseEnvFile', () => {
     ['KEY=', 'KEY', ''],
     ['KEY=a=b', 'KEY', 'a=b'],
     ['KEY="unbalanced', 'KEY', '"unbalanced'],
+    ["KEY=it's here # comment", 'KEY', "it's here"],
+    ['KEY="unbalanced # comment', 'KEY', '"unbalanced'],
   ])('%s', (line, key, value) => {
     expect(parseEnvFile(line).get(key)).toBe(value);
   });

@@ -30,15 +30,16 @@ function quoteOf(value: string): '"' | "'" | null {
   return null;
 }
 
-/** Cuts the line at the first "#" that is not inside a quoted stretch. */
+/**
+ * Cuts the line at the first "#" that is not inside a quoted stretch. A quote
+ * with no partner later on the line (an apostrophe in "it's") opens nothing.
+ */
 function stripComment(line: string): string {
-  let quote: string | null = null;
   for (let i = 0; i < line.length; i++) {
     const ch = line[i];
-    if (quote) {
-      if (ch === quote) quote = null;
-    } else if (ch === '"' || ch === "'") {
-      quote = ch;
+    if (ch === '"' || ch === "'") {
+      const close = line.indexOf(ch, i + 1);
+      if (close > 0) i = close;
     } else if (ch === '#') {
       return line.slice(0, i);
     }
