@@ -96,8 +96,10 @@ export class AbsentActiveController extends Controller {
 
   /**
    * Reloads the list with an empty status filter (approved and waiting). A
-   * request without an answer keeps the old list and the placeholders until
-   * the next reload; it never rejects, screens start it without waiting.
+   * request that fails (no answer, an unreadable reply) keeps the old list
+   * and ends the placeholders, so the page never stays on them; the employee
+   * reloads with the button or a pull. It never rejects: screens start it
+   * without waiting.
    */
   async getAbsentLocation(): Promise<void> {
     runInAction(() => {
@@ -107,7 +109,7 @@ export class AbsentActiveController extends Controller {
     try {
       locations = await new AbsentProvider().getAbsentLocation(ApiClient.authToken ?? '', '');
     } catch {
-      return;
+      locations = null;
     }
     runInAction(() => {
       if (locations) this.absentLocations = locations;

@@ -153,3 +153,14 @@ it('the refresh button and a pull reload the list; the information dialog opens 
   fireEvent.press(screen.getByLabelText('Tutup'));
   expect(screen.queryByText('Daftar Koordinat Koordinat')).toBeNull();
 });
+
+it('a reload whose reply cannot be read ends its placeholders and keeps the last list', async () => {
+  const controller = await showPage(null);
+  server.answer('GET /absen/lokasi', { status: 200, text: 'not json' });
+  await actUntil(
+    () => fireEvent.press(screen.getByTestId('refresh')),
+    () => server.requestsTo('GET /absen/lokasi').length === 2 && !controller.isLoading,
+  );
+  expect(screen.queryAllByTestId('location-loading')).toHaveLength(0);
+  expect(screen.getByText('Gedung 1')).toBeTruthy();
+});
