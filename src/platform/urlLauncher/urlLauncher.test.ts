@@ -54,6 +54,8 @@ describe('urlLauncher', () => {
   it('reports what the platform says about an allowed address', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
     await expect(urlLauncher.canLaunch('https://example.com')).resolves.toBe(false);
+    jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('not declared'));
+    await expect(urlLauncher.canLaunch('https://example.com')).resolves.toBe(false);
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
     await expect(urlLauncher.launch('https://example.com')).resolves.toBe(false);
   });

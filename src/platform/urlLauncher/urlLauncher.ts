@@ -4,8 +4,14 @@ import { isLaunchable } from './launchableScheme';
 
 /** Opens addresses outside the client (expo-linking), for the allowed schemes only. */
 export const urlLauncher = {
+  /** False also when the platform cannot answer (it rejects for some addresses). */
   async canLaunch(url: string): Promise<boolean> {
-    return isLaunchable(url) && Linking.canOpenURL(url);
+    if (!isLaunchable(url)) return false;
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
   },
 
   /** Opens the address; false when it may not or cannot be opened. */
