@@ -2,6 +2,9 @@
 const expoPreset = 'jest-expo';
 
 module.exports = {
+  // A cold transform cache (a fresh clone, as CI has) makes the first render
+  // of a screen suite slow while every worker compiles; 5 s is too tight.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
