@@ -1,5 +1,6 @@
 // Two projects: the client under jest-expo, and the stand-in server on plain Node.
 const expoPreset = 'jest-expo';
+const [expoBabelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 
 module.exports = {
   // A cold transform cache (a fresh clone, as CI has) makes the first render
@@ -16,6 +17,12 @@ module.exports = {
         '<rootDir>/jest/setupMocks.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
+      transform: {
+        '\\.[jt]sx?$': [
+          expoBabelJest,
+          { ...expoBabelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+        ],
+      },
       moduleNameMapper: {
         '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
       },

@@ -1,12 +1,17 @@
-import type { ReactElement } from 'react';
-
-import type { Binding } from './Binding';
+import type { LazyRouteContent } from './LazyRouteContent';
+import type { RouteContent } from './RouteContent';
 import type { RouteName } from './routeNames';
 
-/** One entry of the route table: the name, the screen builder and the binding. */
-export interface AppPage {
+/** An entry whose binding and screen are in the start-up bundle. */
+export interface EagerPage extends RouteContent {
   name: RouteName;
-  /** Builds the screen; screens that register controllers do so here. */
-  page: () => ReactElement;
-  binding: Binding;
 }
+
+/** An entry whose binding and screen load on its first entry (see `lazyPage`). */
+export interface LazyPage {
+  name: RouteName;
+  lazy: LazyRouteContent;
+}
+
+/** One entry of the route table: the name, the screen builder and the binding. */
+export type AppPage = EagerPage | LazyPage;

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Env } from '../config/Env';
 import { MyApp } from '../MyApp';
 import { AppPages } from './AppPages';
+import { lazyRoutes } from './lazyRoutes';
 import { navigator } from './navigator';
 import { Routes, type RouteName } from './routeNames';
 import { registry } from './ServiceRegistry';
@@ -16,6 +17,11 @@ describe('route table', () => {
     expect(names.every((name) => name.startsWith('/'))).toBe(true);
     expect(names).toEqual(tableOrder.filter((name) => names.includes(name)));
     expect(AppPages.routes).toBe(AppPages.routes);
+  });
+
+  it('has the content of every lazy entry in lazyRoutes, and nothing there that the table lacks', () => {
+    const lazyNames = AppPages.routes.filter((route) => 'lazy' in route).map((r) => r.name);
+    expect(Object.keys(lazyRoutes).sort()).toEqual([...lazyNames].sort());
   });
 
   // Routes that no screen navigates to still resolve when entered by name;

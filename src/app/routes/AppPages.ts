@@ -1,59 +1,28 @@
-import { createElement } from 'react';
-
-import { AbsentBinding } from '../modules/absent/bindings/AbsentBinding';
-import { createAbsentView } from '../modules/absent/views/AbsentView';
-import { AbsentActiveBinding } from '../modules/absentActive/bindings/AbsentActiveBinding';
-import { createAbsentActiveView } from '../modules/absentActive/views/AbsentActiveView';
-import { ForgotPasswordBinding } from '../modules/forgotPassword/bindings/ForgotPasswordBinding';
-import { ForgotPasswordView } from '../modules/forgotPassword/views/ForgotPasswordView';
 import { LoginBinding } from '../modules/login/bindings/LoginBinding';
 import { createLoginView } from '../modules/login/views/LoginView';
-import { NavigationBinding } from '../modules/navigation/bindings/NavigationBinding';
-import { createNavigationView } from '../modules/navigation/views/NavigationView';
-import { PersonalDataBinding } from '../modules/personalData/bindings/PersonalDataBinding';
-import { createPersonalDataView } from '../modules/personalData/views/PersonalDataView';
-import { ProfileBinding } from '../modules/profile/bindings/ProfileBinding';
-import { createProfileView } from '../modules/profile/views/ProfileView';
 import { SplashScreenBinding } from '../modules/splashScreen/bindings/SplashScreenBinding';
 import { createSplashScreenView } from '../modules/splashScreen/views/SplashScreenView';
-import { TimeWorksBinding } from '../modules/timeWorks/bindings/TimeWorksBinding';
-import { createTimeWorkView } from '../modules/timeWorks/views/TimeWorkView';
-import { WorkDayHistoryBinding } from '../modules/workDayHistory/bindings/WorkDayHistoryBinding';
-import { createWorkDayHistoryView } from '../modules/workDayHistory/views/WorkDayHistoryView';
 import type { AppPage } from './AppPage';
+import { lazyPage } from './lazyPage';
 import { Routes } from './routeNames';
 
 /**
- * The route table, in its fixed order. Each module adds its own entry
- * (name, screen builder, binding) here.
+ * The route table, in its fixed order. Only the way to the login screen
+ * (splash and login) is in the start-up bundle; every other route is a lazy
+ * entry, `lazyPage(name)`, whose binding and screen builder are listed in
+ * `lazyRoutes` and load on first entry.
  */
 function buildRoutes(): AppPage[] {
   return [
     { name: Routes.login, page: createLoginView, binding: new LoginBinding() },
-    {
-      name: Routes.forgotPassword,
-      page: () => createElement(ForgotPasswordView),
-      binding: new ForgotPasswordBinding(),
-    },
-    { name: Routes.navigation, page: createNavigationView, binding: new NavigationBinding() },
-    { name: Routes.profile, page: createProfileView, binding: new ProfileBinding() },
-    { name: Routes.absent, page: createAbsentView, binding: new AbsentBinding() },
-    {
-      name: Routes.workDayHistory,
-      page: createWorkDayHistoryView,
-      binding: new WorkDayHistoryBinding(),
-    },
-    {
-      name: Routes.personalData,
-      page: createPersonalDataView,
-      binding: new PersonalDataBinding(),
-    },
-    {
-      name: Routes.absentActive,
-      page: createAbsentActiveView,
-      binding: new AbsentActiveBinding(),
-    },
-    { name: Routes.timeWorks, page: createTimeWorkView, binding: new TimeWorksBinding() },
+    lazyPage(Routes.forgotPassword),
+    lazyPage(Routes.navigation),
+    lazyPage(Routes.profile),
+    lazyPage(Routes.absent),
+    lazyPage(Routes.workDayHistory),
+    lazyPage(Routes.personalData),
+    lazyPage(Routes.absentActive),
+    lazyPage(Routes.timeWorks),
     {
       name: Routes.splashScreen,
       page: createSplashScreenView,

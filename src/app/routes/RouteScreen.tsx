@@ -1,11 +1,13 @@
 import { useState } from 'react';
 
-import type { AppPage } from './AppPage';
+import type { AppPage, LazyPage } from './AppPage';
+import { BuiltRoute } from './BuiltRoute';
+import { LazyRouteScreen } from './LazyRouteScreen';
 import { registry } from './ServiceRegistry';
 
 /**
- * Enters a route: runs its binding, then builds its screen, both with this
- * route as the registry's current route. Built once per stack entry.
+ * Enters a route: its binding and screen at once when they are at hand, else
+ * once its module has loaded (`LazyRouteScreen`).
  *
  * While the route is the focused one, rendering it also makes it the
  * registry's current route, so a controller that its screen first looks up
@@ -22,11 +24,9 @@ export function RouteScreen({
   isFocused: () => boolean;
 }) {
   if (isFocused()) registry.setCurrentRoute(routeKey);
-  const [screen] = useState(() =>
-    registry.withRoute(routeKey, () => {
-      entry.binding.dependencies();
-      return entry.page();
-    }),
-  );
-  return screen;
+  // Decided once per stack entry: a screen built by the loader stays its own.
+  const [atHand] = useState(() => ('lazy' in entry ? entry.lazy.loaded : entry));
+  if (atHand) return <BuiltRoute content={atHand} routeKey={routeKey} />;
+  // Only a lazy entry can be without its content.
+  return <LazyRouteScreen lazy={(entry as LazyPage).lazy} routeKey={routeKey} />;
 }

@@ -1,0 +1,18 @@
+import type { LazyPage } from './AppPage';
+import { LazyRouteContent } from './LazyRouteContent';
+import type { RouteName } from './routeNames';
+
+/**
+ * A route table entry whose binding and screen are in `lazyRoutes` (the
+ * chunk of everything after the login screen), loaded on first entry.
+ */
+export function lazyPage(name: RouteName): LazyPage {
+  return {
+    name,
+    lazy: new LazyRouteContent(async () => {
+      const content = (await import('./lazyRoutes')).lazyRoutes[name];
+      if (!content) throw new Error(`Route ${name} has no entry in lazyRoutes`);
+      return content;
+    }),
+  };
+}
