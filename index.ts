@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First: on phones this sets up gesture handling before anything else loads.
+import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';

@@ -2,9 +2,9 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
 import { navigationRef, onNavigationStateChange, setKnownRoutes } from './routes/navigator';
@@ -41,7 +41,7 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
   useMemo(() => setKnownRoutes(routes.map((r) => r.name)), [routes]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <NavigationContainer
@@ -76,6 +76,6 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
         </NavigationContainer>
         <FeedbackHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
