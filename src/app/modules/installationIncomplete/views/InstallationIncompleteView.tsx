@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hideLaunchScreen } from '../../../../platform/launchScreen';
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 
@@ -8,6 +10,7 @@ import { fontFamilyFor } from '../../../utils/fonts';
  * or empty: without a server address nothing can work.
  */
 export function InstallationIncompleteView() {
+  useEffect(hideLaunchScreen, []);
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={styles.title}>Instalasi belum lengkap</Text>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { hideLaunchScreen } from '../../../../platform/launchScreen';
 import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
@@ -29,6 +30,9 @@ export const SplashScreenView = observer(function SplashScreenView() {
         source={images.logoLirana}
         style={{ width: logoWidth, height: logoWidth }}
         contentFit="contain"
+        // The launch screen shows the same logo in the same place until now.
+        onDisplay={hideLaunchScreen}
+        onError={hideLaunchScreen}
       />
       <View style={{ height: unit }} />
       <ClockText fontSize={height / 18} text="VELARIN" />

@@ -1,0 +1,5 @@
+/**
+ * Phones: nothing to do. The system's launch screen (app.json "splash")
+ * gives way by itself when the root view first draws.
+ */
+export function hideLaunchScreen(): void {}
