@@ -3,6 +3,8 @@
 //   ("installation-env-file"), written afresh each time Metro starts: a
 //   missing file gives the empty text, which the client reports on screen.
 // - expo-sqlite's web worker needs its wasm asset.
+// - On the web, the stack navigator's InteractionManager module is replaced
+//   by metro/stackInteractionManager.js (see there).
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -25,9 +27,17 @@ fs.writeFileSync(envModule, `module.exports = ${JSON.stringify(envText)};\n`);
 
 config.resolver.assetExts.push('wasm');
 
+const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+const isStackInteractionManager = (context, moduleName) =>
+  moduleName.endsWith('/InteractionManager') &&
+  /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === ENV_MODULE) return { type: 'sourceFile', filePath: envModule };
+  if (platform === 'web' && isStackInteractionManager(context, moduleName)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
