@@ -1,31 +1,28 @@
-import {
-  JosefinSans_300Light,
-  JosefinSans_400Regular,
-  JosefinSans_500Medium,
-  JosefinSans_600SemiBold,
-  JosefinSans_700Bold,
-} from '@expo-google-fonts/josefin-sans';
+// One subpath per face: the package root would bring all eighteen faces into the bundle.
+import { JosefinSans_300Light } from '@expo-google-fonts/josefin-sans/300Light';
+import { JosefinSans_400Regular } from '@expo-google-fonts/josefin-sans/400Regular';
+import { JosefinSans_600SemiBold } from '@expo-google-fonts/josefin-sans/600SemiBold';
+import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
 
 /**
- * "JosefinSans" in the weights the kit uses. Native platforms pick a face by
+ * "JosefinSans" in the weights the kit uses: light (the snackbar's message),
+ * regular, semi-bold (the headings) and bold. Native platforms pick a face by
  * family name, not by `fontWeight`, so every weight is its own family.
  */
 export const appFonts = {
   JosefinSans_300Light,
   JosefinSans_400Regular,
-  JosefinSans_500Medium,
   JosefinSans_600SemiBold,
   JosefinSans_700Bold,
 };
 
 export type FontWeight = 'normal' | 'bold' | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** The loaded face of "JosefinSans" closest to `weight`. */
+/** The loaded face of "JosefinSans" closest to `weight` (500 reads as regular). */
 export function fontFamilyFor(weight: FontWeight = 'normal'): keyof typeof appFonts {
   const numeric = weight === 'normal' ? 400 : weight === 'bold' ? 700 : weight;
   if (numeric <= 300) return 'JosefinSans_300Light';
-  if (numeric < 500) return 'JosefinSans_400Regular';
-  if (numeric < 600) return 'JosefinSans_500Medium';
+  if (numeric < 600) return 'JosefinSans_400Regular';
   if (numeric < 700) return 'JosefinSans_600SemiBold';
   return 'JosefinSans_700Bold';
 }
