@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
@@ -31,7 +30,7 @@ export const LoginView = observer(function LoginView() {
       contentContainerStyle={styles.scroll}
     >
       <View style={[styles.column, { width: contentWidth(width, 1.5), paddingVertical: unit }]}>
-        <Image source={images.logoHd} style={styles.logo} contentFit="contain" />
+        <Image source={images.logoHd} style={styles.logo} resizeMode="contain" />
         <View style={gap} />
         <Heading1Text textAlign="center" text="SELAMAT DATANG DI APLIKASI VELARIN" />
         <Heading2Text textAlign="center" text="Silahkan login terlebih dahulu!" />

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen } from '../../../../platform/launchScreen';
 import { registry } from '../../../routes/ServiceRegistry';
@@ -29,9 +28,9 @@ export const SplashScreenView = observer(function SplashScreenView() {
       <Image
         source={images.logoLirana}
         style={{ width: logoWidth, height: logoWidth }}
-        contentFit="contain"
+        resizeMode="contain"
         // The launch screen shows the same logo in the same place until now.
-        onDisplay={hideLaunchScreen}
+        onLoad={hideLaunchScreen}
         onError={hideLaunchScreen}
       />
       <View style={{ height: unit }} />
