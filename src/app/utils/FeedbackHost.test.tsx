@@ -29,8 +29,6 @@ function renderOverScreen() {
 const style = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 
-// The glyph font loads asynchronously; have it ready so icons render at once.
-beforeAll(() => Icon.loadFont());
 beforeEach(() => setScreenSize(400, 800));
 afterEach(() => {
   act(() => {

@@ -17,8 +17,6 @@ import { setScreenSize } from './testing/setScreenSize';
 const gradient = () => screen.UNSAFE_getByType(LinearGradient).props;
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>);
 
-// The glyph font loads asynchronously; have it ready so icons render at once.
-beforeAll(() => Icon.loadFont());
 beforeEach(() => setScreenSize(400, 800));
 
 describe('buttons', () => {

@@ -1,7 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The client's glyph icons: Material Icons, by name. */
-export const Icon = MaterialIcons;
+import type { iconGlyphs } from './iconGlyphs';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+/**
+ * The client's glyph icons: Material Icons by name, drawn as SVG paths
+ * (`Icon`: react-native-svg on phones, an inline svg on the web). The names
+ * are those of iconGlyphs.ts; `npm run icons -- <name>` adds one.
+ */
+export { Icon } from './Icon';
+
+export type IconName = keyof typeof iconGlyphs;
+
+export type IconProps = {
+  name: IconName;
+  /** Width and height in logical pixels. */
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
