@@ -11,7 +11,6 @@ import {
   MyOutlineIconButton,
 } from './buttons';
 import { colors } from './colors';
-import { Icon } from './icons';
 import { setScreenSize } from './testing/setScreenSize';
 
 const gradient = () => screen.UNSAFE_getByType(LinearGradient).props;
