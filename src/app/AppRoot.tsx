@@ -1,6 +1,6 @@
-import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 
+import { useFontsLoaded } from '../platform/fontLoading';
 import { InstallationIncompleteView } from './modules/installationIncomplete/views/InstallationIncompleteView';
 import { MyApp } from './MyApp';
 import { startup } from './startup';
@@ -11,8 +11,8 @@ import { appFonts } from './utils/fonts';
  * stays) until start-up has opened the store and read the environment file.
  */
 export const AppRoot = observer(function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (startup.state === 'starting' || (!fontsLoaded && !fontError)) return null;
+  const fontsLoaded = useFontsLoaded(appFonts);
+  if (startup.state === 'starting' || !fontsLoaded) return null;
   if (startup.state === 'incomplete') return <InstallationIncompleteView />;
   return <MyApp />;
 });

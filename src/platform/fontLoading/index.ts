@@ -1,0 +1,1 @@
+export { useFontsLoaded } from './useFontsLoaded';
