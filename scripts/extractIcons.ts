@@ -17,28 +17,75 @@ const root = join(__dirname, '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const output = join(root, 'src/app/utils/iconGlyphs.ts');
 
-/** The glyph's outline in a 24 × 24 box, the Material Icons grid (y down). */
-function outline(font: Font, codePoint: number): string {
-  const glyph = font.charToGlyph(String.fromCodePoint(codePoint));
-  const size = 24;
-  const baseline = (size * font.ascender) / font.unitsPerEm;
-  return glyph
-    .getPath(0, baseline, size)
-    .toPathData(2)
-    .replace(/(\.\d*?)0+\b/g, '$1')
-    .replace(/\.(?=\D|$)/g, '');
+/** Hundredths of the 24-unit grid, as short as SVG allows ("-.5", not "-0.50"). */
+function number(hundredths: number): string {
+  const text = (hundredths / 100).toString();
+  return text.replace(/^(-?)0\./, '$1.');
 }
 
-function main(): void {
+/** `n` after `text`, with a blank only where the two numbers would otherwise run together. */
+function append(text: string, n: string): string {
+  if (/[a-z]$/i.test(text) || n.startsWith('-')) return text + n;
+  const last = /[\d.]+$/.exec(text)?.[0] ?? '';
+  return n.startsWith('.') && last.includes('.') ? text + n : `${text} ${n}`;
+}
+
+/**
+ * The glyph's outline in a 24 × 24 box, the Material Icons grid (y down), in
+ * relative commands between points rounded to hundredths, so it adds no drift.
+ */
+function outline(font: Font, codePoint: number): string {
+  const size = 24;
+  const baseline = (size * font.ascender) / font.unitsPerEm;
+  const commands = font
+    .charToGlyph(String.fromCodePoint(codePoint))
+    .getPath(0, baseline, size).commands;
+  let x = 0;
+  let y = 0;
+  let start = [0, 0];
+  let out = '';
+  let previous = '';
+  const at = (px: number, py: number) => [Math.round(px * 100), Math.round(py * 100)];
+  const emit = (letter: string, points: number[][]) => {
+    const numbers = points.flatMap(([px, py]) => [number(px - x), number(py - y)]);
+    // A repeated command letter may be left out; SVG reads the numbers as more of it.
+    out = numbers.reduce(append, letter === previous && letter !== 'm' ? out : out + letter);
+    previous = letter;
+  };
+  for (const command of commands) {
+    if (command.type === 'Z') {
+      out += 'z';
+      previous = 'z';
+      [x, y] = start;
+      continue;
+    }
+    const end = at(command.x, command.y);
+    if (command.type === 'M') emit('m', [end]);
+    else if (command.type === 'L') emit('l', [end]);
+    else if (command.type === 'Q') emit('q', [at(command.x1, command.y1), end]);
+    else emit('c', [at(command.x1, command.y1), at(command.x2, command.y2), end]);
+    [x, y] = end;
+    if (command.type === 'M') start = end;
+  }
+  return out;
+}
+
+/** The outline of each named icon, as iconGlyphs.ts holds it. */
+export function iconOutlines(names: readonly string[]): Record<string, string> {
   const glyphMap: Record<string, number> = JSON.parse(
     readFileSync(join(vendor, 'glyphmaps/MaterialIcons.json'), 'utf8'),
   );
   const file = readFileSync(join(vendor, 'Fonts/MaterialIcons.ttf'));
   const font = parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
-  const names = [...new Set([...Object.keys(iconGlyphs), ...process.argv.slice(2)])].sort();
   const unknown = names.filter((name) => glyphMap[name] === undefined);
   if (unknown.length) throw new Error(`Not a Material Icons name: ${unknown.join(', ')}`);
-  const entries = names.map((name) => `  '${name}': '${outline(font, glyphMap[name])}',`);
+  return Object.fromEntries(names.map((name) => [name, outline(font, glyphMap[name])]));
+}
+
+function main(): void {
+  const names = [...new Set([...Object.keys(iconGlyphs), ...process.argv.slice(2)])].sort();
+  const outlines = iconOutlines(names);
+  const entries = names.map((name) => `  '${name}': '${outlines[name]}',`);
   writeFileSync(
     output,
     [
@@ -55,4 +102,4 @@ function main(): void {
   console.log(`${names.length} icons written to ${output}`);
 }
 
-main();
+if (require.main === module) main();
