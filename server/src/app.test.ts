@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { buildServer } from './app';
 import { openDatabase } from './db/openDatabase';
@@ -33,6 +34,53 @@ describe('serving the web preview', () => {
     const missing = await app.inject({ url: '/api/v2/nothing?api_token=x' });
     expect(missing.statusCode).toBe(404);
     expect(missing.json()).toEqual({ status: false, message: expect.any(String) });
+  });
+
+  const bundle = `console.log(${JSON.stringify('velarin '.repeat(400))});`;
+  const bundleName = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  fs.mkdirSync(path.join(webDir, path.dirname(bundleName)), { recursive: true });
+  fs.writeFileSync(path.join(webDir, bundleName), bundle);
+
+  it('caches hashed files for a year as immutable, and has the page revalidated by its ETag', async () => {
+    const hashed = await app.inject({ url: `/${bundleName}` });
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(hashed.headers['content-type']).toBe('text/javascript; charset=utf-8');
+
+    for (const url of ['/', '/app.js']) {
+      const first = await app.inject({ url });
+      expect(first.headers['cache-control']).toBe('no-cache');
+      const again = await app.inject({ url, headers: { 'if-none-match': first.headers.etag } });
+      expect(again.statusCode).toBe(304);
+      expect(again.body).toBe('');
+    }
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+    ['br;q=0, gzip', 'gzip', zlib.gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+    [undefined, undefined, (body: Buffer) => body],
+  ])('answers "Accept-Encoding: %s" with %s', async (accept, encoding, decode) => {
+    const reply = await app.inject({
+      url: `/${bundleName}`,
+      headers: accept ? { 'accept-encoding': accept } : {},
+    });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(decode(reply.rawPayload).toString()).toBe(bundle);
+  });
+
+  it('answers a missing file with 404, and a route without extension with the page', async () => {
+    const stale = await app.inject({ url: '/_expo/static/js/web/lazyRoutes-00.js' });
+    expect(stale.statusCode).toBe(404);
+    expect((await app.inject({ url: '/work-day-history?tab=1' })).body).toBe(
+      '<html>preview</html>',
+    );
+    // Nothing outside the preview's folder is reachable.
+    fs.writeFileSync(`${webDir}-secret.txt`, 'secret');
+    const outside = await app.inject({ url: `/..%2f${path.basename(webDir)}-secret.txt` });
+    expect(outside.statusCode).toBe(404);
   });
 
   it('serves the placeholder pictures', async () => {

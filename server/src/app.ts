@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import formbody from '@fastify/formbody';
@@ -14,6 +13,7 @@ import { accountRoutes } from './routes/account';
 import { attendanceRoutes } from './routes/attendance';
 import { locationRoutes } from './routes/locations';
 import { shiftRoutes } from './routes/shifts';
+import { webPreview } from './webPreview';
 
 export const API_PREFIX = '/api/v2';
 
@@ -84,21 +84,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     decorateReply: false,
   });
 
-  const webDir = options.webDir;
-  const indexFile = webDir ? path.join(webDir, 'index.html') : undefined;
-  if (webDir && indexFile && fs.existsSync(indexFile)) {
-    app.register(fastifyStatic, { root: path.resolve(webDir), wildcard: false });
-  }
-  app.setNotFoundHandler((request, reply) => {
-    const isApi =
-      request.url === API_PREFIX ||
-      request.url.startsWith(`${API_PREFIX}/`) ||
-      request.url.startsWith(`${API_PREFIX}?`);
-    // Any other read is a route of the single-page preview.
-    const isRead = request.method === 'GET' || request.method === 'HEAD';
-    if (!isApi && isRead && indexFile && fs.existsSync(indexFile)) {
-      return reply.type('text/html; charset=utf-8').send(fs.readFileSync(indexFile));
-    }
+  if (options.webDir) app.register(webPreview, { dir: options.webDir, apiPrefix: API_PREFIX });
+  app.setNotFoundHandler((_request, reply) => {
     return reply.code(404).send({ status: false, message: 'Tidak ditemukan.' });
   });
 
