@@ -1,15 +1,20 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+
+import { parseIsoDateTime } from '../../../data/models/isoDateTime';
+
+const DAY_MONTH_YEAR = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
 /**
  * "05-01-2026" → "05 January 2026"; a day or month of one digit reads too.
  * Null when the text is not such a day (another form, or a day that does not exist).
  */
 export function formatHistoryDay(createdAt: string | null): string | null {
-  if (createdAt === null || !/^\d{1,2}-\d{1,2}-\d{4}$/.test(createdAt)) return null;
-  const day = parse(createdAt, 'd-M-yyyy', new Date(2000, 0, 1));
-  return isValid(day) ? format(day, 'dd MMMM yyyy') : null;
+  const parts = createdAt === null ? null : DAY_MONTH_YEAR.exec(createdAt);
+  if (!parts) return null;
+  const [, day, month, year] = parts;
+  // Read as the ISO day it names, which refuses days a month does not have.
+  const date = parseIsoDateTime(`${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`);
+  return date ? format(date, 'dd MMMM yyyy') : null;
 }
 
 /** The page heading, "Bulan December 2026", from the phone's clock. */
