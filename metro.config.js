@@ -5,6 +5,9 @@
 // - expo-sqlite's web worker needs its wasm asset.
 // - On the web, the stack navigator's InteractionManager module is replaced
 //   by metro/stackInteractionManager.js (see there).
+// - Production bundles get an empty module for Expo's devtools client:
+//   expo-sqlite requires it inside a function that returns early outside
+//   development, which the bundler cannot see, so it would ship unused.
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -35,6 +38,7 @@ const isStackInteractionManager = (context, moduleName) =>
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === ENV_MODULE) return { type: 'sourceFile', filePath: envModule };
+  if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
   if (platform === 'web' && isStackInteractionManager(context, moduleName)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
