@@ -164,3 +164,13 @@ it('a reload whose reply cannot be read ends its placeholders and keeps the last
   expect(screen.queryAllByTestId('location-loading')).toHaveLength(0);
   expect(screen.getByText('Gedung 1')).toBeTruthy();
 });
+
+it('a list of 200 locations draws only the first cards, and the rest as the page scrolls', async () => {
+  const many = Array.from({ length: 200 }, (_, i) => location(i + 1, { is_approved: i % 2 }));
+  server.answer('GET /absen/lokasi', { status: 200, json: many });
+  await showPage('operator dinas');
+  const drawn = screen.getAllByTestId(/^location-\d+$/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(50);
+  expect(screen.getByText('Tambah Lokasi')).toBeTruthy();
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routeNames';
@@ -44,17 +44,7 @@ export const AbsentActiveView = observer(function AbsentActiveView({
         }
         actions={[<MyInkWell key="refresh" icon="refresh" onPress={refresh} testID="refresh" />]}
       />
-      <ScrollView
-        testID="locations-scroll"
-        contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      >
-        <View style={[styles.column, { width: columnWidth }]}>
-          <Heading2Text text="List Koordinat" />
-          <BodyText text="Koordinat yang aktif untuk absensi" style={styles.subtitle} />
-          <LocationList controller={controller} width={columnWidth} />
-        </View>
-      </ScrollView>
+      <LocationList controller={controller} width={columnWidth} onRefresh={refresh} />
       {controller.isOperator ? (
         <View style={styles.floating}>
           <MyGradientIconButton
@@ -92,36 +82,61 @@ export const AbsentActiveView = observer(function AbsentActiveView({
   );
 });
 
+/** Enough cards to fill a tall phone's first screen; the list draws the rest as it scrolls. */
+const FIRST_CARDS = 8;
+
+/**
+ * The list section under its heading: placeholders, the cards, or the
+ * notice. Only the cards near the screen are drawn, so a long list opens at
+ * once and scrolls smoothly.
+ */
 const LocationList = observer(function LocationList({
   controller,
   width,
+  onRefresh,
 }: {
   controller: AbsentActiveController;
   width: number;
+  onRefresh: () => void;
 }) {
-  if (controller.isLoading) {
-    return (
-      <View>
-        {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
-          <LocationCardLoading key={index} width={width} />
-        ))}
-      </View>
-    );
-  }
-  if (controller.absentLocations.length === 0) {
-    return <EmptyWidget text="Tidak ditemukan daftar koordinat yang tercatat" />;
-  }
+  const column = [styles.column, { width }];
   return (
-    <View>
-      {controller.absentLocations.map((location, index) => (
-        <LocationCard
-          key={location.id ?? `index-${index}`}
-          location={location}
-          canRemove={controller.isOperator}
-          onRemove={() => controller.askRemoval(location.id)}
-        />
-      ))}
-    </View>
+    <FlatList
+      testID="locations-scroll"
+      data={controller.isLoading ? [] : controller.absentLocations.slice()}
+      keyExtractor={(location, index) =>
+        location.id != null ? String(location.id) : `index-${index}`
+      }
+      renderItem={({ item }) => (
+        <View style={column}>
+          <LocationCard
+            location={item}
+            canRemove={controller.isOperator}
+            onRemove={() => controller.askRemoval(item.id)}
+          />
+        </View>
+      )}
+      initialNumToRender={FIRST_CARDS}
+      ListHeaderComponent={
+        <View style={column}>
+          <Heading2Text text="List Koordinat" />
+          <BodyText text="Koordinat yang aktif untuk absensi" style={styles.subtitle} />
+        </View>
+      }
+      ListEmptyComponent={
+        <View style={column}>
+          {controller.isLoading ? (
+            Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
+              <LocationCardLoading key={index} width={width} />
+            ))
+          ) : (
+            <EmptyWidget text="Tidak ditemukan daftar koordinat yang tercatat" />
+          )}
+        </View>
+      }
+      contentContainerStyle={styles.scroll}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+    />
   );
 });
 

@@ -45,3 +45,12 @@ it.each([
   expect(server.requestsTo('GET /absen')).toHaveLength(2);
   expect(screen.getByText('16 December 2026')).toBeTruthy();
 });
+
+it('a history of 1,000 days draws only the first cards, and the rest as the page scrolls', async () => {
+  const days = Array.from({ length: 1000 }, (_, i) => ({ ...day('16-12-2026'), id: i + 1 }));
+  await showHistory(days);
+  const drawn = screen.getAllByTestId('item-work-day').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(50);
+  expect(screen.getAllByText('16 December 2026')[0]).toBeTruthy();
+});

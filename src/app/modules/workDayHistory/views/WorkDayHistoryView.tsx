@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../routes/ServiceRegistry';
 import { colors } from '../../../utils/colors';
@@ -11,19 +11,56 @@ import { WorkDayHistoryController } from '../controllers/WorkDayHistoryControlle
 import { ItemWorkDay } from '../widgets/ItemWorkDay';
 import { ListWorkDayLoading } from '../widgets/ListWorkDayLoading';
 import { monthHeading } from './historyDate';
+import { useRowLayout } from './useRowLayout';
 
-/** The history of working days ("RIWAYAT HARI KERJA"). */
+/** Enough cards to fill a tall phone's first screen; the list draws the rest as it scrolls. */
+const FIRST_CARDS = 8;
+
+/**
+ * The history of working days ("RIWAYAT HARI KERJA"): a list that draws only
+ * the cards near the screen, so a long history opens and scrolls smoothly.
+ */
 export const WorkDayHistoryView = observer(function WorkDayHistoryView({
   controller,
 }: {
   controller: WorkDayHistoryController;
 }) {
   const { width } = useScreenSize();
+  const column = { width: contentWidth(width) };
+  const { onHeaderLayout, onRowLayout, getItemLayout } = useRowLayout();
+  const records = controller.isLoading ? [] : controller.riwayatAbsen.slice();
   return (
     <View style={styles.screen}>
       <MyAppBar title="RIWAYAT HARI KERJA" />
-      <ScrollView
+      <FlatList
         testID="history-scroll"
+        data={records}
+        keyExtractor={(record, index) => (record.id != null ? String(record.id) : `index-${index}`)}
+        renderItem={({ item, index }) => (
+          <View
+            style={[styles.column, styles.row, column]}
+            onLayout={index === 0 ? onRowLayout : undefined}
+          >
+            <ItemWorkDay record={item} />
+          </View>
+        )}
+        getItemLayout={getItemLayout}
+        initialNumToRender={FIRST_CARDS}
+        ListHeaderComponent={
+          <View style={[styles.column, column]} onLayout={onHeaderLayout}>
+            <Heading2Text text={monthHeading()} fontWeight={700} textAlign="center" />
+            <View style={styles.gap} />
+          </View>
+        }
+        ListEmptyComponent={
+          <View style={[styles.column, column]}>
+            {controller.isLoading ? (
+              <ListWorkDayLoading />
+            ) : (
+              <EmptyWidget text="Tidak terdapat data riwayat kerja" />
+            )}
+          </View>
+        }
         contentContainerStyle={styles.scroll}
         refreshControl={
           <RefreshControl
@@ -31,31 +68,7 @@ export const WorkDayHistoryView = observer(function WorkDayHistoryView({
             onRefresh={() => void controller.fetchRiwayatAbsen()}
           />
         }
-      >
-        <View style={[styles.column, { width: contentWidth(width) }]}>
-          <Heading2Text text={monthHeading()} fontWeight={700} textAlign="center" />
-          <View style={styles.gap} />
-          <HistoryList controller={controller} />
-        </View>
-      </ScrollView>
-    </View>
-  );
-});
-
-const HistoryList = observer(function HistoryList({
-  controller,
-}: {
-  controller: WorkDayHistoryController;
-}) {
-  if (controller.isLoading) return <ListWorkDayLoading />;
-  if (controller.riwayatAbsen.length === 0) {
-    return <EmptyWidget text="Tidak terdapat data riwayat kerja" />;
-  }
-  return (
-    <View style={styles.list}>
-      {controller.riwayatAbsen.map((record, index) => (
-        <ItemWorkDay key={record.id ?? `index-${index}`} record={record} />
-      ))}
+      />
     </View>
   );
 });
@@ -71,8 +84,10 @@ export function createWorkDayHistoryView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  scroll: { alignItems: 'center', paddingBottom: 24 },
+  // The last card's own gap makes up the rest of the bottom space.
+  scroll: { alignItems: 'center', paddingBottom: 14 },
   column: { paddingHorizontal: 16 },
+  // Every row holds its card and the gap under it, so all rows are one height.
+  row: { paddingBottom: 10 },
   gap: { height: 20 },
-  list: { gap: 10 },
 });
