@@ -5,6 +5,10 @@
 // - expo-sqlite's web worker needs its wasm asset.
 // - On the web, the stack navigator's InteractionManager module is replaced
 //   by metro/stackInteractionManager.js (see there).
+// - Web requires are inlined: a module's body runs when its first export is
+//   used, not at start. (The phones' bundles keep plain requires: the route
+//   table's lazy import already keeps every screen after the login from
+//   running at start, and inlining would add about 40 KB of Hermes bytecode.)
 // - Production bundles get an empty module for Expo's devtools client:
 //   expo-sqlite requires it inside a function that returns early outside
 //   development, which the bundler cannot see, so it would ship unused.
@@ -29,6 +33,13 @@ fs.mkdirSync(path.dirname(envModule), { recursive: true });
 fs.writeFileSync(envModule, `module.exports = ${JSON.stringify(envText)};\n`);
 
 config.resolver.assetExts.push('wasm');
+
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, bundleOptions, ...rest) => {
+  const options = await upstreamTransformOptions(entryPoints, bundleOptions, ...rest);
+  if (bundleOptions.platform !== 'web') return options;
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 const isStackInteractionManager = (context, moduleName) =>
