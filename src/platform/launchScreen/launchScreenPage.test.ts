@@ -3,15 +3,24 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..', '..');
 const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
-const shapes = (svg: string) => svg.match(/<(path|ellipse|circle|stop) [^>]*>/g) ?? [];
+
+/** The drawing's shapes with their attributes, however the markup is laid out. */
+function shapes(svg: string) {
+  return [...svg.matchAll(/<(path|ellipse|circle|stop)\b([^>]*?)\/?>/g)].map(([, tag, attrs]) => ({
+    tag,
+    ...Object.fromEntries(
+      [...attrs.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, name, value]) => [
+        name,
+        value.replace(/\s+/g, ' ').replace('url(#brand)', 'url(#launch-brand)'),
+      ]),
+    ),
+  }));
+}
 
 describe('the web page launch screen', () => {
   it('draws the splash logo from its drawing in assets/src, so both look alike', () => {
-    const page = read('public/index.html');
-    const logo = read('assets/src/images/logo-lirana.svg');
-    expect(shapes(logo).length).toBeGreaterThan(0);
-    expect(shapes(page)).toEqual(
-      shapes(logo).map((s) => s.replace('url(#brand)', 'url(#launch-brand)')),
-    );
+    const logo = shapes(read('assets/src/images/logo-lirana.svg'));
+    expect(logo.length).toBeGreaterThan(0);
+    expect(shapes(read('public/index.html'))).toEqual(logo);
   });
 });
