@@ -4,6 +4,8 @@ journey('sign-in refuses empty fields and a wrong password', {}, async (j) => {
   await j.step('open the login screen', async () => {
     await j.page.goto(`${j.server.address}/`);
     await j.see('SELAMAT DATANG DI APLIKASI VELARIN');
+    // The page's static launch screen gave way to the app.
+    await j.page.locator('#launch-screen').waitFor({ state: 'detached' });
     await j.screenshot('login');
   });
   await j.step('empty fields', async () => {
