@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { preloadLazyRoutes } from '../../../routes/lazyPage';
 import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
 import { MyButton } from '../../../utils/buttons';
@@ -22,6 +23,12 @@ export const LoginView = observer(function LoginView() {
   const [password, setPassword] = useState('');
   const unit = spacingUnit(height);
   const gap = { height: unit };
+
+  // The shells come next: fetch them while the employee types, after this screen has drawn.
+  useEffect(() => {
+    const idle = setTimeout(preloadLazyRoutes, 300);
+    return () => clearTimeout(idle);
+  }, []);
 
   return (
     <ScrollView
