@@ -34,11 +34,27 @@ fs.writeFileSync(envModule, `module.exports = ${JSON.stringify(envText)};\n`);
 
 config.resolver.assetExts.push('wasm');
 
+// The splash and login modules keep plain requires: what the login screen
+// needs then runs at start, not in the step from the splash screen to it.
+const loginPathFiles = () =>
+  ['login', 'splashScreen'].flatMap((module) =>
+    fs
+      .readdirSync(path.join(__dirname, 'src', 'app', 'modules', module), {
+        recursive: true,
+        withFileTypes: true,
+      })
+      .filter(
+        (entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name),
+      )
+      .map((entry) => path.join(entry.parentPath, entry.name)),
+  );
+
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, bundleOptions, ...rest) => {
   const options = await upstreamTransformOptions(entryPoints, bundleOptions, ...rest);
   if (bundleOptions.platform !== 'web') return options;
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const inlineRequires = { blockList: Object.fromEntries(loginPathFiles().map((f) => [f, true])) };
+  return { ...options, transform: { ...options.transform, inlineRequires } };
 };
 
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
