@@ -17,11 +17,12 @@ function loadOnce(fonts: Record<string, FontSource>): Promise<void> {
     Object.entries(fonts).map(async ([family, source]) => {
       const url = typeof source === 'string' ? source : (source as { uri?: string } | null)?.uri;
       if (!url) return;
-      const face = new FontFace(family, `url(${JSON.stringify(url)})`);
-      document.fonts.add(face);
       try {
+        const face = new FontFace(family, `url(${JSON.stringify(url)})`);
+        document.fonts.add(face);
         await face.load();
       } catch {
+        // Never blocks the client: the text then draws in the system face.
         log.error(`Font ${family} did not load; its text draws in the system face`);
       }
     }),
