@@ -12,7 +12,7 @@ let loading: Promise<void> | undefined;
  * faces loaded before once more.) In the web export a font module is its
  * file's address.
  */
-function loadOnce(fonts: Record<string, FontSource>): Promise<void> {
+export function loadFontsOnce(fonts: Record<string, FontSource>): Promise<void> {
   loading ??= Promise.all(
     Object.entries(fonts).map(async ([family, source]) => {
       const url = typeof source === 'string' ? source : (source as { uri?: string } | null)?.uri;
@@ -35,7 +35,7 @@ export function useFontsLoaded(fonts: Record<string, FontSource>): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let live = true;
-    void loadOnce(fonts).then(() => live && setDone(true));
+    void loadFontsOnce(fonts).then(() => live && setDone(true));
     return () => {
       live = false;
     };

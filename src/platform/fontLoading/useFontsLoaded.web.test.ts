@@ -1,0 +1,51 @@
+jest.mock('../log', () => ({ log: { error: jest.fn() } }));
+
+const added: string[] = [];
+
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {}
+  load() {
+    return this.family === 'Broken' ? Promise.reject(new Error('404')) : Promise.resolve(this);
+  }
+}
+
+beforeEach(() => {
+  added.length = 0;
+  const fonts = { add: (face: FakeFontFace) => added.push(`${face.family} ${face.source}`) };
+  Object.assign(globalThis, { document: { fonts }, FontFace: FakeFontFace });
+});
+
+afterEach(() => {
+  delete (globalThis as { document?: unknown }).document;
+  delete (globalThis as { FontFace?: unknown }).FontFace;
+});
+
+/** A fresh copy of the loader, as a new page load has. */
+function freshLoader() {
+  let loader!: typeof import('./useFontsLoaded.web').loadFontsOnce;
+  jest.isolateModules(() => {
+    loader = require('./useFontsLoaded.web').loadFontsOnce;
+  });
+  return loader;
+}
+
+describe('web font loading', () => {
+  it('adds each face once, however often it is asked for', async () => {
+    const loadFontsOnce = freshLoader();
+    const fonts = { Regular: '/assets/regular.ttf', Bold: '/assets/bold.ttf' };
+    await Promise.all([loadFontsOnce(fonts), loadFontsOnce(fonts)]);
+    await loadFontsOnce(fonts);
+    expect(added).toEqual(['Regular url("/assets/regular.ttf")', 'Bold url("/assets/bold.ttf")']);
+  });
+
+  it.each([
+    ['a face that fails to load', { Regular: '/r.ttf', Broken: '/missing.ttf' }, true],
+    ['a browser without the FontFace API', { Regular: '/r.ttf' }, false],
+  ])('%s still lets the client draw', async (_case, fonts, hasFontFace) => {
+    if (!hasFontFace) delete (globalThis as { FontFace?: unknown }).FontFace;
+    await expect(freshLoader()(fonts)).resolves.toBeUndefined();
+  });
+});
