@@ -27,6 +27,8 @@ afterEach(() => {
 function freshLoader() {
   let loader!: typeof import('./useFontsLoaded.web').loadFontsOnce;
   jest.isolateModules(() => {
+    // A require, not an import: isolateModules hands out a module of its own only that way.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loader = require('./useFontsLoaded.web').loadFontsOnce;
   });
   return loader;
