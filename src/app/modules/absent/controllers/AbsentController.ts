@@ -5,26 +5,22 @@ import { AbsentToday } from '../../../data/models/AbsentToday';
 import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import { PulangProvider } from '../../../data/providers/PulangProvider';
 import { Controller } from '../../../routes/Controller';
+import type { FormBody } from '../../../data/providers/FormBody';
 import { colors } from '../../../utils/colors';
-import { coordinateText } from '../../../utils/coordinateText';
 import { dialog } from '../../../utils/dialog';
 import type { Position } from '../../../utils/geo';
 import { placeholderPosition, refreshUserPosition } from '../../../utils/Locator';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
-import { izinNotes, LATE_ARRIVAL_STATUS } from './izinNotes';
+import { runAttendanceAction, withBusyFlag } from './busyFlags';
+import { izinNotes } from './izinNotes';
+import { positionFields } from './positionFields';
+import { replyStatus } from './replyStatus';
+import { sendIzinRecord } from './sendIzinRecord';
 import { sessionToken } from './sessionToken';
 import { startDetached } from './startDetached';
 
 const STATUS_LOAD_FAILED = 'Server bermasalahan, ulangi kembali !';
 const GO_HOME_FAILED = 'Terjadi kesalahan, ulangi kembali';
-
-type FormBody = Record<string, string>;
-
-/** A going-home reply must say "status" as a boolean; anything else ends the action. */
-function replyStatus(reply: Record<string, unknown>): boolean {
-  if (typeof reply.status !== 'boolean') throw new Error('Reply without a boolean status');
-  return reply.status;
-}
 
 /**
  * State and actions of the attendance screen. The day belongs to the server:
@@ -127,13 +123,14 @@ export class AbsentController extends Controller {
 
   /** A failed list clears the strip; a load error keeps the last list and clears the flag. */
   async getAbsentLocation(): Promise<void> {
-    runInAction(() => (this.isLoadingLocation = true));
-    try {
-      const locations = await new AbsentProvider().getAbsentLocation(sessionToken(), 'is_approved');
-      runInAction(() => (this.absentLocations = locations ?? []));
-    } finally {
-      runInAction(() => (this.isLoadingLocation = false));
-    }
+    await withBusyFlag(
+      (busy) => (this.isLoadingLocation = busy),
+      async () => {
+        const provider = new AbsentProvider();
+        const locations = await provider.getAbsentLocation(sessionToken(), 'is_approved');
+        runInAction(() => (this.absentLocations = locations ?? []));
+      },
+    );
   }
 
   /** Check-in; during a break it ends the break instead. */
@@ -213,28 +210,15 @@ export class AbsentController extends Controller {
 
   /** Sends the leave form's record; a late arrival goes to its own path with the reason only. */
   async doIzin(form: FormBody): Promise<void> {
-    runInAction(() => {
-      this.showIzinForm = false;
-      this.markLoadsRunning();
-      this.jenisIzin = 'Tugas Dinas';
-    });
-    try {
-      if (form.status_absen === LATE_ARRIVAL_STATUS) {
-        const reply = await new AbsentProvider().postIzinTerlambat(sessionToken(), {
-          alasan: form.alasan_izin,
-        });
-        const accepted = replyStatus(reply);
-        if (typeof reply.message !== 'string')
-          throw new Error('Late-arrival reply without a message');
-        this.snackbar(reply.message, accepted ? 'Info' : 'Error');
-      } else if (await new AbsentProvider().postAbsent(sessionToken(), form)) {
-        this.snackbar('Form izin berhasil di kirim', 'Info');
-      } else {
-        this.snackbar('Form gagal di kirim', 'Error');
-      }
-    } finally {
-      this.reload();
-    }
+    await runAttendanceAction(
+      () => {
+        this.showIzinForm = false;
+        this.markLoadsRunning();
+        this.jenisIzin = 'Tugas Dinas';
+      },
+      () => sendIzinRecord(form, (message, title) => this.snackbar(message, title)),
+      () => this.reload(),
+    );
   }
 
   snackbar(message: string, title: string, color: string = colors.successColor): void {
@@ -258,13 +242,12 @@ export class AbsentController extends Controller {
   }
 
   /** Every action marks both loads running, posts, shows its outcome, and reloads even after an error. */
-  private async runAction(post: () => Promise<void>): Promise<void> {
-    runInAction(() => this.markLoadsRunning());
-    try {
-      await post();
-    } finally {
-      this.reload();
-    }
+  private runAction(post: () => Promise<void>): Promise<void> {
+    return runAttendanceAction(
+      () => this.markLoadsRunning(),
+      post,
+      () => this.reload(),
+    );
   }
 
   private showGoHomeOutcome(reply: Record<string, unknown>): void {
@@ -285,9 +268,6 @@ export class AbsentController extends Controller {
 
   /** "lat" and "lng" of the position held at this moment. */
   private positionFields(): { lat: string; lng: string } {
-    return {
-      lat: coordinateText(this.userPosition.latitude),
-      lng: coordinateText(this.userPosition.longitude),
-    };
+    return positionFields(this.userPosition);
   }
 }

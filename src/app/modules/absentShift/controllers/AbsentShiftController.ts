@@ -1,0 +1,310 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { location, type LocationAdapter } from '../../../../platform/location';
+import { log } from '../../../../platform/log';
+import type { JsonObject } from '../../../data/api/decodeJson';
+import type { AbsentLocation } from '../../../data/models/AbsentLocation';
+import { JamShift } from '../../../data/models/JamShift';
+import type { Shift } from '../../../data/models/Shift';
+import { AbsentProvider } from '../../../data/providers/AbsentProvider';
+import type { FormBody } from '../../../data/providers/FormBody';
+import { ShiftProvider } from '../../../data/providers/ShiftProvider';
+import { Controller } from '../../../routes/Controller';
+import { colors } from '../../../utils/colors';
+import { dialog } from '../../../utils/dialog';
+import type { Position } from '../../../utils/geo';
+import { placeholderPosition, refreshUserPosition } from '../../../utils/Locator';
+import { snackbar } from '../../../utils/snackbar';
+import { runAttendanceAction, withBusyFlag } from '../../absent/controllers/busyFlags';
+import { izinNotes } from '../../absent/controllers/izinNotes';
+import { positionFields } from '../../absent/controllers/positionFields';
+import { replyStatus } from '../../absent/controllers/replyStatus';
+import { sendIzinRecord } from '../../absent/controllers/sendIzinRecord';
+import { sessionToken } from '../../absent/controllers/sessionToken';
+import { startDetached } from '../../absent/controllers/startDetached';
+
+/** The status of a shift record: none chosen yet, arrival or going home. */
+export type StatusAbsen = '' | 'masuk' | 'pulang';
+
+const CHECKED_IN = 'Presensi masuk berhasil di catat';
+const CHECKED_OUT = 'Presensi pulang berhasil di catat';
+const ACTION_FAILED = 'Terjadi kesalahan, ulangi kembali';
+/** The shift form's extra day off; the server knows it as "lain-lain". */
+const EXTRA_DAY_OFF = 'libur ekstra';
+
+/** The location service whose forged-position answer also goes to the diagnostic log. */
+function withMockCheckLogged(service: LocationAdapter): LocationAdapter {
+  return {
+    ...service,
+    async canMockLocation() {
+      const forgeable = await service.canMockLocation();
+      log.info(`check canmock ${forgeable}`);
+      return forgeable;
+    },
+  };
+}
+
+/**
+ * State and actions of the shift attendance screen. The client keeps no
+ * record of the shift day: every record starts from a fresh choice of shift
+ * and status, the server accepts or refuses it, and the choice is cleared
+ * after every action.
+ */
+export class AbsentShiftController extends Controller {
+  mockDetected = false;
+  gpsActive = false;
+  userPosition: Position = placeholderPosition();
+  jamShift: JamShift = new JamShift();
+  isLoading = false;
+  absentLocations: AbsentLocation[] = [];
+  isLoadingLocation = false;
+  shiftId = 0;
+  jamMasukShift = '';
+  jamPulangShift = '';
+  statusAbsen: StatusAbsen = '';
+  alasanText = '';
+  alasanError = '';
+  showIzinForm = false;
+  jenisIzin = 'Tugas Dinas';
+  izinError = '';
+  alasanIzinText = '';
+  keteranganText = '';
+  readonly izinNotes = izinNotes;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      mockDetected: observable,
+      gpsActive: observable,
+      userPosition: observableRef,
+      jamShift: observableRef,
+      isLoading: observable,
+      absentLocations: observableRef,
+      isLoadingLocation: observable,
+      shiftId: observable,
+      jamMasukShift: observable,
+      jamPulangShift: observable,
+      statusAbsen: observable,
+      alasanText: observable,
+      alasanError: observable,
+      showIzinForm: observable,
+      jenisIzin: observable,
+      izinError: observable,
+      alasanIzinText: observable,
+      keteranganText: observable,
+      chooseShift: action,
+      setStatusAbsen: action,
+      setAlasanText: action,
+      setAlasanError: action,
+      setShowIzinForm: action,
+      setJenisIzin: action,
+      setIzinError: action,
+      setAlasanIzinText: action,
+      setKeteranganText: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.onRefresh();
+  }
+
+  // What the screens choose and type.
+  chooseShift(shift: Shift): void {
+    this.shiftId = shift.id ?? 0;
+    this.jamMasukShift = shift.jamMasuk ?? '';
+    this.jamPulangShift = shift.jamPulang ?? '';
+  }
+  setStatusAbsen(value: 'masuk' | 'pulang'): void {
+    this.statusAbsen = value;
+  }
+  setAlasanText(value: string): void {
+    this.alasanText = value;
+  }
+  setAlasanError(value: string): void {
+    this.alasanError = value;
+  }
+  setShowIzinForm(value: boolean): void {
+    this.showIzinForm = value;
+  }
+  setJenisIzin(value: string): void {
+    this.jenisIzin = value;
+  }
+  setIzinError(value: string): void {
+    this.izinError = value;
+  }
+  setAlasanIzinText(value: string): void {
+    this.alasanIzinText = value;
+  }
+  setKeteranganText(value: string): void {
+    this.keteranganText = value;
+  }
+
+  /** Pull-to-refresh: a fresh choice, then the position, the locations and the shifts. */
+  onRefresh(): void {
+    runInAction(() => {
+      this.clearChoice();
+      this.showIzinForm = false;
+    });
+    startDetached(this.getUserLocation(), 'Position refresh');
+    startDetached(this.getAbsentLocation(), 'Location load');
+    startDetached(this.fetchListShift(), 'Shift list load');
+  }
+
+  /** A refused list keeps the last scheme; a failed load keeps it too and clears the flag. */
+  async fetchListShift(): Promise<void> {
+    await withBusyFlag(
+      (busy) => (this.isLoading = busy),
+      async () => {
+        const reply = await new ShiftProvider().listShift(sessionToken());
+        if (reply.status !== true) return;
+        const scheme = JamShift.fromJson(reply.data);
+        runInAction(() => (this.jamShift = scheme));
+      },
+    );
+  }
+
+  /** Approved locations only; a refused or failed load keeps the last list. */
+  async getAbsentLocation(): Promise<void> {
+    await withBusyFlag(
+      (busy) => (this.isLoadingLocation = busy),
+      async () => {
+        const provider = new AbsentProvider();
+        const locations = await provider.getAbsentLocation(sessionToken(), 'is_approved');
+        if (locations) runInAction(() => (this.absentLocations = locations));
+      },
+    );
+  }
+
+  /** The position refresh; on Android the forged-position answer is also logged. */
+  async getUserLocation(): Promise<void> {
+    await refreshUserPosition(this, withMockCheckLogged(location));
+  }
+
+  /**
+   * Without a chosen shift, warns and gives false. The shift is asked for
+   * before the status, so a worker who chose neither hears about the shift.
+   */
+  requireShift(): boolean {
+    if (this.shiftId !== 0) return true;
+    snackbar('Anda harus memilih shift anda', 'Peringatan', colors.dangerBorderColor);
+    return false;
+  }
+
+  /** Check-in ("masuk") or check-out inside the radius ("pulang") of the chosen shift. */
+  async doAbsent(): Promise<void> {
+    if (!this.requireShift()) return;
+    if (this.statusAbsen === '') {
+      snackbar('Anda harus memilih status absen', 'Peringatan', colors.dangerBorderColor);
+      return;
+    }
+    const checkIn = this.statusAbsen === 'masuk';
+    await this.runShiftAction(async () => {
+      const provider = new ShiftProvider();
+      const reply = checkIn
+        ? await provider.postAbsent(sessionToken(), {
+            shift_id: String(this.shiftId),
+            status_absen: 'masuk',
+            ...positionFields(this.userPosition),
+          })
+        : await provider.postPulangShift(sessionToken(), {
+            ...this.goHomeFields(),
+            status_radius_pulang: '1',
+          });
+      this.showOutcome(reply, checkIn ? CHECKED_IN : CHECKED_OUT);
+    });
+  }
+
+  /** Early leave from the chosen shift inside the radius, with the typed reason. */
+  async pulangCepat(): Promise<void> {
+    await this.runShiftAction(async () => {
+      const reply = await new ShiftProvider().postPulangCepatShift(sessionToken(), {
+        ...this.goHomeFields(),
+        status_radius_pulang: '1',
+        alasan: this.alasanText,
+      });
+      this.showOutcome(reply, CHECKED_OUT, { preferServerMessage: true });
+    }, true);
+  }
+
+  /** Check-out outside the radius, with the typed reason. */
+  async pulangDiluarRadius(): Promise<void> {
+    await this.runShiftAction(async () => {
+      const reply = await new ShiftProvider().postPulangShift(sessionToken(), {
+        ...this.goHomeFields(),
+        status_radius_pulang: '0',
+        alasan: this.alasanText,
+      });
+      this.showOutcome(reply, CHECKED_OUT);
+    }, true);
+  }
+
+  /** Sends the leave form's record; the form's inputs are emptied at once. */
+  async doIzin(form: FormBody): Promise<void> {
+    const record =
+      form.status_absen === EXTRA_DAY_OFF ? { ...form, status_absen: 'lain-lain' } : form;
+    await runAttendanceAction(
+      () => {
+        this.showIzinForm = false;
+        this.markLoadsRunning();
+        this.jenisIzin = 'Tugas Dinas';
+        this.alasanIzinText = '';
+        this.keteranganText = '';
+      },
+      () => sendIzinRecord(record, (message, title) => snackbar(message, title)),
+      () => this.clearChoiceAndReload(false),
+    );
+  }
+
+  /** Marks both loads running, posts, then clears the choice and reloads however the post ended. */
+  private runShiftAction(post: () => Promise<void>, clearReason = false): Promise<void> {
+    return runAttendanceAction(
+      () => this.markLoadsRunning(),
+      post,
+      () => this.clearChoiceAndReload(clearReason),
+    );
+  }
+
+  private clearChoiceAndReload(clearReason: boolean): void {
+    runInAction(() => {
+      this.clearChoice();
+      if (clearReason) {
+        this.alasanError = '';
+        this.alasanText = '';
+      }
+    });
+    startDetached(this.fetchListShift(), 'Shift list load');
+    startDetached(this.getAbsentLocation(), 'Location load');
+  }
+
+  private clearChoice(): void {
+    this.shiftId = 0;
+    this.statusAbsen = '';
+  }
+
+  private markLoadsRunning(): void {
+    this.isLoading = true;
+    this.isLoadingLocation = true;
+  }
+
+  /** A success dialog, or the server's refusal in a snackbar; no boolean "status" ends the action. */
+  private showOutcome(
+    reply: JsonObject,
+    success: string,
+    { preferServerMessage = false } = {},
+  ): void {
+    const message = typeof reply.message === 'string' ? reply.message : undefined;
+    if (replyStatus(reply)) {
+      const text = preferServerMessage ? (message ?? success) : success;
+      void dialog(text, 'Berhasil', undefined, 'check');
+    } else {
+      snackbar(message ?? ACTION_FAILED, 'Error', colors.dangerBorderColor);
+    }
+  }
+
+  /** "shift_id", "lat_pulang" and "lng_pulang" of a going-home body, at this moment. */
+  private goHomeFields(): { shift_id: string; lat_pulang: string; lng_pulang: string } {
+    const { lat, lng } = positionFields(this.userPosition);
+    return { shift_id: String(this.shiftId), lat_pulang: lat, lng_pulang: lng };
+  }
+}
