@@ -9,6 +9,7 @@ import { distanceInMeters } from '../../../utils/geo';
 import {
   cleanUpAbsentView,
   HERE,
+  locationAtMost,
   locationNorthBy,
   renderAbsentView,
   type ScreenState,
@@ -145,15 +146,6 @@ describe('AbsentView states', () => {
 });
 
 describe('location cards and the radius', () => {
-  /** The largest offset the haversine still measures as at most `meters`. */
-  function locationAtMost(meters: number) {
-    let location = locationNorthBy(meters);
-    while (distanceInMeters({ latitude: location.lat, longitude: location.lng }, HERE) > meters) {
-      location = { ...location, lat: location.lat - 1e-12 } as never;
-    }
-    return location;
-  }
-
   it.each([
     { meters: 100, button: true },
     { meters: 100.5, button: false },

@@ -5,5 +5,5 @@ import type { GestureResponderEvent } from 'react-native';
  * pressed with Enter or Space hands its key event to `onPress`.
  */
 export function isKeyboardPress(event: GestureResponderEvent): boolean {
-  return typeof (event as unknown as { key?: unknown }).key === 'string';
+  return typeof (event as unknown as { key?: unknown } | undefined)?.key === 'string';
 }
