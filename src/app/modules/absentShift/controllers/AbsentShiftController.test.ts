@@ -2,16 +2,15 @@ import { runInAction, when } from 'mobx';
 
 import { location } from '../../../../platform/location';
 import { platformKind } from '../../../../platform/platformKind';
-import { Env } from '../../../config/Env';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
 import { Shift } from '../../../data/models/Shift';
-import { refusedOrigin } from '../../../data/testing/recordingServer';
 import { listenForSuite } from '../../../testing/listenForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
 import { FakeAttendanceServer } from '../../absent/testing/fakeAttendanceServer';
+import { serverUnreachableInEach } from '../../absent/testing/unreachableServer';
 import { shiftAnswers } from '../testing/shiftAnswers';
 import { AbsentShiftController, type StatusAbsen } from './AbsentShiftController';
 
@@ -341,16 +340,7 @@ describe('AbsentShiftController loads', () => {
   });
 
   describe('with the server unreachable', () => {
-    let address: string | undefined;
-    beforeEach(async () => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      address = Env.get('SERVER_ADDRESS');
-      Env.set('SERVER_ADDRESS', await refusedOrigin());
-    });
-    afterEach(() => {
-      Env.set('SERVER_ADDRESS', address);
-      jest.mocked(console.warn).mockRestore();
-    });
+    serverUnreachableInEach();
 
     it('a failed reload clears both busy flags and keeps the last scheme and locations', async () => {
       const controller = withLastGoodData();
