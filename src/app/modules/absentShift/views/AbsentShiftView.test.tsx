@@ -201,7 +201,8 @@ describe('the slide action', () => {
       expect(doAbsent).toHaveBeenCalledTimes(1);
       expect(screen.queryByText(SLIDE_LABEL)).toBeNull();
 
-      fireEvent.press(screen.getByTestId('slide-item-location'), { key: 'Enter' });
+      // The web's button clicks with no pointer count when pressed with Enter.
+      fireEvent.press(screen.getByTestId('slide-item-location'), { type: 'click', detail: 0 });
       expect(doAbsent).toHaveBeenCalledTimes(2);
       expect(screen.queryByText(SLIDE_LABEL)).toBeNull();
     } finally {
