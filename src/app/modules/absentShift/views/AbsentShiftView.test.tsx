@@ -303,7 +303,7 @@ describe('the shift leave form', () => {
   });
 
   it('sends "Libur Ekstra" as "lain-lain"', async () => {
-    renderAbsentShiftView({ showIzinForm: true });
+    const { controller } = renderAbsentShiftView({ showIzinForm: true });
     fireEvent.press(screen.getByLabelText('Status Absen'));
     fireEvent.press(screen.getByText('Libur Ekstra'));
     fireEvent.changeText(screen.getByPlaceholderText('Alasan'), 'Libur pengganti');
@@ -312,6 +312,7 @@ describe('the shift leave form', () => {
       expect(snackbar).toHaveBeenCalledWith('Form izin berhasil di kirim', 'Info'),
     );
     expect(server.posts()[0].body).toContain('&status_absen=lain-lain&');
+    await act(() => when(() => !controller.isLoading && !controller.isLoadingLocation));
     expect(screen.getByText('List shift')).toBeTruthy();
   });
 });
