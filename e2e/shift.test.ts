@@ -20,6 +20,9 @@ async function slideOpen(j: Journey, heading: string): Promise<void> {
   await j.page.mouse.up();
 }
 
+/** Shift cards and status tiles shown as chosen. */
+const chosenCount = (j: Journey) => j.page.locator('[aria-checked="true"]').count();
+
 function shiftRecord(j: Journey) {
   return j.server.db
     .prepare(
@@ -42,6 +45,8 @@ journey('a shift worker checks in to a shift and leaves it early', {}, async (j)
   await j.step('pick the shift and "Masuk"', async () => {
     await j.tap(SIANG);
     await j.tap('Masuk');
+    if ((await chosenCount(j)) !== 2)
+      throw new Error('the shift and the status are not shown chosen');
     await j.see('Bagus, Anda dalam radius area ini');
     await j.see('Anda di luar radius area ini');
     await j.screenshot('shift-locations');
@@ -65,7 +70,7 @@ journey('a shift worker checks in to a shift and leaves it early', {}, async (j)
   });
   await j.step('the choice is cleared', async () => {
     await j.see('Pilih terlebih dahulu status absen');
-    const chosen = await j.page.locator('[aria-selected="true"]').count();
+    const chosen = await chosenCount(j);
     if (chosen !== 0) throw new Error(`${chosen} choices still shown`);
   });
   await j.step('"Pulang" inside the shift asks for an early-leave reason (keyboard)', async () => {

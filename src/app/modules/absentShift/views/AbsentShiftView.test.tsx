@@ -133,7 +133,7 @@ describe('choosing', () => {
       '15:00:00',
       '23:00:00',
     ]);
-    const chosen = screen.getAllByRole('button', { selected: true });
+    const chosen = screen.getAllByRole('radio', { checked: true });
     expect(chosen).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Pulang'));
@@ -184,7 +184,7 @@ describe('the slide action', () => {
       ['/api/v2/shift', 'shift_id=11&status_absen=masuk&lat=-8.5&lng=116.0'],
     ]);
     await act(() => when(() => !controller.isLoading && !controller.isLoadingLocation));
-    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   });
 
   it('a tap uncovers the action and the action runs it; Enter on the web runs it directly', () => {

@@ -16,8 +16,8 @@ export const ItemShift = observer(function ItemShift({ shift }: { shift: Shift }
   const name = shift.namaShift ?? '-';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={() => controller.chooseShift(shift)}
       style={[styles.card, chosen && styles.chosen]}
     >

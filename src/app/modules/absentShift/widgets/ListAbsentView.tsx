@@ -20,7 +20,7 @@ const ShiftList = observer(function ShiftList() {
     return <EmptyWidget text="Shif tidak di temukan, refresh halaman" height={120} />;
   }
   return (
-    <View style={styles.shifts}>
+    <View style={styles.shifts} accessibilityRole="radiogroup">
       {shifts.map((shift, index) => (
         <ItemShift key={`${shift.id ?? 'none'}-${index}`} shift={shift} />
       ))}

@@ -15,14 +15,14 @@ const tiles = [
 export const StatusAbsenTiles = observer(function StatusAbsenTiles() {
   const controller = useController(AbsentShiftController);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {tiles.map(({ label, status }) => {
         const chosen = controller.statusAbsen === status;
         return (
           <Pressable
             key={status}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             onPress={() => controller.setStatusAbsen(status)}
             style={[styles.tile, chosen && styles.chosen]}
           >
