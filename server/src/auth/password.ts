@@ -36,8 +36,8 @@ function parseCost(text: string): PasswordCost | undefined {
   const match = /^ln=(\d{1,2}),r=(\d{1,2}),p=(\d{1,2})$/.exec(text);
   if (!match) return undefined;
   const [log2N, r, p] = match.slice(1).map(Number);
-  // Bounds keep a damaged row from asking for gigabytes.
-  if (log2N < 1 || log2N > 20 || r < 1 || r > 16 || p < 1 || p > 16) return undefined;
+  // Bounds keep a damaged row from asking for more than 1 GiB.
+  if (log2N < 1 || r < 1 || p < 1 || p > 16 || 128 * 2 ** log2N * r > 2 ** 30) return undefined;
   return { log2N, r, p };
 }
 

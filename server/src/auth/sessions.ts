@@ -5,7 +5,7 @@ import type { Db } from '../db/openDatabase';
 /** The phone a session was issued to, as the client reported it at sign-in. */
 export type Phone = { nameDevice: string | null; deviceId: string | null };
 
-export type Session = { userId: number; createdAt: Date; phone: Phone };
+export type Session = { userId: number; phone: Phone };
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 
@@ -28,14 +28,8 @@ export function findSession(db: Db, token: string, notBefore: Date): Session | u
     .get(digest(token)) as
     | { user_id: number; created_at: string; name_device: string | null; device_id: string | null }
     | undefined;
-  if (!row) return undefined;
-  const createdAt = new Date(row.created_at);
-  if (!(createdAt > notBefore)) return undefined;
-  return {
-    userId: row.user_id,
-    createdAt,
-    phone: { nameDevice: row.name_device, deviceId: row.device_id },
-  };
+  if (!row || !(new Date(row.created_at) > notBefore)) return undefined;
+  return { userId: row.user_id, phone: { nameDevice: row.name_device, deviceId: row.device_id } };
 }
 
 /** Forgets the digests of tokens issued before `notBefore`; they no longer open anything. */
