@@ -10,6 +10,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { LOW_PASSWORD_COST } from '../../server/src/auth/password';
 import { DEMO_CENTRE, type DemoAccountKey } from '../../server/src/demo/demoAccounts';
 import { startServer, type RunningServer } from '../../server/src/startServer';
 
@@ -92,6 +93,8 @@ export function journey(
         passwords: JOURNEY_PASSWORDS,
         now: () => now,
         announcedBuild: options.announcedBuild,
+        // Journeys sign in often; the demo itself hashes at the full cost.
+        passwordCost: LOW_PASSWORD_COST,
       });
       browser = await chromium.launch({
         executablePath: settings.chromium,
