@@ -9,6 +9,7 @@ let storage: AsyncStorageStatic | undefined;
  */
 function asyncStorage(): AsyncStorageStatic {
   if (storage === undefined) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily on purpose
     const loaded = require('@react-native-async-storage/async-storage');
     storage = (loaded.default ?? loaded) as AsyncStorageStatic;
   }

@@ -21,7 +21,8 @@ function textsFor(problem: StartupProblem): Texts {
       return {
         title: 'Instalasi belum lengkap',
         body: `Alamat server (SERVER_ADDRESS) harus memakai https. ${ASK_ADMIN}`,
-        detail: 'The server address is not https: a release build talks to its server over https only.',
+        detail:
+          'The server address is not https: a release build talks to its server over https only.',
       };
     case 'storeUnavailable':
       return {
