@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { platformKind } from '../../../../platform/platformKind';
 import { registry } from '../../../routes/ServiceRegistry';
 import { listenForSuite } from '../../../testing/listenForSuite';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
@@ -18,7 +17,9 @@ beforeEach(() => {
   server.reset();
   registry.reset();
   new LoginBinding().dependencies();
-  jest.mocked(computeDeviceIdentity).mockResolvedValue({ nameDevice: 'samsung A51', deviceId: 'x' });
+  jest
+    .mocked(computeDeviceIdentity)
+    .mockResolvedValue({ nameDevice: 'samsung A51', deviceId: 'x' });
 });
 
 /** Presses LOGIN and lets the attempt run to its end. */
@@ -44,7 +45,11 @@ it('LOGIN clears the last message before the next attempt, whatever that attempt
   // and stays gone after a refusal that brings no text of its own.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  server.answer('/login/v2', { status: 422, json: { message: { password: ['salah'] } }, after: held });
+  server.answer('/login/v2', {
+    status: 422,
+    json: { message: { password: ['salah'] } },
+    after: held,
+  });
   fireEvent.press(screen.getByText('LOGIN'));
   expect(await screen.findByTestId('login-spinner')).toBeTruthy();
   expect(screen.queryByText('Unauthenticated.')).toBeNull();
