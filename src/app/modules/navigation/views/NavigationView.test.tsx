@@ -108,10 +108,12 @@ describe('the update check', () => {
       jest.mocked(platformKind).mockReturnValue('other');
       announce({ android_version: 13, ios_version: 13, message: 'Versi 2.2' }, '12');
       const controller = await enterShell();
-      runInAction(() => {
-        controller.isUpdateAvailable = available;
-        controller.showUpdatePrompt = prompt;
-      });
+      act(() =>
+        runInAction(() => {
+          controller.isUpdateAvailable = available;
+          controller.showUpdatePrompt = prompt;
+        }),
+      );
       await act(() => controller.checkUpdate());
       expect([controller.isUpdateAvailable, controller.showUpdatePrompt]).toEqual([
         available,
