@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Detail } from '../../../data/models/Detail';
 import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import { Controller } from '../../../routes/Controller';
+import { checkWorkStatus } from '../../../utils/helper';
 import { sessionToken } from './sessionToken';
 import { startDetached } from './startDetached';
 
@@ -16,10 +17,21 @@ function hourAndMinute(time: string): string {
 export class PulangController extends Controller {
   jamMasuk = '07:30';
   jamPulang = '16:00';
+  /** False once the server says today has no working hours (its entry is not active). */
+  isWorkDay = true;
 
   constructor() {
     super();
-    makeObservable(this, { jamMasuk: observable, jamPulang: observable });
+    makeObservable(this, { jamMasuk: observable, jamPulang: observable, isWorkDay: observable });
+  }
+
+  /**
+   * Inside today's working hours, where going home is an early leave. A day
+   * off has none, whatever hours it carries. Throws on hours not in the
+   * "HH:mm" form.
+   */
+  isInsideWorkingHours(now: Date = new Date()): boolean {
+    return this.isWorkDay && checkWorkStatus(this.jamMasuk, this.jamPulang, now);
   }
 
   override onInit(): void {
@@ -37,6 +49,7 @@ export class PulangController extends Controller {
     runInAction(() => {
       this.jamMasuk = masuk;
       this.jamPulang = pulang;
+      this.isWorkDay = detail.active === 1;
     });
   }
 }
