@@ -251,11 +251,12 @@ describe('no fix yet', () => {
 });
 
 describe('the position watch', () => {
-  it('follows the phone from start to stop, one watch however often it is started', async () => {
+  it('follows the phone while a page holds it, and ends with the last one', async () => {
     const { location, tracker, holder } = tracked({}, 'ios');
     await tracker.refresh();
-    tracker.startWatching();
-    tracker.startWatching();
+    // The screen sliding away and the one coming in may hold it at once, in either order.
+    const stopFirst = tracker.startWatching();
+    const stopSecond = tracker.startWatching();
     await settle();
     expect(location.activeWatches).toBe(1);
 
@@ -264,14 +265,17 @@ describe('the position watch', () => {
     expect(holder.userPosition).toEqual({ latitude: -8.581, longitude: 116.11 });
     expect(tracker.fix).toEqual(moved);
 
-    tracker.stopWatching();
+    stopFirst();
+    stopFirst();
+    expect(location.activeWatches).toBe(1);
+    stopSecond();
     expect(location.activeWatches).toBe(0);
   });
 
   it('stopped while still starting, it leaves no watch behind', async () => {
     const { location, tracker } = tracked({}, 'ios');
-    tracker.startWatching();
-    tracker.stopWatching();
+    const stop = tracker.startWatching();
+    stop();
     await settle();
     expect(location.activeWatches).toBe(0);
     expect(tracker.isWatching).toBe(false);

@@ -59,7 +59,8 @@ export class PositionTracker {
   mockCheck: MockCheck;
 
   private readonly checksMock: boolean;
-  private watchWanted = false;
+  /** Pages in view that asked for the watch; it runs while there is one. */
+  private watchHolds = 0;
   private watchStarting = false;
   private watch: PositionWatch | undefined;
   private closed = false;
@@ -145,22 +146,34 @@ export class PositionTracker {
     void this.startWatch();
   }
 
-  /** Follows the phone while its page is visible; a watch that cannot start yet waits for a fix. */
-  startWatching(): void {
-    if (this.closed) return;
-    this.watchWanted = true;
+  /**
+   * Follows the phone until the returned stop is called. Each page in view
+   * holds the watch (two screens may share a controller while one slides
+   * away); it ends with the last stop. A watch that cannot start yet (no
+   * permission) starts with the next fix.
+   */
+  startWatching(): () => void {
+    if (this.closed) return () => undefined;
+    this.watchHolds += 1;
     void this.startWatch();
-  }
-
-  stopWatching(): void {
-    this.watchWanted = false;
-    this.dropWatch();
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      this.watchHolds -= 1;
+      if (!this.watchWanted) this.dropWatch();
+    };
   }
 
   /** The controller closed: no watch, and nothing written any more. */
   close(): void {
     this.closed = true;
-    this.stopWatching();
+    this.watchHolds = 0;
+    this.dropWatch();
+  }
+
+  private get watchWanted(): boolean {
+    return this.watchHolds > 0 && !this.closed;
   }
 
   private async checkMock(): Promise<void> {

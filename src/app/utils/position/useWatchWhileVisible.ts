@@ -6,9 +6,5 @@ import type { PositionTracker } from './PositionTracker';
 /** Watches the phone's position while the calling page is visible; never longer. */
 export function useWatchWhileVisible(tracker: PositionTracker): void {
   const visible = usePageVisible();
-  useEffect(() => {
-    if (!visible) return undefined;
-    tracker.startWatching();
-    return () => tracker.stopWatching();
-  }, [visible, tracker]);
+  useEffect(() => (visible ? tracker.startWatching() : undefined), [visible, tracker]);
 }
