@@ -1,11 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { systemSettings } from '../../../platform/systemSettings';
-import { MyOutlineButton, MyOutlineIconButton } from '../buttons';
+import { MyOutlineButton } from '../buttons';
 import { colors } from '../colors';
 import { BodyText, Heading3Text } from '../typography';
 import type { NoFixReason } from './PositionTracker';
 import { WAITING_FOR_FIX } from './positionTexts';
+import { TryAgainButton } from './TryAgainButton';
 
 /** What the employee is told beside the waiting text, by reason; none while the request runs. */
 const reasonTexts: Record<NoFixReason, string | null> = {
@@ -45,14 +46,7 @@ export function NoFixNotice({ reason, onRetry }: { reason: NoFixReason; onRetry:
         {denied && systemSettings.canOpenAppSettings() ? (
           <MyOutlineButton label="Buka Pengaturan" onPress={openSettings} />
         ) : null}
-        {reason !== 'waiting' ? (
-          <MyOutlineIconButton
-            label="Coba lagi"
-            icon="refresh"
-            color={colors.primaryColor}
-            onPress={onRetry}
-          />
-        ) : null}
+        {reason !== 'waiting' ? <TryAgainButton onPress={onRetry} /> : null}
       </View>
     </View>
   );

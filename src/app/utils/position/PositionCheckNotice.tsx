@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MyOutlineIconButton } from '../buttons';
 import { colors } from '../colors';
 import { BodyText, Heading1Text } from '../typography';
 import { CHECKING_POSITION } from './positionTexts';
+import { TryAgainButton } from './TryAgainButton';
 
 /**
  * Shown instead of the page until the forged-position check has cleared the
@@ -16,12 +16,7 @@ export function PositionCheckNotice({ failed, onRetry }: { failed: boolean; onRe
       {failed ? (
         <>
           <BodyText text="Pemeriksaan lokasi tidak berhasil." textAlign="center" />
-          <MyOutlineIconButton
-            label="Coba lagi"
-            icon="refresh"
-            color={colors.primaryColor}
-            onPress={onRetry}
-          />
+          <TryAgainButton onPress={onRetry} />
         </>
       ) : (
         <ActivityIndicator color={colors.primaryColor} />
