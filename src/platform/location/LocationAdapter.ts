@@ -32,7 +32,8 @@ export interface LocationAdapter {
   lastKnownPosition(maxAgeMs: number): Promise<LocationFix | null>;
   /**
    * Reports fixes as the phone moves, until removed. Rejects when the watch
-   * cannot start (no permission yet); `onError` hears of a watch that stopped.
+   * cannot start (no permission yet); `onError` hears of a watch that ended
+   * by itself (the service gave up, or the permission was taken back).
    */
   watchPosition(
     onFix: (fix: LocationFix) => void,

@@ -99,6 +99,12 @@ describe('the browser preview location service', () => {
     const failed = jest.fn();
     await location.watchPosition(jest.fn(), failed);
     expect(failed).toHaveBeenCalledWith('User denied Geolocation');
+
+    // Chromium reports an unavailable position at every change of an emulated one; the watch goes on.
+    browser('granted', unavailable);
+    const goesOn = jest.fn();
+    await location.watchPosition(jest.fn(), goesOn);
+    expect(goesOn).not.toHaveBeenCalled();
   });
 
   it('answers the last known position from the cache only, or null', async () => {

@@ -80,9 +80,13 @@ const browserLocation: LocationAdapter = {
   async watchPosition(onFix, onError) {
     const service = geolocation();
     if (!service) throw new Error(NO_GEOLOCATION);
+    // A browser's watch goes on after an unavailable or late position (Chromium
+    // reports one at every change of an emulated position); a refusal ends it.
     const id = service.watchPosition(
       (position) => onFix(fixOf(position)),
-      (failure) => onError(failure.message),
+      (failure) => {
+        if (failure.code === PERMISSION_DENIED) onError(failure.message);
+      },
       { enableHighAccuracy: false, maximumAge: 0 },
     );
     return { remove: () => service.clearWatch(id) };
