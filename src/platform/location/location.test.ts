@@ -85,6 +85,7 @@ describe('the phone location service', () => {
     expect(options).toEqual({
       accuracy: Location.Accuracy.Balanced,
       distanceInterval: WATCH_DISTANCE_METERS,
+      mayShowUserSettingsDialog: false,
     });
     expect(WATCH_DISTANCE_METERS).toBeLessThanOrEqual(10);
     callback(serviceFix(true));

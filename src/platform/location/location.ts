@@ -71,9 +71,15 @@ export const location: LocationAdapter = {
     return fix ? fixOf(fix) : null;
   },
 
+  // Started whenever the page comes into view: it must not ask each time for
+  // Android's improved-accuracy setting (the position request may).
   async watchPosition(onFix, onError) {
     const subscription = await Location.watchPositionAsync(
-      { accuracy: Location.Accuracy.Balanced, distanceInterval: WATCH_DISTANCE_METERS },
+      {
+        accuracy: Location.Accuracy.Balanced,
+        distanceInterval: WATCH_DISTANCE_METERS,
+        mayShowUserSettingsDialog: false,
+      },
       (fix) => onFix(fixOf(fix)),
       onError,
     );
