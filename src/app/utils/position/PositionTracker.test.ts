@@ -198,6 +198,13 @@ describe('no fix yet', () => {
       SERVICE_DISABLED,
     ],
     [
+      // No spinner is left waiting for a refresh that has ended.
+      'the service check itself failing',
+      { isServiceEnabled: () => Promise.reject(new Error('Location provider is unavailable')) },
+      'unavailable',
+      'provider',
+    ],
+    [
       'the position request failing',
       { fix: () => Promise.reject(new Error('Current location is unavailable')) },
       'unavailable',

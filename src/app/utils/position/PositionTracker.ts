@@ -111,22 +111,13 @@ export class PositionTracker {
    * failure and keeps the fix held before.
    */
   async refresh(): Promise<void> {
-    const serviceOn = await this.location.isServiceEnabled();
-    runInAction(() => {
-      this.holder.gpsActive = serviceOn;
-      if (!serviceOn) this.noFixReason = 'serviceOff';
-    });
-    if (!serviceOn) return;
-    if (this.checksMock) await this.checkMock();
-    runInAction(() => (this.noFixReason = 'waiting'));
-    let fix: LocationFix;
     try {
-      fix = await new Locator(this.location).determinePosition();
+      await this.readPosition();
     } catch (failure) {
+      // Whatever step failed, the page says so and offers another try.
       runInAction(() => (this.noFixReason = reasonOf(failure)));
       throw failure;
     }
-    this.recordFix(fix);
   }
 
   /**
@@ -174,6 +165,18 @@ export class PositionTracker {
 
   private get watchWanted(): boolean {
     return this.watchHolds > 0 && !this.closed;
+  }
+
+  private async readPosition(): Promise<void> {
+    const serviceOn = await this.location.isServiceEnabled();
+    runInAction(() => {
+      this.holder.gpsActive = serviceOn;
+      if (!serviceOn) this.noFixReason = 'serviceOff';
+    });
+    if (!serviceOn) return;
+    if (this.checksMock) await this.checkMock();
+    runInAction(() => (this.noFixReason = 'waiting'));
+    this.recordFix(await new Locator(this.location).determinePosition());
   }
 
   private async checkMock(): Promise<void> {

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 import { appInfo } from '../../../platform/appInfo';
 import { MyApp } from '../../MyApp';
 import { AbsentController } from '../../modules/absent/controllers/AbsentController';
+import { actUntil } from '../../modules/navigation/testing/renderScreen';
 import { standInForSuite } from '../../modules/navigation/testing/standInForSuite';
 import type { AppPage } from '../../routes/AppPage';
 import { AppPages } from '../../routes/AppPages';
@@ -54,7 +55,14 @@ async function expectWatches(count: number) {
 it('the attendance page watches the position only while it is the page in view, and leaves no watch behind', async () => {
   render(<MyApp routes={routes} />);
   await screen.findByText('splash stub');
-  await act(async () => navigator.replaceAll(Routes.navigation));
+  // The shell's pages load on entry: let those answers land before looking.
+  await actUntil(
+    () => navigator.replaceAll(Routes.navigation),
+    () =>
+      registry.isRegistered(AbsentController) &&
+      !registry.find(AbsentController).isLoadingToday &&
+      !registry.find(AbsentController).isLoadingLocation,
+  );
   await expectWatches(1);
   const controller = registry.find(AbsentController);
 
