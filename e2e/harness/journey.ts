@@ -32,6 +32,8 @@ export const PLACEHOLDER_POSITION: GeoPoint = {
 export type JourneyOptions = {
   /** The browser's position; the placeholder position by default. */
   position?: GeoPoint;
+  /** Leave the site's location permission ungranted (the prompt is refused). */
+  locationRefused?: boolean;
   /** Run the preview that reports a forgeable position. */
   mockLocation?: boolean;
   /** The moment both the browser and the server live in. */
@@ -107,7 +109,7 @@ export function journey(
         locale: 'en-US',
       });
       context.setDefaultTimeout(15_000);
-      await context.grantPermissions(['geolocation']);
+      if (!options.locationRefused) await context.grantPermissions(['geolocation']);
       await context.setGeolocation(options.position ?? PLACEHOLDER_POSITION);
       await context.clock.setFixedTime(now);
       page = await context.newPage();

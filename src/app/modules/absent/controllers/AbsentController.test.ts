@@ -7,6 +7,7 @@ import { refusedOrigin } from '../../../data/testing/recordingServer';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import { defaultAnswers, FakeAttendanceServer } from '../testing/fakeAttendanceServer';
 import { AbsentController } from './AbsentController';
 import { listenForSuite } from '../../../testing/listenForSuite';
@@ -25,11 +26,12 @@ beforeEach(() => {
   jest.mocked(snackbar).mockClear();
 });
 
-/** A controller standing at -8.5, 116.0 with today's status and a typed reason. */
+/** A controller with a fix at -8.5, 116.0, today's status and a typed reason. */
 function makeController(today: Partial<AbsentToday> = {}, alasanText = '') {
   const controller = new AbsentController();
   runInAction(() => {
-    controller.userPosition = { latitude: -8.5, longitude: 116 };
+    controller.gpsActive = true;
+    controller.positionTracker.recordFix(fixAt({ latitude: -8.5, longitude: 116 }));
     controller.absentToday = new AbsentToday({ isAbsent: true, isCompleted: false, ...today });
     controller.alasanText = alasanText;
   });

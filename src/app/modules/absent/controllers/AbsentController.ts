@@ -9,7 +9,9 @@ import { colors } from '../../../utils/colors';
 import { coordinateText } from '../../../utils/coordinateText';
 import { dialog } from '../../../utils/dialog';
 import type { Position } from '../../../utils/geo';
-import { placeholderPosition, refreshUserPosition } from '../../../utils/Locator';
+import { placeholderPosition } from '../../../utils/Locator';
+import { PositionTracker } from '../../../utils/position/PositionTracker';
+import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
 import { izinNotes, LATE_ARRIVAL_STATUS } from './izinNotes';
 import { sessionToken } from './sessionToken';
@@ -41,6 +43,8 @@ export class AbsentController extends Controller {
   gpsActive = false;
   mockDetected = false;
   userPosition: Position = placeholderPosition();
+  /** The fix behind `userPosition`, why there is none, and the forged-position check. */
+  readonly positionTracker = new PositionTracker(this);
   readonly izinNotes = izinNotes;
   jenisIzin = 'Tugas Dinas';
   alasanText = '';
@@ -74,6 +78,11 @@ export class AbsentController extends Controller {
     this.startLoads();
   }
 
+  override onClose(): void {
+    super.onClose();
+    this.positionTracker.close();
+  }
+
   // Inputs the screen edits in place.
   setShowIzinForm(value: boolean): void {
     this.showIzinForm = value;
@@ -98,7 +107,7 @@ export class AbsentController extends Controller {
   }
 
   async getUserLocation(): Promise<void> {
-    await refreshUserPosition(this);
+    await this.positionTracker.refresh();
   }
 
   /**
@@ -213,6 +222,7 @@ export class AbsentController extends Controller {
 
   /** Sends the leave form's record; a late arrival goes to its own path with the reason only. */
   async doIzin(form: FormBody): Promise<void> {
+    if (form.status_absen !== LATE_ARRIVAL_STATUS && this.refusedWithoutFix()) return;
     runInAction(() => {
       this.showIzinForm = false;
       this.markLoadsRunning();
@@ -257,8 +267,20 @@ export class AbsentController extends Controller {
     this.isLoadingLocation = true;
   }
 
+  /**
+   * Nothing posts a position the phone did not measure, nor one from a phone
+   * the forged-position check has not cleared; the screen offers no such
+   * action, and one called all the same sends nothing.
+   */
+  private refusedWithoutFix(): boolean {
+    if (this.positionTracker.postablePosition !== null) return false;
+    this.snackbar(POSITION_NOT_CONFIRMED, 'Peringatan', colors.dangerBorderColor);
+    return true;
+  }
+
   /** Every action marks both loads running, posts, shows its outcome, and reloads even after an error. */
   private async runAction(post: () => Promise<void>): Promise<void> {
+    if (this.refusedWithoutFix()) return;
     runInAction(() => this.markLoadsRunning());
     try {
       await post();

@@ -108,4 +108,17 @@ describe('IzinPage', () => {
     expect(controller.jenisIzin).toBe('Sakit');
     expect(server.requests).toEqual([]);
   });
+
+  it('without a real fix a record carrying the position is not offered; the late-arrival permit is', () => {
+    renderAbsentView({
+      showIzinForm: true,
+      today: { isAbsent: false, isCompleted: false },
+      fix: null,
+      noFixReason: 'permissionDenied',
+    });
+    expect(screen.queryByText('Kirim Presensi')).toBeNull();
+    expect(screen.getByText('Menunggu lokasi GPS…')).toBeTruthy();
+    pick('Izin Terlambat Datang');
+    expect(screen.getByText('Kirim Presensi')).toBeTruthy();
+  });
 });
