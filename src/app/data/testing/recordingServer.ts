@@ -17,8 +17,14 @@ export type CannedReply = {
   body?: string | Buffer;
 };
 
-/** A reply (now or later), or 'hang' to keep the request open without answering. */
-export type Responder = (request: RecordedRequest) => CannedReply | Promise<CannedReply> | 'hang';
+/**
+ * A reply (now or later); 'hang' keeps the request open without answering;
+ * 'reset' sends the head and part of a JSON body, then drops the connection;
+ * 'stall' sends the same and then nothing more, keeping the connection open.
+ */
+export type Responder = (
+  request: RecordedRequest,
+) => CannedReply | Promise<CannedReply> | 'hang' | 'reset' | 'stall';
 
 /**
  * A real HTTP server on 127.0.0.1 that records every request and answers
@@ -47,6 +53,13 @@ export class RecordingServer {
         this.requests.push(recorded);
         const reply = this.responder(recorded);
         if (reply === 'hang') return;
+        if (reply === 'reset' || reply === 'stall') {
+          res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+          res.write('{"status":tr', () => {
+            if (reply === 'reset') res.destroy();
+          });
+          return;
+        }
         void Promise.resolve(reply).then(({ status, headers, body }) => {
           res.writeHead(status, headers ?? {});
           res.end(body ?? '');

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiClient } from '../../../data/api/ApiClient';
 import { DataDiri } from '../../../data/models/DataDiri';
@@ -22,11 +22,14 @@ export class PersonalDataController extends Controller {
     this.getVersion().catch(() => undefined);
   }
 
-  /** A refusal or a failed request keeps the record shown so far. */
+  /**
+   * A refusal or a failed request keeps the record shown so far, without a
+   * message; the page is pulled down to try again.
+   */
   async getPersonalData(): Promise<void> {
-    const record = await new UserProvider().getPegawai(ApiClient.authToken ?? '');
+    const record = await new UserProvider().getPegawai(ApiClient.authToken ?? '', this.signal);
     if (record) {
-      runInAction(() => {
+      this.update(() => {
         this.dataDiri = record;
       });
     }
@@ -34,7 +37,7 @@ export class PersonalDataController extends Controller {
 
   async getVersion(): Promise<void> {
     const name = await appInfo.versionName();
-    runInAction(() => {
+    this.update(() => {
       this.version = name;
     });
   }

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiClient } from '../../../data/api/ApiClient';
 import { User } from '../../../data/models/User';
@@ -21,15 +21,19 @@ export class ProfileController extends Controller {
     this.getUser().catch(() => undefined);
   }
 
-  /** The version first; when it cannot be read the account is not fetched either. */
+  /**
+   * The version first; when it cannot be read the account is not fetched
+   * either. A refusal or a failed fetch keeps the account shown so far,
+   * without a message; the page is pulled down to try again.
+   */
   async getUser(): Promise<void> {
     const name = await appInfo.versionName();
-    runInAction(() => {
+    this.update(() => {
       this.version = name;
     });
-    const user = await new UserProvider().getUser(ApiClient.authToken ?? '');
+    const user = await new UserProvider().getUser(ApiClient.authToken ?? '', this.signal);
     if (user) {
-      runInAction(() => {
+      this.update(() => {
         this.user = user;
       });
     }
