@@ -18,16 +18,22 @@ export class PersonalDataController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.getPersonalData().catch(() => undefined);
+    void this.getPersonalData();
     this.getVersion().catch(() => undefined);
   }
 
   /**
-   * A refusal or a failed request keeps the record shown so far, without a
-   * message; the page is pulled down to try again.
+   * A refusal or a failed request of any kind keeps the record shown so far,
+   * without a message; the page is pulled down to try again. It never
+   * rejects: screens start it without waiting.
    */
   async getPersonalData(): Promise<void> {
-    const record = await new UserProvider().getPegawai(ApiClient.authToken ?? '', this.signal);
+    let record: DataDiri | null;
+    try {
+      record = await new UserProvider().getPegawai(ApiClient.authToken ?? '', this.signal);
+    } catch {
+      return;
+    }
     if (record) {
       this.update(() => {
         this.dataDiri = record;

@@ -18,20 +18,26 @@ export class ProfileController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.getUser().catch(() => undefined);
+    void this.getUser();
   }
 
   /**
    * The version first; when it cannot be read the account is not fetched
-   * either. A refusal or a failed fetch keeps the account shown so far,
-   * without a message; the page is pulled down to try again.
+   * either. A refusal or a failed fetch of any kind keeps the account shown
+   * so far, without a message; the page is pulled down to try again. It never
+   * rejects: screens start it without waiting.
    */
   async getUser(): Promise<void> {
-    const name = await appInfo.versionName();
-    this.update(() => {
-      this.version = name;
-    });
-    const user = await new UserProvider().getUser(ApiClient.authToken ?? '', this.signal);
+    let user: User | null;
+    try {
+      const name = await appInfo.versionName();
+      this.update(() => {
+        this.version = name;
+      });
+      user = await new UserProvider().getUser(ApiClient.authToken ?? '', this.signal);
+    } catch {
+      return;
+    }
     if (user) {
       this.update(() => {
         this.user = user;

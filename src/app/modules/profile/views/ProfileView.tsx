@@ -1,13 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type ImageSourcePropType,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { profilePlaceholderPhotoUrl } from '../../../config/installationSettings';
 import { navigator } from '../../../routes/navigator';
 import { type RouteName, Routes } from '../../../routes/routeNames';
 import { registry } from '../../../routes/ServiceRegistry';
+import { MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
-import { MyAppBar } from '../../../utils/MyAppBar';
+import { MyAppBar, RELOAD_LABEL } from '../../../utils/MyAppBar';
 import { MyText } from '../../../utils/typography';
 import { PersonPicture } from '../../personalData/widgets/PersonPicture';
 import { ProfileController } from '../controllers/ProfileController';
@@ -28,8 +35,24 @@ export const ProfileView = observer(function ProfileView({
   const user = controller.user;
   return (
     <View style={styles.screen}>
-      <MyAppBar title="Profil" />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <MyAppBar
+        title="Profil"
+        actions={[
+          <MyInkWell
+            key="refresh"
+            icon="refresh"
+            label={RELOAD_LABEL}
+            onPress={() => void controller.getUser()}
+          />,
+        ]}
+      />
+      <ScrollView
+        testID="profile-scroll"
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void controller.getUser()} />
+        }
+      >
         <View style={styles.picture}>
           <PersonPicture address={user.photo ?? profilePlaceholderPhotoUrl()} size={120} />
         </View>
