@@ -9,6 +9,8 @@ export type RecordedRequest = {
   url: string;
   headers: IncomingHttpHeaders;
   body: Buffer;
+  /** Set when the client gave up on the request before its reply was complete. */
+  abandoned?: boolean;
 };
 
 export type CannedReply = {
@@ -44,13 +46,16 @@ export class RecordingServer {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
-        const recorded = {
+        const recorded: RecordedRequest = {
           method: req.method ?? '',
           url: req.url ?? '',
           headers: req.headers,
           body: Buffer.concat(chunks),
         };
         this.requests.push(recorded);
+        res.on('close', () => {
+          if (!res.writableFinished) recorded.abandoned = true;
+        });
         const reply = this.responder(recorded);
         if (reply === 'hang') return;
         if (reply === 'reset' || reply === 'stall') {
