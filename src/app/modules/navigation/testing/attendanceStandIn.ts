@@ -1,9 +1,5 @@
 import { Env } from '../../../config/Env';
-import {
-  RecordingServer,
-  splitUrl,
-  type Responder,
-} from '../../../data/testing/recordingServer';
+import { RecordingServer, splitUrl, type Responder } from '../../../data/testing/recordingServer';
 import { sendWhenReady, type ScriptedReply } from '../../../data/testing/scriptedReply';
 
 /** A canned answer: JSON unless `text` is given; `after` holds it back until it settles. */
