@@ -8,9 +8,6 @@ import { fontFamilyFor } from './fonts';
 /** Colour for the icons a screen places in its app bar. */
 export const appBarIconColor = colors.gray;
 
-/** What a screen reader says for an app bar's reload button (the tap twin of pull-to-refresh). */
-export const RELOAD_LABEL = 'Muat ulang';
-
 /**
  * The top bar of a screen: centred title, optional leading element at the
  * left and action elements at the right. The status bar draws over the app,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiFailure, failureKindOf } from '../../../data/api/ApiFailure';
+import type { JsonObject } from '../../../data/api/decodeJson';
 import { statusReplyOf } from '../../../data/api/StatusReply';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
@@ -276,7 +277,7 @@ export class AbsentController extends Controller {
   private readonly goHomeRefused = () =>
     this.snackbar(absentMessages.goHomeRefused, 'Error', colors.dangerColor);
 
-  private showGoHomeOutcome(decoded: Record<string, unknown>): void {
+  private showGoHomeOutcome(decoded: JsonObject): void {
     const reply = statusReplyOf(decoded);
     if (reply.status) {
       void dialog('Sampai jumpa esok hari', 'Presensi Berhasil', undefined, 'check');

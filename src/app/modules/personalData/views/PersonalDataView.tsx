@@ -4,10 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { personalDataPlaceholderPhotoUrl } from '../../../config/installationSettings';
 import { registry } from '../../../routes/ServiceRegistry';
-import { MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
-import { MyAppBar, RELOAD_LABEL } from '../../../utils/MyAppBar';
+import { MyAppBar } from '../../../utils/MyAppBar';
+import { ReloadButton } from '../../../utils/ReloadButton';
 import { BodyText, Heading3Text } from '../../../utils/typography';
 import { PersonalDataController } from '../controllers/PersonalDataController';
 import { PersonPicture } from '../widgets/PersonPicture';
@@ -26,14 +26,7 @@ export const PersonalDataView = observer(function PersonalDataView({
     <View style={styles.screen}>
       <MyAppBar
         title="DATA DIRI"
-        actions={[
-          <MyInkWell
-            key="refresh"
-            icon="refresh"
-            label={RELOAD_LABEL}
-            onPress={() => void controller.getPersonalData()}
-          />,
-        ]}
+        actions={[<ReloadButton key="reload" onPress={() => void controller.getPersonalData()} />]}
       />
       <ScrollView
         testID="personal-data-scroll"

@@ -11,10 +11,10 @@ import { profilePlaceholderPhotoUrl } from '../../../config/installationSettings
 import { navigator } from '../../../routes/navigator';
 import { type RouteName, Routes } from '../../../routes/routeNames';
 import { registry } from '../../../routes/ServiceRegistry';
-import { MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
-import { MyAppBar, RELOAD_LABEL } from '../../../utils/MyAppBar';
+import { MyAppBar } from '../../../utils/MyAppBar';
+import { ReloadButton } from '../../../utils/ReloadButton';
 import { MyText } from '../../../utils/typography';
 import { PersonPicture } from '../../personalData/widgets/PersonPicture';
 import { ProfileController } from '../controllers/ProfileController';
@@ -37,14 +37,7 @@ export const ProfileView = observer(function ProfileView({
     <View style={styles.screen}>
       <MyAppBar
         title="Profil"
-        actions={[
-          <MyInkWell
-            key="refresh"
-            icon="refresh"
-            label={RELOAD_LABEL}
-            onPress={() => void controller.getUser()}
-          />,
-        ]}
+        actions={[<ReloadButton key="reload" onPress={() => void controller.getUser()} />]}
       />
       <ScrollView
         testID="profile-scroll"
