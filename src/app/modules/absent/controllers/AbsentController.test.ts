@@ -113,7 +113,7 @@ describe('AbsentController actions', () => {
 
   it.each([
     {
-      reply: { status: 201, json: {} },
+      reply: { status: 201, json: { status: true } },
       shown: ['Selamat bekerja untuk hari ini', 'Presensi Berhasil', undefined, 'check'],
     },
     {
@@ -153,13 +153,17 @@ describe('AbsentController actions', () => {
     },
   );
 
-  it('a going-home reply without a boolean status ends the action: nothing shown, reason kept, day reloaded', async () => {
+  it('a going-home reply without a boolean status is no success: refusal shown, reason kept, day reloaded', async () => {
     server.answers['POST /api/v2/absen/go-home'] = { status: 200, json: { message: 'aneh' } };
     const controller = makeController({ status: 1 }, 'rapat');
-    await expect(controller.pulangDiluarRadius()).rejects.toThrow();
+    await expect(controller.pulangDiluarRadius()).rejects.toMatchObject({ kind: 'unreadable' });
     await loadsSettled(controller);
     expect(dialog).not.toHaveBeenCalled();
-    expect(snackbar).not.toHaveBeenCalled();
+    expect(snackbar).toHaveBeenCalledWith(
+      'Terjadi kesalahan, ulangi kembali',
+      'Error',
+      colors.dangerColor,
+    );
     expect(controller.alasanText).toBe('rapat');
     expect(server.requests.some((r) => r.path === '/api/v2/absen/status-today')).toBe(true);
   });

@@ -1,5 +1,7 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
+import { readReply } from '../../../data/api/resultForms';
+import { statusReplyOf } from '../../../data/api/StatusReply';
 import { Detail } from '../../../data/models/Detail';
 import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import { Controller } from '../../../routes/Controller';
@@ -39,14 +41,16 @@ export class PulangController extends Controller {
     startDetached(this.fetchTimeWork(), 'Working-hours load');
   }
 
-  /** Keeps the current hours when the server has none or sends unusable ones. */
+  /** Keeps the current hours when the server has none, sends unusable ones or cannot be read. */
   async fetchTimeWork(): Promise<void> {
-    const reply = await new AbsentProvider().getTimeWorkToday(sessionToken());
-    if (reply.status !== true) return;
-    const detail = Detail.fromJson(reply.data);
+    const reply = statusReplyOf(
+      await new AbsentProvider().getTimeWorkToday(sessionToken(), this.signal),
+    );
+    if (!reply.status) return;
+    const detail = readReply('work hours of today', () => Detail.fromJson(reply.data));
     const masuk = detail.jamMasuk == null ? '07:30' : hourAndMinute(detail.jamMasuk);
     const pulang = detail.jamPulang == null ? '16:00' : hourAndMinute(detail.jamPulang);
-    runInAction(() => {
+    this.update(() => {
       this.jamMasuk = masuk;
       this.jamPulang = pulang;
       this.isWorkDay = detail.active === 1;

@@ -97,7 +97,7 @@ describe('IzinPage', () => {
     await waitFor(() =>
       expect(snackbar).toHaveBeenCalledWith('Form gagal di kirim', 'Error', expect.any(String)),
     );
-    server.answers['POST /api/v2/absen'] = { status: 200, json: {} };
+    server.answers['POST /api/v2/absen'] = { status: 200, json: { status: true } };
   });
 
   it('"Batal" closes the form and keeps the chosen status', () => {
