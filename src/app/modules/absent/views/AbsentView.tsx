@@ -10,6 +10,8 @@ import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { images } from '../../../utils/images';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
+import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
 import { AbsentController } from '../controllers/AbsentController';
 import { jenisIzinOptions } from '../controllers/izinNotes';
 import { PulangController } from '../controllers/PulangController';
@@ -19,6 +21,7 @@ import { DAY_VIEW_PADDING } from '../widgets/dayViewLayout';
 import { IzinPage } from '../widgets/IzinPage';
 import { ListAbsenView } from '../widgets/ListAbsenView';
 import { ForgedPositionWarning, GpsRequest } from '../widgets/positionNotices';
+import { refreshPosition } from '../widgets/refreshPosition';
 
 const MINUTE_MS = 60_000;
 
@@ -37,18 +40,23 @@ function pullToRefresh(): void {
   startDetached(registry.find(PulangController).fetchTimeWork(), 'Working-hours load');
 }
 
-/** What the screen shows, by precedence: GPS off, forged position, leave form, day view. */
+/**
+ * What the screen shows, by precedence: GPS off, forged position, the
+ * forged-position check not yet passed (it fails closed), leave form, day view.
+ */
 const AbsentBody = observer(function AbsentBody() {
   const controller = useController(AbsentController);
-  const { gpsActive, mockDetected, showIzinForm } = controller;
-  if (!gpsActive) {
+  const { gpsActive, mockDetected, showIzinForm, positionTracker } = controller;
+  if (!gpsActive) return <GpsRequest onRefresh={refreshPosition} />;
+  if (mockDetected) return <ForgedPositionWarning />;
+  if (positionTracker.awaitingMockCheck) {
     return (
-      <GpsRequest
-        onRefresh={() => startDetached(controller.getUserLocation(), 'Position refresh')}
+      <PositionCheckNotice
+        failed={positionTracker.mockCheck === 'failed'}
+        onRetry={refreshPosition}
       />
     );
   }
-  if (mockDetected) return <ForgedPositionWarning />;
   return (
     <ScrollView
       contentContainerStyle={styles.scroll}
@@ -63,8 +71,14 @@ const AbsentBody = observer(function AbsentBody() {
   );
 });
 
-/** The attendance screen: title bar, the state-dependent body, its dialogs and its reload timer. */
+/**
+ * The attendance screen: title bar, the state-dependent body, its dialogs,
+ * its reload timer and, while it is in view, its position watch.
+ */
 export const AbsentView = observer(function AbsentView() {
+  // The position follows the employee while this page is the one in view.
+  useWatchWhileVisible(useController(AbsentController).positionTracker);
+
   useEffect(() => {
     // One timer per screen, read when first shown, stopped with the screen.
     const period = timerPeriodicReloadMinutes() * MINUTE_MS;

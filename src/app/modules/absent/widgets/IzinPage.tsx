@@ -8,8 +8,11 @@ import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
+import { NoFixNotice } from '../../../utils/position/NoFixNotice';
 import { Heading1Text, Heading2Text, SmallText } from '../../../utils/typography';
 import type { Position } from '../../../utils/geo';
+import type { PositionTracker } from '../../../utils/position/PositionTracker';
+import { LATE_ARRIVAL_STATUS } from '../controllers/izinNotes';
 import { startDetached } from '../controllers/startDetached';
 import { buildIzinRecord, izinValidationMessage } from './izinRecord';
 import { IzinNotesStrip } from './IzinNotesStrip';
@@ -23,6 +26,10 @@ export interface IzinFormHost {
   jenisIzin: string;
   izinError: string;
   userPosition: Position;
+  /** The fix the record's position must come from. */
+  readonly positionTracker: PositionTracker;
+  /** "Coba lagi" of the no-fix notice. */
+  getUserLocation(): Promise<void>;
   setJenisIzin(value: string): void;
   setIzinError(value: string): void;
   setShowIzinForm(value: boolean): void;
@@ -62,6 +69,9 @@ export const IzinPage = observer(function IzinPage({
     setKeterangan: setOwnKeterangan,
   };
   const column = contentWidth(width);
+  const { postablePosition, noFixReason } = controller.positionTracker;
+  // Every record but the late-arrival permit carries the phone's position.
+  const needsFix = controller.jenisIzin.toLowerCase() !== LATE_ARRIVAL_STATUS;
 
   const send = () => {
     controller.setIzinError('');
@@ -113,7 +123,14 @@ export const IzinPage = observer(function IzinPage({
         numberOfLines={5}
         textAlignVertical="top"
       />
-      <MyGradientButton label="Kirim Presensi" onPress={send} fill style={styles.button} />
+      {needsFix && postablePosition === null ? (
+        <NoFixNotice
+          reason={noFixReason}
+          onRetry={() => startDetached(controller.getUserLocation(), 'Position refresh')}
+        />
+      ) : (
+        <MyGradientButton label="Kirim Presensi" onPress={send} fill style={styles.button} />
+      )}
       <MyOutlineButton
         label="Batal"
         onPress={() => controller.setShowIzinForm(false)}

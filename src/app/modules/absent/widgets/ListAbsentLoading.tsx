@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
-import { locationCardWidth } from './locationCardWidth';
+import { LOCATION_CARD_GAP, locationCardWidth } from './locationCardWidth';
 
 const PLACEHOLDER_CARDS = [0, 1, 2];
 
@@ -57,6 +57,6 @@ export function ListAbsentLoading({ columnWidth }: { columnWidth?: number }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.whiteColor, borderRadius: 12, padding: 16 },
-  inStrip: { marginRight: 12 },
-  column: { gap: 12 },
+  inStrip: { marginRight: LOCATION_CARD_GAP },
+  column: { gap: LOCATION_CARD_GAP },
 });

@@ -238,7 +238,7 @@ describe('AbsentShiftController actions', () => {
   );
 
   it.each(actions)(
-    '%s answered without a boolean status shows nothing, ends with an error and still clears and reloads',
+    '%s answered without a boolean status recorded nothing: it shows the refusal, ends unreadable, and still clears and reloads',
     async (_, status, run) => {
       for (const route of ['POST /api/v2/shift', 'POST /api/v2/shift/go-home']) {
         server.answers[route] = { status: 200, json: { message: 'aneh' } };
@@ -248,10 +248,14 @@ describe('AbsentShiftController actions', () => {
         json: { status: 'ok' },
       };
       const controller = makeController(status);
-      await expect(run(controller)).rejects.toThrow('boolean status');
+      await expect(run(controller)).rejects.toMatchObject({ kind: 'unreadable' });
       await loadsSettled(controller);
       expect(dialog).not.toHaveBeenCalled();
-      expect(snackbar).not.toHaveBeenCalled();
+      expect(snackbar).toHaveBeenCalledWith(
+        'Terjadi kesalahan, ulangi kembali',
+        'Error',
+        colors.dangerBorderColor,
+      );
       expect([controller.shiftId, controller.statusAbsen]).toEqual([0, '']);
       expect(gets()).toContain('/api/v2/shift?api_token=tok-1');
     },

@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { location, type LocationAdapter } from '../../../../platform/location';
-import { log } from '../../../../platform/log';
+import { location } from '../../../../platform/location';
 import type { JsonObject } from '../../../data/api/decodeJson';
+import { readReply } from '../../../data/api/resultForms';
+import { statusReplyOf } from '../../../data/api/StatusReply';
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
 import type { Shift } from '../../../data/models/Shift';
@@ -13,36 +14,23 @@ import { Controller } from '../../../routes/Controller';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import type { Position } from '../../../utils/geo';
-import { placeholderPosition, refreshUserPosition } from '../../../utils/Locator';
+import { placeholderPosition } from '../../../utils/Locator';
+import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar } from '../../../utils/snackbar';
 import { runAttendanceAction, withBusyFlag } from '../../absent/controllers/busyFlags';
 import { izinNotes } from '../../absent/controllers/izinNotes';
 import { positionFields } from '../../absent/controllers/positionFields';
-import { replyStatus } from '../../absent/controllers/replyStatus';
 import { sendIzinRecord } from '../../absent/controllers/sendIzinRecord';
 import { sessionToken } from '../../absent/controllers/sessionToken';
 import { startDetached } from '../../absent/controllers/startDetached';
+import { shiftMessages, shiftPostFailureShows } from './shiftMessages';
+import { withMockCheckLogged } from './withMockCheckLogged';
 
 /** The status of a shift record: none chosen yet, arrival or going home. */
 export type StatusAbsen = '' | 'masuk' | 'pulang';
 
-const CHECKED_IN = 'Presensi masuk berhasil di catat';
-const CHECKED_OUT = 'Presensi pulang berhasil di catat';
-const ACTION_FAILED = 'Terjadi kesalahan, ulangi kembali';
 /** The shift form's extra day off; the server knows it as "lain-lain". */
 const EXTRA_DAY_OFF = 'libur ekstra';
-
-/** The location service whose forged-position answer also goes to the diagnostic log. */
-function withMockCheckLogged(service: LocationAdapter): LocationAdapter {
-  return {
-    ...service,
-    async canMockLocation() {
-      const forgeable = await service.canMockLocation();
-      log.info(`check canmock ${forgeable}`);
-      return forgeable;
-    },
-  };
-}
 
 /**
  * State and actions of the shift attendance screen. The client keeps no
@@ -54,6 +42,8 @@ export class AbsentShiftController extends Controller {
   mockDetected = false;
   gpsActive = false;
   userPosition: Position = placeholderPosition();
+  /** The fix behind `userPosition`, why there is none, and the forged-position check. */
+  readonly positionTracker = new PositionTracker(this, withMockCheckLogged(location));
   jamShift: JamShift = new JamShift();
   isLoading = false;
   absentLocations: AbsentLocation[] = [];
@@ -109,6 +99,11 @@ export class AbsentShiftController extends Controller {
     this.onRefresh();
   }
 
+  override onClose(): void {
+    super.onClose();
+    this.positionTracker.close();
+  }
+
   // What the screens choose and type.
   chooseShift(shift: Shift): void {
     this.shiftId = shift.id ?? 0;
@@ -142,7 +137,7 @@ export class AbsentShiftController extends Controller {
 
   /** Pull-to-refresh: a fresh choice, then the position, the locations and the shifts. */
   onRefresh(): void {
-    runInAction(() => {
+    this.update(() => {
       this.clearChoice();
       this.showIzinForm = false;
     });
@@ -154,12 +149,15 @@ export class AbsentShiftController extends Controller {
   /** A refused list keeps the last scheme; a failed load keeps it too and clears the flag. */
   async fetchListShift(): Promise<void> {
     await withBusyFlag(
+      (change) => this.update(change),
       (busy) => (this.isLoading = busy),
       async () => {
-        const reply = await new ShiftProvider().listShift(sessionToken());
-        if (reply.status !== true) return;
-        const scheme = JamShift.fromJson(reply.data);
-        runInAction(() => (this.jamShift = scheme));
+        const reply = statusReplyOf(
+          await new ShiftProvider().listShift(sessionToken(), this.signal),
+        );
+        if (!reply.status) return;
+        const scheme = readReply('shift scheme', () => JamShift.fromJson(reply.data));
+        this.update(() => (this.jamShift = scheme));
       },
     );
   }
@@ -167,18 +165,23 @@ export class AbsentShiftController extends Controller {
   /** Approved locations only; a refused or failed load keeps the last list. */
   async getAbsentLocation(): Promise<void> {
     await withBusyFlag(
+      (change) => this.update(change),
       (busy) => (this.isLoadingLocation = busy),
       async () => {
         const provider = new AbsentProvider();
-        const locations = await provider.getAbsentLocation(sessionToken(), 'is_approved');
-        if (locations) runInAction(() => (this.absentLocations = locations));
+        const locations = await provider.getAbsentLocation(
+          sessionToken(),
+          'is_approved',
+          this.signal,
+        );
+        if (locations) this.update(() => (this.absentLocations = locations));
       },
     );
   }
 
   /** The position refresh; on Android the forged-position answer is also logged. */
   async getUserLocation(): Promise<void> {
-    await refreshUserPosition(this, withMockCheckLogged(location));
+    await this.positionTracker.refresh();
   }
 
   /**
@@ -202,40 +205,43 @@ export class AbsentShiftController extends Controller {
     await this.runShiftAction(async () => {
       const provider = new ShiftProvider();
       const reply = checkIn
-        ? await provider.postAbsent(sessionToken(), {
-            shift_id: String(this.shiftId),
-            status_absen: 'masuk',
-            ...positionFields(this.userPosition),
-          })
-        : await provider.postPulangShift(sessionToken(), {
-            ...this.goHomeFields(),
-            status_radius_pulang: '1',
-          });
-      this.showOutcome(reply, checkIn ? CHECKED_IN : CHECKED_OUT);
+        ? await provider.postAbsent(
+            sessionToken(),
+            {
+              shift_id: String(this.shiftId),
+              status_absen: 'masuk',
+              ...positionFields(this.userPosition),
+            },
+            this.signal,
+          )
+        : await provider.postPulangShift(
+            sessionToken(),
+            { ...this.goHomeFields(), status_radius_pulang: '1' },
+            this.signal,
+          );
+      this.showOutcome(reply, checkIn ? shiftMessages.checkedIn : shiftMessages.checkedOut);
     });
   }
 
   /** Early leave from the chosen shift inside the radius, with the typed reason. */
   async pulangCepat(): Promise<void> {
     await this.runShiftAction(async () => {
-      const reply = await new ShiftProvider().postPulangCepatShift(sessionToken(), {
-        ...this.goHomeFields(),
-        status_radius_pulang: '1',
-        alasan: this.alasanText,
-      });
-      this.showOutcome(reply, CHECKED_OUT, { preferServerMessage: true });
+      const body = { ...this.goHomeFields(), status_radius_pulang: '1', alasan: this.alasanText };
+      const reply = await new ShiftProvider().postPulangCepatShift(
+        sessionToken(),
+        body,
+        this.signal,
+      );
+      this.showOutcome(reply, shiftMessages.checkedOut, { preferServerMessage: true });
     }, true);
   }
 
   /** Check-out outside the radius, with the typed reason. */
   async pulangDiluarRadius(): Promise<void> {
     await this.runShiftAction(async () => {
-      const reply = await new ShiftProvider().postPulangShift(sessionToken(), {
-        ...this.goHomeFields(),
-        status_radius_pulang: '0',
-        alasan: this.alasanText,
-      });
-      this.showOutcome(reply, CHECKED_OUT);
+      const body = { ...this.goHomeFields(), status_radius_pulang: '0', alasan: this.alasanText };
+      const reply = await new ShiftProvider().postPulangShift(sessionToken(), body, this.signal);
+      this.showOutcome(reply, shiftMessages.checkedOut);
     }, true);
   }
 
@@ -243,36 +249,50 @@ export class AbsentShiftController extends Controller {
   async doIzin(form: FormBody): Promise<void> {
     const record =
       form.status_absen === EXTRA_DAY_OFF ? { ...form, status_absen: 'lain-lain' } : form;
-    await runAttendanceAction(
-      () => {
-        this.showIzinForm = false;
-        this.markLoadsRunning();
-        this.jenisIzin = 'Tugas Dinas';
-        this.alasanIzinText = '';
-        this.keteranganText = '';
-      },
-      () => sendIzinRecord(record, (message, title) => snackbar(message, title)),
-      () => this.clearChoiceAndReload(false),
-    );
+    this.update(() => {
+      this.showIzinForm = false;
+      this.jenisIzin = 'Tugas Dinas';
+      this.alasanIzinText = '';
+      this.keteranganText = '';
+    });
+    await runAttendanceAction({
+      update: (change) => this.update(change),
+      markLoadsRunning: () => this.markLoadsRunning(),
+      post: () => sendIzinRecord(record, (message, title) => snackbar(message, title), this.signal),
+      failureShows: shiftPostFailureShows,
+      showRefusal: () => snackbar(shiftMessages.leaveRefused, 'Error'),
+      isClosed: () => this.isClosed,
+      afterwards: () => this.clearChoiceAndReload(false),
+    });
   }
 
-  /** Marks both loads running, posts, then clears the choice and reloads however the post ended. */
-  private runShiftAction(post: () => Promise<void>, clearReason = false): Promise<void> {
-    return runAttendanceAction(
-      () => this.markLoadsRunning(),
+  /**
+   * Marks both loads running, posts, then clears the choice and reloads
+   * however the post ended; `shiftPostFailureShows` says which failures show
+   * the refusal.
+   */
+  private async runShiftAction(post: () => Promise<void>, clearReason = false): Promise<void> {
+    await runAttendanceAction({
+      update: (change) => this.update(change),
+      markLoadsRunning: () => this.markLoadsRunning(),
       post,
-      () => this.clearChoiceAndReload(clearReason),
-    );
+      failureShows: shiftPostFailureShows,
+      showRefusal: () => snackbar(shiftMessages.actionRefused, 'Error', colors.dangerBorderColor),
+      isClosed: () => this.isClosed,
+      afterwards: () => this.clearChoiceAndReload(clearReason),
+    });
   }
 
+  /** Back to no shift and no status, then the shifts and the locations again; nothing once closed. */
   private clearChoiceAndReload(clearReason: boolean): void {
-    runInAction(() => {
+    this.update(() => {
       this.clearChoice();
       if (clearReason) {
         this.alasanError = '';
         this.alasanText = '';
       }
     });
+    if (this.isClosed) return;
     startDetached(this.fetchListShift(), 'Shift list load');
     startDetached(this.getAbsentLocation(), 'Location load');
   }
@@ -287,18 +307,18 @@ export class AbsentShiftController extends Controller {
     this.isLoadingLocation = true;
   }
 
-  /** A success dialog, or the server's refusal in a snackbar; no boolean "status" ends the action. */
+  /** A success dialog, or the server's refusal in a snackbar. */
   private showOutcome(
-    reply: JsonObject,
+    decoded: JsonObject,
     success: string,
     { preferServerMessage = false } = {},
   ): void {
-    const message = typeof reply.message === 'string' ? reply.message : undefined;
-    if (replyStatus(reply)) {
-      const text = preferServerMessage ? (message ?? success) : success;
+    const reply = statusReplyOf(decoded);
+    if (reply.status) {
+      const text = preferServerMessage ? (reply.message ?? success) : success;
       void dialog(text, 'Berhasil', undefined, 'check');
     } else {
-      snackbar(message ?? ACTION_FAILED, 'Error', colors.dangerBorderColor);
+      snackbar(reply.message ?? shiftMessages.actionRefused, 'Error', colors.dangerBorderColor);
     }
   }
 

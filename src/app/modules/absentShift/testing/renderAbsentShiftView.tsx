@@ -1,9 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import type { LocationFix } from '../../../../platform/location';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
 import { registry } from '../../../routes/ServiceRegistry';
+import type { MockCheck, NoFixReason } from '../../../utils/position/PositionTracker';
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import { HERE } from '../../absent/testing/renderAbsentView';
 import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
 import { AbsentShiftController, type StatusAbsen } from '../controllers/AbsentShiftController';
@@ -22,11 +25,16 @@ export type ShiftScreenState = {
   statusAbsen?: StatusAbsen;
   isLoading?: boolean;
   isLoadingLocation?: boolean;
+  /** The phone's fix, at `HERE` by default; null for none yet, for `noFixReason`. */
+  fix?: LocationFix | null;
+  noFixReason?: NoFixReason;
+  mockCheck?: MockCheck;
 };
 
 /**
  * Builds the shift page as a route would, with the controller's own start-up
- * loads switched off, then puts the controller into `state` at `HERE`.
+ * loads switched off, then puts the controller into `state`: by default a
+ * fix at `HERE`, on a platform without a forged-position check.
  */
 export function renderAbsentShiftView(state: ShiftScreenState = {}) {
   jest.spyOn(AbsentShiftController.prototype, 'onInit').mockImplementation(() => undefined);
@@ -41,7 +49,11 @@ export function renderAbsentShiftView(state: ShiftScreenState = {}) {
     controller.statusAbsen = state.statusAbsen ?? '';
     controller.isLoading = state.isLoading ?? false;
     controller.isLoadingLocation = state.isLoadingLocation ?? false;
-    controller.userPosition = HERE;
+    const tracker = controller.positionTracker;
+    const fix = state.fix === undefined ? fixAt(HERE) : state.fix;
+    if (fix !== null) tracker.recordFix(fix);
+    tracker.noFixReason = state.noFixReason ?? 'waiting';
+    tracker.mockCheck = state.mockCheck ?? 'none';
   });
   return { ...render(element), element, controller };
 }
