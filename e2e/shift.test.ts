@@ -1,3 +1,7 @@
+import { DEMO_PLACES } from '../server/src/demo/demoPlaces';
+import { distanceInMeters } from '../src/app/utils/geo';
+import { distanceText } from '../src/app/utils/position/positionTexts';
+
 import { closeDialog, confirm } from './harness/dialogs';
 import { journey, type Journey } from './harness/journey';
 
@@ -18,6 +22,24 @@ async function slideOpen(j: Journey, heading: string): Promise<void> {
   await j.page.mouse.down();
   await j.page.mouse.move(box.x + 12 + box.width * 0.6, y, { steps: 12 });
   await j.page.mouse.up();
+}
+
+/** Waits until the card of `heading` lies wholly between the title bar and the tab bar. */
+async function cardInView(j: Journey, heading: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  const tabBar = await j.page
+    .locator('[aria-label="Presensi"]')
+    .filter({ visible: true })
+    .boundingBox();
+  const titleBar = await j.text('PRESENSI SHIFT').boundingBox();
+  if (!tabBar || !titleBar) throw new Error('no title bar or tab bar');
+  for (;;) {
+    const box = await reachableCard(j, heading).boundingBox();
+    if (box && box.y >= titleBar.y + titleBar.height && box.y + box.height <= tabBar.y) return;
+    if (Date.now() > deadline)
+      throw new Error(`the card "${heading}" is not in view: ${JSON.stringify(box)}`);
+    await j.page.waitForTimeout(100);
+  }
 }
 
 /** Shift cards and status tiles shown as chosen. */
@@ -141,3 +163,62 @@ journey("the shift shell's tabs under its update prompt", { announcedBuild: 2 },
     await j.notSee('Update Tersedia');
   });
 });
+
+// The third of the unit's locations, 2 km from the others: its card stands below the fold.
+const UPT = DEMO_PLACES[2];
+const AT_UPT = { latitude: UPT.at.lat + 0.0002, longitude: UPT.at.lng };
+
+journey(
+  'a shift worker without a fix gets no slide action; with one within 100 m the card comes into view and checks in',
+  { locationRefused: true },
+  async (j) => {
+    await j.step('location refused: the shifts, but no card and why', async () => {
+      await j.signIn('shift');
+      await j.see('PRESENSI SHIFT');
+      await j.tap(SIANG);
+      await j.tap('Masuk');
+      await j.see('Menunggu lokasi GPS…');
+      await j.see('Izin lokasi untuk Velarin ditolak.');
+      const cards = await j.page.getByTestId('slide-item-location').count();
+      if (cards !== 0) throw new Error(`${cards} slide actions offered without a fix`);
+      await j.notSee('Bagus, Anda dalam radius area ini');
+      await j.screenshot('shift-location-refused');
+    });
+    await j.step(
+      'granted at the far location: its card within reach is brought into view',
+      async () => {
+        await j.context.grantPermissions(['geolocation']);
+        await j.context.setGeolocation({ ...AT_UPT, accuracy: 9 });
+        await j.tap('Coba lagi');
+        await j.see(/^Akurasi 9 m · \d\d:\d\d$/);
+        const away = distanceInMeters({ latitude: UPT.at.lat, longitude: UPT.at.lng }, AT_UPT);
+        await j.see(distanceText(away)!);
+        const office = DEMO_PLACES[0].at;
+        const officeAway = distanceInMeters(
+          { latitude: office.lat, longitude: office.lng },
+          AT_UPT,
+        );
+        await j.see(distanceText(officeAway)!);
+        await cardInView(j, UPT.name);
+        await j.screenshot('shift-card-in-view');
+      },
+    );
+    await j.step('slide it and check in with that position', async () => {
+      await slideOpen(j, UPT.name);
+      const posted = j.page.waitForResponse(
+        (r) => r.request().method() === 'POST' && r.url().includes('/api/v2/shift?'),
+      );
+      await j.tap('Presensi dalam radius ini');
+      const reply = await posted;
+      if (reply.status() !== 200) throw new Error('the check-in was not accepted');
+      const body = new URLSearchParams(reply.request().postData() ?? '');
+      if (Number(body.get('lat')) !== AT_UPT.latitude) {
+        throw new Error(`posted ${body.toString()}`);
+      }
+      await j.see('Presensi masuk berhasil di catat');
+      await closeDialog(j);
+      const row = shiftRecord(j) as { status_absen: string } | undefined;
+      if (row?.status_absen !== 'masuk') throw new Error(`recorded ${JSON.stringify(row)}`);
+    });
+  },
+);

@@ -9,6 +9,7 @@ import { listenForSuite } from '../../../testing/listenForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import { FakeAttendanceServer } from '../../absent/testing/fakeAttendanceServer';
 import { serverUnreachableInEach } from '../../absent/testing/unreachableServer';
 import { shiftAnswers } from '../testing/shiftAnswers';
@@ -36,11 +37,16 @@ const PAGI = new Shift({
   jamPulang: '15:00:00',
 });
 
-/** A controller standing at -8.5, 116.0 with a shift and a status chosen and a typed reason. */
+/**
+ * A controller whose phone was cleared and measured at -8.5, 116.0, with a
+ * shift and a status chosen and a typed reason.
+ */
 function makeController(status: StatusAbsen = 'masuk', alasanText = 'anak sakit') {
   const controller = new AbsentShiftController();
   runInAction(() => {
-    controller.userPosition = { latitude: -8.5, longitude: 116 };
+    controller.gpsActive = true;
+    controller.positionTracker.mockCheck = 'answered';
+    controller.positionTracker.recordFix(fixAt({ latitude: -8.5, longitude: 116 }));
     controller.chooseShift(PAGI);
     controller.statusAbsen = status;
     controller.alasanText = alasanText;

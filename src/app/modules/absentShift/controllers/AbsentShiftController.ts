@@ -18,8 +18,9 @@ import { placeholderPosition } from '../../../utils/Locator';
 import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar } from '../../../utils/snackbar';
 import { runAttendanceAction, withBusyFlag } from '../../absent/controllers/busyFlags';
-import { izinNotes } from '../../absent/controllers/izinNotes';
+import { izinNotes, LATE_ARRIVAL_STATUS } from '../../absent/controllers/izinNotes';
 import { positionFields } from '../../absent/controllers/positionFields';
+import { refusedWithoutFix } from '../../absent/controllers/refusedWithoutFix';
 import { sendIzinRecord } from '../../absent/controllers/sendIzinRecord';
 import { sessionToken } from '../../absent/controllers/sessionToken';
 import { startDetached } from '../../absent/controllers/startDetached';
@@ -245,8 +246,15 @@ export class AbsentShiftController extends Controller {
     }, true);
   }
 
-  /** Sends the leave form's record; the form's inputs are emptied at once. */
+  /**
+   * Sends the leave form's record; the form's inputs are emptied at once.
+   * Every record but the late-arrival permit carries the phone's position,
+   * so it waits for a real fix.
+   */
   async doIzin(form: FormBody): Promise<void> {
+    if (form.status_absen !== LATE_ARRIVAL_STATUS && refusedWithoutFix(this.positionTracker)) {
+      return;
+    }
     const record =
       form.status_absen === EXTRA_DAY_OFF ? { ...form, status_absen: 'lain-lain' } : form;
     this.update(() => {
@@ -269,9 +277,11 @@ export class AbsentShiftController extends Controller {
   /**
    * Marks both loads running, posts, then clears the choice and reloads
    * however the post ended; `shiftPostFailureShows` says which failures show
-   * the refusal.
+   * the refusal. Every shift post carries the phone's position: without a
+   * real fix nothing is sent and the choice stays for another try.
    */
   private async runShiftAction(post: () => Promise<void>, clearReason = false): Promise<void> {
+    if (refusedWithoutFix(this.positionTracker)) return;
     await runAttendanceAction({
       update: (change) => this.update(change),
       markLoadsRunning: () => this.markLoadsRunning(),

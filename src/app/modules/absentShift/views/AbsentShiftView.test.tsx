@@ -7,6 +7,7 @@ import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { distanceInMeters } from '../../../utils/geo';
 import { snackbar } from '../../../utils/snackbar';
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import { FakeAttendanceServer } from '../../absent/testing/fakeAttendanceServer';
 import { HERE, locationAtMost, locationNorthBy } from '../../absent/testing/renderAbsentView';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
@@ -83,6 +84,39 @@ describe('AbsentShiftView states', () => {
       shown: ['Presensi Dengan Form', 'Tugas Dinas', 'Kirim Presensi'],
       hidden: ['List shift'],
     },
+    {
+      name: 'no fix: the shifts and tiles, but no card, no out-of-radius button, and why',
+      state: {
+        fix: null,
+        noFixReason: 'permissionDenied',
+        statusAbsen: 'pulang',
+        locations: [near],
+      },
+      shown: ['Shift Pagi', 'Masuk', 'Menunggu lokasi GPS…', 'Izin lokasi untuk Velarin ditolak.'],
+      hidden: [
+        'Kantor Diskominfotik',
+        'Pulang di luar radius',
+        'Pilih terlebih dahulu status absen',
+      ],
+    },
+    {
+      name: 'no fix: the leave form offers no record that carries the position',
+      state: { fix: null, noFixReason: 'timedOut', showIzinForm: true },
+      shown: ['Presensi Dengan Form', 'Lokasi GPS belum didapat dalam 20 detik.', 'Coba lagi'],
+      hidden: ['Kirim Presensi'],
+    },
+    {
+      name: 'the forged-position check still running: nothing of the page',
+      state: { mockCheck: 'pending', showIzinForm: true, locations: [near] },
+      shown: ['PRESENSI SHIFT', 'Memeriksa lokasi…'],
+      hidden: ['List shift', 'Presensi Dengan Form', 'Coba lagi'],
+    },
+    {
+      name: 'the forged-position check failed: another try, still nothing of the page',
+      state: { mockCheck: 'failed', statusAbsen: 'masuk', locations: [near] },
+      shown: ['Memeriksa lokasi…', 'Pemeriksaan lokasi tidak berhasil.', 'Coba lagi'],
+      hidden: ['List shift', 'Kantor Diskominfotik'],
+    },
   ];
 
   it.each(cases)('$name', ({ state, shown, hidden }) => {
@@ -115,6 +149,27 @@ describe('AbsentShiftView states', () => {
     fireEvent.press(screen.getByText('Refresh'));
     expect(position).toHaveBeenCalledTimes(1);
   });
+
+  it.each<{ where: string; state: ShiftScreenState }>([
+    { where: 'the no-fix notice', state: { fix: null, noFixReason: 'unavailable' } },
+    { where: 'the failed forged-position check', state: { mockCheck: 'failed' } },
+    {
+      where: "the leave form's no-fix notice",
+      state: { fix: null, noFixReason: 'unavailable', showIzinForm: true },
+    },
+  ])('"Coba lagi" on $where reads the position again', ({ state }) => {
+    const { controller } = renderAbsentShiftView(state);
+    const position = jest.spyOn(controller, 'getUserLocation').mockResolvedValue();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(position).toHaveBeenCalledTimes(1);
+  });
+
+  it('the leave form without a fix still sends the late-arrival permit', () => {
+    renderAbsentShiftView({ fix: null, noFixReason: 'permissionDenied', showIzinForm: true });
+    fireEvent.press(screen.getByLabelText('Status Absen'));
+    fireEvent.press(screen.getByText('Izin Terlambat Datang'));
+    expect(screen.getByText('Kirim Presensi')).toBeTruthy();
+  });
 });
 
 describe('choosing', () => {
@@ -146,6 +201,20 @@ describe('choosing', () => {
 });
 
 describe('location cards and the radius', () => {
+  it('each card tells its distance; the fix quality shows once, above them', () => {
+    renderAbsentShiftView({
+      statusAbsen: 'masuk',
+      locations: [near, locationNorthBy(150, 'Gudang')],
+      fix: fixAt(HERE, { accuracy: 12, timestamp: new Date(2026, 11, 16, 10, 42).getTime() }),
+    });
+    expect(screen.getAllByTestId('location-distance').map((line) => line.props.children)).toEqual([
+      '± 20 m',
+      '150 m — 50 m lagi',
+    ]);
+    expect(screen.getAllByTestId('fix-quality')).toHaveLength(1);
+    expect(screen.getByText('Akurasi 12 m · 10:42')).toBeTruthy();
+  });
+
   it.each([
     { meters: 100, inReach: true },
     { meters: 100.01, inReach: false },

@@ -7,14 +7,18 @@ import { MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
-import { startDetached } from '../../absent/controllers/startDetached';
+import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
+import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
 import { IzinPage } from '../../absent/widgets/IzinPage';
 import { ForgedPositionWarning, GpsRequest } from '../../absent/widgets/positionNotices';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { shiftJenisIzinOptions } from '../controllers/shiftJenisIzinOptions';
+import { BringIntoViewContext } from '../widgets/BringIntoViewContext';
 import { ListAbsentView } from '../widgets/ListAbsentView';
+import { refreshShiftPosition } from '../widgets/refreshShiftPosition';
 import { SHIFT_PAGE_PADDING, shiftColumnWidth } from '../widgets/shiftColumn';
 import { ShiftConfirmations } from '../widgets/ShiftConfirmations';
+import { useBringIntoView } from '../widgets/useBringIntoView';
 
 /** The leave form of the shift page: its reason and note live in the controller. */
 const ShiftIzinPage = observer(function ShiftIzinPage({
@@ -36,20 +40,28 @@ const ShiftIzinPage = observer(function ShiftIzinPage({
   );
 });
 
-/** What the page shows, by precedence: GPS off, forged position, leave form, shift list. */
+/**
+ * What the page shows, by precedence: GPS off, forged position, the
+ * forged-position check not yet passed (it fails closed), leave form, shift list.
+ */
 const AbsentShiftBody = observer(function AbsentShiftBody() {
   const controller = useController(AbsentShiftController);
   const { width } = useScreenSize();
-  if (!controller.gpsActive) {
+  const page = useBringIntoView();
+  const { positionTracker } = controller;
+  if (!controller.gpsActive) return <GpsRequest onRefresh={refreshShiftPosition} />;
+  if (controller.mockDetected) return <ForgedPositionWarning />;
+  if (positionTracker.awaitingMockCheck) {
     return (
-      <GpsRequest
-        onRefresh={() => startDetached(controller.getUserLocation(), 'Position refresh')}
+      <PositionCheckNotice
+        failed={positionTracker.mockCheck === 'failed'}
+        onRetry={refreshShiftPosition}
       />
     );
   }
-  if (controller.mockDetected) return <ForgedPositionWarning />;
   return (
     <ScrollView
+      {...page.scrollProps}
       contentContainerStyle={styles.scroll}
       // The pull ends at once; the loads go on and show their own placeholders.
       refreshControl={
@@ -59,17 +71,24 @@ const AbsentShiftBody = observer(function AbsentShiftBody() {
       {controller.showIzinForm ? (
         <ShiftIzinPage controller={controller} />
       ) : (
-        <View style={[styles.column, { width: shiftColumnWidth(width) }]}>
-          <ListAbsentView />
+        <View {...page.columnProps} style={[styles.column, { width: shiftColumnWidth(width) }]}>
+          <BringIntoViewContext.Provider value={page.bringIntoView}>
+            <ListAbsentView />
+          </BringIntoViewContext.Provider>
         </View>
       )}
     </ScrollView>
   );
 });
 
-/** The shift attendance page: title bar with the leave-form toggle, the body and its dialogs. */
+/**
+ * The shift attendance page: title bar with the leave-form toggle, the body,
+ * its dialogs and, while it is in view, its position watch.
+ */
 export const AbsentShiftView = observer(function AbsentShiftView() {
   const controller = useController(AbsentShiftController);
+  // The position follows the employee while this page is the one in view.
+  useWatchWhileVisible(controller.positionTracker);
   return (
     <View style={styles.screen}>
       <MyAppBar

@@ -2,8 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { colors } from '../../../utils/colors';
+import { isWithinRadius } from '../../../utils/geo';
 import { Icon } from '../../../utils/icons';
 import { images } from '../../../utils/images';
+import { LocationDistance } from '../../../utils/position/LocationDistance';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
 import { locationCardFrame } from '../../absentActive/widgets/locationCardFrame';
 
@@ -22,21 +24,25 @@ const badges = {
   },
 } as const;
 
-/** One approved location on the shift page, with the badge telling whether it is within reach. */
+/**
+ * One approved location on the shift page, `distance` metres from the
+ * phone, with the badge telling whether it is within reach.
+ */
 export function ItemAbsentLocation({
   location,
-  inReach,
+  distance,
 }: {
   location: AbsentLocation;
-  inReach: boolean;
+  distance: number;
 }) {
-  const badge = inReach ? badges.in : badges.out;
+  const badge = isWithinRadius(distance) ? badges.in : badges.out;
   return (
     <View style={[locationCardFrame.card, styles.card]}>
       <Image source={images.maps} style={locationCardFrame.picture} resizeMode="cover" />
       <View style={styles.text}>
         <Heading3Text text={typeof location.detail === 'string' ? location.detail : ''} />
         <BodyText text={location.namaLokasi ?? '-'} />
+        <LocationDistance distance={distance} />
         <View style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.border }]}>
           <SmallText text={badge.text} color={badge.color} textAlign="center" />
         </View>

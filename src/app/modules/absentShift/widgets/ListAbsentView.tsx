@@ -5,10 +5,9 @@ import { useController } from '../../../routes/useController';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { BodyText, Heading1Text } from '../../../utils/typography';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
-import { ButtonHomeOutRadius } from './ButtonHomeOutRadius';
 import { ItemShift } from './ItemShift';
 import { ListShiftLoading } from './ListShiftLoading';
-import { ShiftLocations } from './ShiftLocations';
+import { ShiftPositionActions } from './ShiftPositionActions';
 import { StatusAbsenTiles } from './StatusAbsenTiles';
 
 /** The shifts of the scheme; none fetched yet, or none at all, shows the empty notice. */
@@ -29,8 +28,7 @@ const ShiftList = observer(function ShiftList() {
 });
 
 /** The shift page's list: shifts, the status choice, and the locations to act at. */
-export const ListAbsentView = observer(function ListAbsentView() {
-  const { statusAbsen } = useController(AbsentShiftController);
+export function ListAbsentView() {
   return (
     <View style={styles.column}>
       <View>
@@ -39,11 +37,10 @@ export const ListAbsentView = observer(function ListAbsentView() {
       </View>
       <ShiftList />
       <StatusAbsenTiles />
-      {statusAbsen === 'pulang' ? <ButtonHomeOutRadius /> : null}
-      <ShiftLocations />
+      <ShiftPositionActions />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   column: { gap: 16 },

@@ -16,7 +16,7 @@ import { SlidePane } from './slidePane';
 const ACTION_NAME = 'Presensi dalam radius ini';
 
 /**
- * A location card within reach. Slid sideways (or tapped) it uncovers its
+ * A location card within reach, `distance` metres from the phone. Slid sideways (or tapped) it uncovers its
  * action at the leading edge; tapping the action runs it and covers it
  * again. Screen readers get the action as the card's own, and on the web
  * Enter on the focused card runs it, so it is never reachable only by a
@@ -24,8 +24,10 @@ const ACTION_NAME = 'Presensi dalam radius ini';
  */
 export const SlideItemLocation = observer(function SlideItemLocation({
   location,
+  distance,
 }: {
   location: AbsentLocation;
+  distance: number;
 }) {
   const controller = useController(AbsentShiftController);
   const [uncovered, setUncovered] = useState(false);
@@ -65,7 +67,7 @@ export const SlideItemLocation = observer(function SlideItemLocation({
           onPress={(event) => (isKeyboardPress(event) ? run() : pane.toggle())}
           testID="slide-item-location"
         >
-          <ItemAbsentLocation location={location} inReach />
+          <ItemAbsentLocation location={location} distance={distance} />
         </Pressable>
       </Animated.View>
     </View>

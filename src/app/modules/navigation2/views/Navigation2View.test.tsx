@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appInfo } from '../../../../platform/appInfo';
 import { platformKind } from '../../../../platform/platformKind';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { registry } from '../../../routes/ServiceRegistry';
+import { appGoes } from '../../../utils/testing/appGoes';
+import type { FakeLocation } from '../../../utils/testing/FakeLocation';
 import { AbsentShiftController } from '../../absentShift/controllers/AbsentShiftController';
 import { shiftScheme } from '../../absentShift/testing/shiftAnswers';
 import { renderScreen } from '../../navigation/testing/renderScreen';
@@ -21,6 +23,7 @@ jest.mock('../../../../platform/location', () => ({
 }));
 
 const server = standInForSuite();
+const phone = jest.requireMock('../../../../platform/location').location as FakeLocation;
 
 beforeEach(() => {
   ApiClient.authToken = 'tok-1';
@@ -92,5 +95,25 @@ describe('the shift shell', () => {
     expect(registry.find(AbsentShiftController)).toBe(page);
     expect(page.shiftId).toBe(12);
     expect(server.requestsTo('GET /shift')).toHaveLength(1);
+  });
+
+  it('the shift page watches the position only while its tab is in view and the app in front', async () => {
+    await enterShiftShell(null);
+    const watching = (count: number) => waitFor(() => expect(phone.activeWatches).toBe(count));
+    await watching(1);
+    await tab('Data Diri');
+    await watching(0);
+    await tab('Presensi');
+    await watching(1);
+    appGoes('background');
+    await watching(0);
+    appGoes('active');
+    await watching(1);
+
+    // The shell leaves the stack: its page's controller closes and takes the watch with it.
+    const page = registry.find(AbsentShiftController);
+    act(() => registry.disposeRoute('shift-shell'));
+    expect(page.isClosed).toBe(true);
+    expect(phone.activeWatches).toBe(0);
   });
 });
