@@ -199,6 +199,8 @@ function shiftPost(
 const shiftRefused = ['snackbar Error: Terjadi kesalahan, ulangi kembali'];
 const clearedChoice = { shift: 0, status: '' as const, reason: 'Anak sakit' };
 const clearedWithReason = { ...clearedChoice, reason: '' };
+// A leave record is no shift action: the choice stays.
+const keptChoice = { shift: 11, status: 'masuk' as const, reason: 'Anak sakit' };
 
 /** The splash screen's restore, with its two-second pause run on fake timers. */
 async function restore(c: SplashScreenController): Promise<void> {
@@ -395,7 +397,7 @@ describeFaults([
     'masuk',
     (c) => c.doIzin(leave('libur ekstra')),
     leaveRefused,
-    clearedChoice,
+    keptChoice,
   ),
   shiftPost(
     'AbsentShiftController.doIzin: a late arrival',
@@ -403,7 +405,7 @@ describeFaults([
     'masuk',
     (c) => c.doIzin(leave('izin terlambat datang')),
     leaveRefused,
-    clearedChoice,
+    keptChoice,
   ),
   row({
     name: 'PulangController.fetchTimeWork',

@@ -303,7 +303,8 @@ describe('AbsentShiftController.doIzin', () => {
     expect(controller.showIzinForm).toBe(false);
     expect(controller.jenisIzin).toBe('Tugas Dinas');
     expect([controller.alasanIzinText, controller.keteranganText]).toEqual(['', '']);
-    expect([controller.shiftId, controller.statusAbsen]).toEqual([0, '']);
+    // A leave record is no shift action: the choice stays.
+    expect([controller.shiftId, controller.statusAbsen]).toEqual([11, 'masuk']);
   });
 
   it('a late arrival sends only the reason to its own path, in the default colour', async () => {

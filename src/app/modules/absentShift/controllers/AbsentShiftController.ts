@@ -37,7 +37,7 @@ const EXTRA_DAY_OFF = 'libur ekstra';
  * State and actions of the shift attendance screen. The client keeps no
  * record of the shift day: every record starts from a fresh choice of shift
  * and status, the server accepts or refuses it, and the choice is cleared
- * after every action.
+ * after every shift action (a leave record leaves it alone).
  */
 export class AbsentShiftController extends Controller {
   mockDetected = false;
@@ -247,7 +247,8 @@ export class AbsentShiftController extends Controller {
   }
 
   /**
-   * Sends the leave form's record; the form's inputs are emptied at once.
+   * Sends the leave form's record; the form's inputs are emptied at once and
+   * the chosen shift and status stay.
    * Every record but the late-arrival permit carries the phone's position,
    * so it waits for a real fix.
    */
@@ -270,7 +271,8 @@ export class AbsentShiftController extends Controller {
       failureShows: shiftPostFailureShows,
       showRefusal: () => snackbar(shiftMessages.leaveRefused, 'Error'),
       isClosed: () => this.isClosed,
-      afterwards: () => this.clearChoiceAndReload(false),
+      // A leave record is no shift action: the chosen shift and status stay.
+      afterwards: () => this.reload(),
     });
   }
 
@@ -293,7 +295,7 @@ export class AbsentShiftController extends Controller {
     });
   }
 
-  /** Back to no shift and no status, then the shifts and the locations again; nothing once closed. */
+  /** Back to no shift and no status, then the shifts and the locations again. */
   private clearChoiceAndReload(clearReason: boolean): void {
     this.update(() => {
       this.clearChoice();
@@ -302,6 +304,11 @@ export class AbsentShiftController extends Controller {
         this.alasanText = '';
       }
     });
+    this.reload();
+  }
+
+  /** The shifts, then the locations, neither waited for; nothing once the page is gone. */
+  private reload(): void {
     if (this.isClosed) return;
     startDetached(this.fetchListShift(), 'Shift list load');
     startDetached(this.getAbsentLocation(), 'Location load');
