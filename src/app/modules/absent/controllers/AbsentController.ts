@@ -16,6 +16,7 @@ import { placeholderPosition } from '../../../utils/Locator';
 import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
 import { absentMessages, postFailureShows } from './absentMessages';
+import { approvedLocations } from './approvedLocations';
 import { runAttendanceAction, withBusyFlag } from './busyFlags';
 import { izinNotes, LATE_ARRIVAL_STATUS } from './izinNotes';
 import { positionFields } from './positionFields';
@@ -134,12 +135,7 @@ export class AbsentController extends Controller {
       (change) => this.update(change),
       (busy) => (this.isLoadingLocation = busy),
       async () => {
-        const provider = new AbsentProvider();
-        const locations = await provider.getAbsentLocation(
-          sessionToken(),
-          'is_approved',
-          this.signal,
-        );
+        const locations = await approvedLocations(this.signal);
         this.update(() => (this.absentLocations = locations ?? []));
       },
     );

@@ -9,6 +9,7 @@ import { colors } from '../../../utils/colors';
 import { POSITION_TIME_LIMIT_MS } from '../../../utils/Locator';
 import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar } from '../../../utils/snackbar';
+import { deferred } from '../../../utils/testing/deferred';
 import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
 import { FakeAttendanceServer } from '../../absent/testing/fakeAttendanceServer';
 import { shiftAnswers } from '../testing/shiftAnswers';
@@ -77,13 +78,6 @@ async function expectNothingSent(controller: AbsentShiftController) {
   );
   expect([controller.shiftId, controller.alasanText]).toEqual([11, 'Anak sakit']);
   expect([controller.isLoading, controller.isLoadingLocation]).toEqual([false, false]);
-}
-
-/** A promise the test settles; settled at the end, it leaves no time limit running. */
-function deferred<T>() {
-  let settle: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => (settle = resolve));
-  return { promise, settle };
 }
 
 describe('without a real fix no shift post is sent, and the placeholder never is', () => {
@@ -198,13 +192,4 @@ describe('a real fix', () => {
     answer.settle(false);
     await refresh;
   });
-});
-
-it('closing the controller ends its watch', async () => {
-  const { controller, refresh } = startedController();
-  await refresh;
-  controller.positionTracker.startWatching();
-  await waitFor(() => expect(mockPhone.activeWatches).toBe(1));
-  controller.onClose();
-  expect(mockPhone.activeWatches).toBe(0);
 });

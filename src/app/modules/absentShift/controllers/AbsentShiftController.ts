@@ -7,7 +7,6 @@ import { statusReplyOf } from '../../../data/api/StatusReply';
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
 import type { Shift } from '../../../data/models/Shift';
-import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import type { FormBody } from '../../../data/providers/FormBody';
 import { ShiftProvider } from '../../../data/providers/ShiftProvider';
 import { Controller } from '../../../routes/Controller';
@@ -17,6 +16,7 @@ import type { Position } from '../../../utils/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar } from '../../../utils/snackbar';
+import { approvedLocations } from '../../absent/controllers/approvedLocations';
 import { runAttendanceAction, withBusyFlag } from '../../absent/controllers/busyFlags';
 import { izinNotes, LATE_ARRIVAL_STATUS } from '../../absent/controllers/izinNotes';
 import { positionFields } from '../../absent/controllers/positionFields';
@@ -169,12 +169,7 @@ export class AbsentShiftController extends Controller {
       (change) => this.update(change),
       (busy) => (this.isLoadingLocation = busy),
       async () => {
-        const provider = new AbsentProvider();
-        const locations = await provider.getAbsentLocation(
-          sessionToken(),
-          'is_approved',
-          this.signal,
-        );
+        const locations = await approvedLocations(this.signal);
         if (locations) this.update(() => (this.absentLocations = locations));
       },
     );

@@ -1,12 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import type { LocationFix } from '../../../../platform/location';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
 import { registry } from '../../../routes/ServiceRegistry';
-import type { MockCheck, NoFixReason } from '../../../utils/position/PositionTracker';
-import { fixAt } from '../../../utils/testing/FakeLocation';
+import { type PositionState, putPosition } from '../../absent/testing/positionState';
 import { HERE } from '../../absent/testing/renderAbsentView';
 import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
 import { AbsentShiftController, type StatusAbsen } from '../controllers/AbsentShiftController';
@@ -15,7 +13,7 @@ import { shiftScheme } from './shiftAnswers';
 
 export const ROUTE = 'absent-shift-test-route';
 
-export type ShiftScreenState = {
+export type ShiftScreenState = PositionState & {
   gpsActive?: boolean;
   mockDetected?: boolean;
   showIzinForm?: boolean;
@@ -25,10 +23,6 @@ export type ShiftScreenState = {
   statusAbsen?: StatusAbsen;
   isLoading?: boolean;
   isLoadingLocation?: boolean;
-  /** The phone's fix, at `HERE` by default; null for none yet, for `noFixReason`. */
-  fix?: LocationFix | null;
-  noFixReason?: NoFixReason;
-  mockCheck?: MockCheck;
 };
 
 /**
@@ -49,11 +43,7 @@ export function renderAbsentShiftView(state: ShiftScreenState = {}) {
     controller.statusAbsen = state.statusAbsen ?? '';
     controller.isLoading = state.isLoading ?? false;
     controller.isLoadingLocation = state.isLoadingLocation ?? false;
-    const tracker = controller.positionTracker;
-    const fix = state.fix === undefined ? fixAt(HERE) : state.fix;
-    if (fix !== null) tracker.recordFix(fix);
-    tracker.noFixReason = state.noFixReason ?? 'waiting';
-    tracker.mockCheck = state.mockCheck ?? 'none';
+    putPosition(controller.positionTracker, state, HERE);
   });
   return { ...render(element), element, controller };
 }
