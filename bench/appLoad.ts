@@ -3,8 +3,8 @@ import type { Browser } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness/signInForm';
 
 import { heapAfterCollection, openColdPage } from './coldPage';
-import { readProbe, waitForScreen, watchScreen } from './pageProbe';
-import { firstPaintOf, lastTapBefore, longestTaskBefore, mark } from './probeFigures';
+import { readProbe, waitForFirstPaint, waitForScreen, watchScreen } from './pageProbe';
+import { lastTapBefore, longestTaskBefore, mark } from './probeFigures';
 import { requestLog, type RequestLog } from './requestLog';
 import { SCREEN_MARKERS } from './screenMarkers';
 
@@ -55,7 +55,7 @@ export async function measureAppLoad(
     if (!readings) throw new Error('the page lost its probe');
     const tap = lastTapBefore(readings, card);
     const figures: AppLoadFigures = {
-      firstPaint: firstPaintOf(readings),
+      firstPaint: await waitForFirstPaint(page),
       splashVisible: mark(readings, 'splash'),
       splashToLogin: login - mark(readings, 'splash'),
       loginToCard: card - tap,

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { openColdPage } from './coldPage';
-import { readProbe, waitForScreen } from './pageProbe';
-import { firstPaintOf, mark } from './probeFigures';
+import { readProbe, waitForFirstPaint, waitForScreen } from './pageProbe';
+import { mark } from './probeFigures';
 import { BLANK_MARKERS } from './screenMarkers';
 
 /** A cold load of the blank app: what applies of the client's figures. */
@@ -26,7 +26,7 @@ export async function measureBlankLoad(
     const readings = await readProbe(cold.page);
     if (!readings) throw new Error('the page lost its probe');
     return {
-      firstPaint: firstPaintOf(readings),
+      firstPaint: await waitForFirstPaint(cold.page),
       wireBytesToScreen: cold.network.bytesFinishedBy(
         readings.timeOrigin + mark(readings, 'screen'),
       ),

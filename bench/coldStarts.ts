@@ -19,7 +19,8 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 /**
  * `loads` cold loads of the client and of the blank app at each CPU speed,
  * taken in turn (client, blank, client, …) so that the machine's drift
- * touches both alike.
+ * touches both alike. One uncounted load of each comes first: the browser's
+ * first page pays for starting its own processes.
  */
 export async function measureColdStarts(
   browser: Browser,
@@ -35,6 +36,12 @@ export async function measureColdStarts(
   const client = new Map<ConditionKey, AppLoadFigures[]>();
   const blank = new Map<ConditionKey, BlankLoadFigures[]>();
   let requests: RequestLog | undefined;
+  await retried('warm-up load', async () => {
+    const { clientUrl: url, username, password } = options;
+    await measureAppLoad(browser, { url, username, password, cpuSlowdown: 1 });
+    if (options.blankUrl)
+      await measureBlankLoad(browser, { url: options.blankUrl, cpuSlowdown: 1 });
+  });
   for (let run = 1; run <= options.loads; run++) {
     for (const condition of CONDITIONS) {
       const carriesIdle = run === 1 && condition.cpuSlowdown === 1;

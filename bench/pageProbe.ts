@@ -134,15 +134,40 @@ export function readProbe(page: Page): Promise<ProbeReadings | null> {
 }
 
 /**
- * Waits until the probe has marked `name` and answers the mark. Polls from
- * Node at a modest pace so the waiting itself costs the page next to nothing.
+ * Polls the probe from Node, at a modest pace so the waiting itself costs
+ * the page next to nothing, until `pick` finds what it wants in the readings.
  */
-export async function waitForScreen(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
+async function pollProbe<T>(
+  page: Page,
+  what: string,
+  pick: (readings: ProbeReadings) => T | undefined,
+  timeoutMs: number,
+): Promise<T> {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    const mark = (await readProbe(page))?.marks[name];
-    if (mark !== undefined) return mark;
-    if (Date.now() > until) throw new Error(`"${name}" did not show within ${timeoutMs / 1000} s`);
+    const readings = await readProbe(page);
+    const found = readings ? pick(readings) : undefined;
+    if (found !== undefined) return found;
+    if (Date.now() > until) throw new Error(`${what} within ${timeoutMs / 1000} s`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** Waits until the probe has marked `name` and answers the mark. */
+export function waitForScreen(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
+  return pollProbe(page, `"${name}" did not show`, (readings) => readings.marks[name], timeoutMs);
+}
+
+/**
+ * Waits until Chromium has reported the first paint and answers it (the
+ * first contentful one when no plain paint is reported). The report comes
+ * once the frame is on screen, so it can trail a screen the probe has seen.
+ */
+export function waitForFirstPaint(page: Page, timeoutMs = 10_000): Promise<number> {
+  return pollProbe(
+    page,
+    'Chromium reported no paint',
+    (readings) => readings.firstPaint ?? readings.firstContentfulPaint ?? undefined,
+    timeoutMs,
+  );
 }

@@ -1,12 +1,5 @@
 import type { ProbeReadings } from './pageProbe';
 
-/** First paint, or the first contentful one when Chromium reports no plain paint. */
-export function firstPaintOf(readings: ProbeReadings): number {
-  const paint = readings.firstPaint ?? readings.firstContentfulPaint;
-  if (paint === null) throw new Error('Chromium reported no paint');
-  return paint;
-}
-
 export function mark(readings: ProbeReadings, name: string): number {
   const value = readings.marks[name];
   if (value === undefined) throw new Error(`"${name}" was never seen`);
