@@ -104,7 +104,7 @@ function rows(results: BenchResults): Row[] {
       },
       { label: 'JS heap after login (MB)', client: loads.heapAfterLogin, unit: 'MB' },
       {
-        label: 'over the wire to login (blank: to its screen) (B)',
+        label: 'over the wire to login (B)',
         client: loads.wireBytesToLogin,
         blank: floor?.wireBytesToScreen,
         unit: 'B',

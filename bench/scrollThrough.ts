@@ -69,11 +69,17 @@ async function scrollInPage(args: ScrollArgs): Promise<ScrollRecording> {
   const frames: ScrollFrame[] = [];
   const end = () => list.scrollHeight - list.clientHeight;
   const started = await nextFrame();
+  // A virtualized list may grow as it draws more: only an end that stays
+  // put for the settling time is the list's end.
+  let atEndSince: number | null = null;
   for (;;) {
     const now = await nextFrame();
     frames.push(sample());
     const elapsed = now - started;
-    if (list.scrollTop >= end() - 1 || elapsed >= args.maxMs) break;
+    if (list.scrollTop >= end() - 1) atEndSince ??= now;
+    else atEndSince = null;
+    if (elapsed >= args.maxMs) break;
+    if (atEndSince !== null && now - atEndSince >= args.settleMs) break;
     list.scrollTop = Math.min(end(), (args.pxPerSecond * elapsed) / 1000);
   }
   await new Promise((resolve) => setTimeout(resolve, args.settleMs));
