@@ -1,8 +1,12 @@
 /** Median, least and greatest of a figure's runs, with the runs themselves. */
 export type Spread = { median: number; min: number; max: number; runs: number[] };
 
-export function spread(runs: number[]): Spread {
-  if (runs.length === 0) throw new Error('no runs to summarise');
+/** Tenths are as fine as these clocks and byte counts are worth reading. */
+const tenths = (value: number) => Math.round(value * 10) / 10;
+
+export function spread(measured: number[]): Spread {
+  if (measured.length === 0) throw new Error('no runs to summarise');
+  const runs = measured.map(tenths);
   const sorted = [...runs].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const median =
