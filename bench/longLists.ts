@@ -6,7 +6,7 @@ import { visibleText } from '../e2e/harness/visibleText';
 
 import { countBlankCells } from './blankCells';
 import { openColdPage } from './coldPage';
-import { holdFirstGet } from './heldReply';
+import { holdFirstGet } from './holdFirstGet';
 import { readProbe, waitForScreen, watchScreen } from './pageProbe';
 import { SCREEN_MARKERS, type MarkerSpec } from './screenMarkers';
 import { scrollThrough } from './scrollThrough';
