@@ -5,6 +5,7 @@
  * ratio to the blank app, writes bench/results.json and fails when a budget
  * is missed. See bench/README.md.
  */
+import { LOW_PASSWORD_COST } from '../server/src/auth/password';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -65,6 +66,8 @@ async function main(): Promise<number> {
       dbFile: ':memory:',
       webDir: builds.webDir,
       passwords: JOURNEY_PASSWORDS,
+      // The figures are the client's: the server's deliberate hashing cost stays out of them.
+      passwordCost: LOW_PASSWORD_COST,
     });
     servers.push(client);
     const blankServer = builds.blankDir
