@@ -5,7 +5,6 @@
  * ratio to the blank app, writes bench/results.json and fails when a budget
  * is missed. See bench/README.md.
  */
-import { LOW_PASSWORD_COST } from '../server/src/auth/password';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,6 +13,7 @@ import path from 'node:path';
 import { freePort } from '../e2e/harness/freePort';
 import { launchChromium } from '../e2e/harness/launchChromium';
 import { JOURNEY_PASSWORDS } from '../e2e/harness/runSettings';
+import { LOW_PASSWORD_COST } from '../server/src/auth/password';
 import { startServer, type RunningServer } from '../server/src/startServer';
 
 import { isFullRun, parseBenchOptions, USAGE } from './benchOptions';
