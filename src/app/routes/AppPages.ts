@@ -6,6 +6,8 @@ import { AbsentActiveBinding } from '../modules/absentActive/bindings/AbsentActi
 import { createAbsentActiveView } from '../modules/absentActive/views/AbsentActiveView';
 import { ForgotPasswordBinding } from '../modules/forgotPassword/bindings/ForgotPasswordBinding';
 import { ForgotPasswordView } from '../modules/forgotPassword/views/ForgotPasswordView';
+import { HomeBinding } from '../modules/home/bindings/HomeBinding';
+import { HomeView } from '../modules/home/views/HomeView';
 import { LoginBinding } from '../modules/login/bindings/LoginBinding';
 import { createLoginView } from '../modules/login/views/LoginView';
 import { NavigationBinding } from '../modules/navigation/bindings/NavigationBinding';
@@ -21,6 +23,7 @@ import { createTimeWorkView } from '../modules/timeWorks/views/TimeWorkView';
 import { WorkDayHistoryBinding } from '../modules/workDayHistory/bindings/WorkDayHistoryBinding';
 import { createWorkDayHistoryView } from '../modules/workDayHistory/views/WorkDayHistoryView';
 import type { AppPage } from './AppPage';
+import { lazyPage } from './lazyPage';
 import { Routes } from './routeNames';
 
 /**
@@ -29,6 +32,7 @@ import { Routes } from './routeNames';
  */
 function buildRoutes(): AppPage[] {
   return [
+    { name: Routes.home, page: () => createElement(HomeView), binding: new HomeBinding() },
     { name: Routes.login, page: createLoginView, binding: new LoginBinding() },
     {
       name: Routes.forgotPassword,
@@ -53,6 +57,17 @@ function buildRoutes(): AppPage[] {
       page: createAbsentActiveView,
       binding: new AbsentActiveBinding(),
     },
+    // The two map pages (and the map) load when first entered.
+    lazyPage(Routes.setLocationAbsent, () =>
+      import('../modules/setLocationAbsent/SetLocationAbsentRoute').then(
+        (module) => module.SetLocationAbsentRoute,
+      ),
+    ),
+    lazyPage(Routes.setAbsentUseMap, () =>
+      import('../modules/setAbsentUseMap/SetAbsentUseMapRoute').then(
+        (module) => module.SetAbsentUseMapRoute,
+      ),
+    ),
     { name: Routes.timeWorks, page: createTimeWorkView, binding: new TimeWorksBinding() },
     {
       name: Routes.splashScreen,

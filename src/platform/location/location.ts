@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import JailMonkey from 'jail-monkey';
 
 import type { LocationAdapter, LocationPermission } from './LocationAdapter';
+import { streetOfFirstPlace } from './streetOfFirstPlace';
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.status === Location.PermissionStatus.GRANTED) {
@@ -70,9 +71,6 @@ export const location: LocationAdapter = {
   },
 
   async reverseGeocodeStreet(position) {
-    const places = await Location.reverseGeocodeAsync(position);
-    const first = places[0];
-    if (!first) return null;
-    return first.street ?? first.name ?? null;
+    return streetOfFirstPlace(await Location.reverseGeocodeAsync(position));
   },
 };

@@ -6,6 +6,7 @@ import {
 import type { Position } from '../../app/utils/geo';
 
 import type { LocationAdapter, LocationPermission } from './LocationAdapter';
+import { previewReverseGeocodeStreet } from './previewReverseGeocode';
 
 const PERMISSION_DENIED = 1;
 
@@ -72,10 +73,7 @@ const browserLocation: LocationAdapter = {
     return previewMockLocation();
   },
 
-  // The preview has no geocoding service: the place name stays as it is.
-  async reverseGeocodeStreet() {
-    return null;
-  },
+  reverseGeocodeStreet: previewReverseGeocodeStreet,
 };
 
 /** A service standing still at the placeholder position, permission granted. */

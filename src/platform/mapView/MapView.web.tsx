@@ -9,12 +9,24 @@ import { WebCamera } from './webCamera';
 import { metersToPixels, toScreen } from './webMercator';
 
 const MARKER_SIZE = 18;
+/** How far one arrow key moves the camera, in pixels. */
+export const KEY_PAN_PIXELS = 64;
+
+const ARROW_KEYS: Record<string, [east: number, south: number]> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+
+type KeyEvent = { key: string; preventDefault(): void };
 
 /**
  * The browser preview's map: no tiles, a plain surface on which markers and
  * circles stand where Google Maps would draw them. Dragging moves the camera
- * (each step reported as a move, the release as rest); so does the handle.
- * The camera's centre is written out for the end-to-end tests.
+ * (each step reported as a move, the release as rest); so do the arrow keys
+ * once the map has the keyboard focus, for people who cannot drag, and the
+ * handle. The camera's centre is written out for the end-to-end tests.
  */
 export function MapView({
   initialCamera,
@@ -43,12 +55,25 @@ export function MapView({
   }, [camera, created]);
 
   const place = (position: Position) => toScreen(position, center, zoom, size.width, size.height);
+  // react-native-web hands key events of a focusable view to `onKeyDown`.
+  const keyboard = {
+    onKeyDown: (event: KeyEvent) => {
+      const step = ARROW_KEYS[event.key];
+      if (!step) return;
+      event.preventDefault();
+      camera.panBy(step[0] * KEY_PAN_PIXELS, step[1] * KEY_PAN_PIXELS);
+    },
+  };
 
   return (
     <View
       testID={testID}
       style={[styles.surface, style]}
       onLayout={(event) => setSize(event.nativeEvent.layout)}
+      focusable
+      accessibilityLabel="Peta"
+      accessibilityHint="Geser peta, atau pakai tombol panah, untuk memindahkan titik tengah"
+      {...keyboard}
     >
       <View style={StyleSheet.absoluteFill} {...camera.pan.panHandlers} />
       {circles.map((circle) => {
