@@ -6,8 +6,6 @@ import { AbsentActiveBinding } from '../modules/absentActive/bindings/AbsentActi
 import { createAbsentActiveView } from '../modules/absentActive/views/AbsentActiveView';
 import { ForgotPasswordBinding } from '../modules/forgotPassword/bindings/ForgotPasswordBinding';
 import { ForgotPasswordView } from '../modules/forgotPassword/views/ForgotPasswordView';
-import { HomeBinding } from '../modules/home/bindings/HomeBinding';
-import { HomeView } from '../modules/home/views/HomeView';
 import { LoginBinding } from '../modules/login/bindings/LoginBinding';
 import { createLoginView } from '../modules/login/views/LoginView';
 import { NavigationBinding } from '../modules/navigation/bindings/NavigationBinding';
@@ -32,7 +30,10 @@ import { Routes } from './routeNames';
  */
 function buildRoutes(): AppPage[] {
   return [
-    { name: Routes.home, page: () => createElement(HomeView), binding: new HomeBinding() },
+    // Pages that no start leads to load when first entered.
+    lazyPage(Routes.home, () =>
+      import('../modules/home/HomeRoute').then((module) => module.HomeRoute),
+    ),
     { name: Routes.login, page: createLoginView, binding: new LoginBinding() },
     {
       name: Routes.forgotPassword,
@@ -57,16 +58,11 @@ function buildRoutes(): AppPage[] {
       page: createAbsentActiveView,
       binding: new AbsentActiveBinding(),
     },
-    // The two map pages (and the map) load when first entered.
     lazyPage(Routes.setLocationAbsent, () =>
-      import('../modules/setLocationAbsent/SetLocationAbsentRoute').then(
-        (module) => module.SetLocationAbsentRoute,
-      ),
+      import('./mapRoutes').then((module) => module.setLocationAbsentRoute),
     ),
     lazyPage(Routes.setAbsentUseMap, () =>
-      import('../modules/setAbsentUseMap/SetAbsentUseMapRoute').then(
-        (module) => module.SetAbsentUseMapRoute,
-      ),
+      import('./mapRoutes').then((module) => module.setAbsentUseMapRoute),
     ),
     { name: Routes.timeWorks, page: createTimeWorkView, binding: new TimeWorksBinding() },
     {
