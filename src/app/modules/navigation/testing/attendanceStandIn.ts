@@ -5,7 +5,7 @@ import { sendWhenReady, type ScriptedReply } from '../../../data/testing/scripte
 /** A canned answer: JSON unless `text` is given; `after` holds it back until it settles. */
 export type StandInReply = ScriptedReply;
 
-export type StandInRequest = { method: string; path: string; query: string };
+export type StandInRequest = { method: string; path: string; query: string; body: string };
 
 /**
  * The attendance server for screen and controller tests: a loopback server
@@ -31,10 +31,10 @@ export class AttendanceStandIn {
   /** Starts listening and points the client's "SERVER_ADDRESS" here. */
   async start(): Promise<void> {
     this.http = await RecordingServer.start();
-    this.http.responder = ({ method, url }) => {
+    this.http.responder = ({ method, url, body }) => {
       const { path: fullPath, query } = splitUrl(url);
       const path = fullPath.replace(/^\/api\/v2/, '');
-      this.requests.push({ method, path, query });
+      this.requests.push({ method, path, query, body: body.toString('utf8') });
       const reply = this.replies.get(`${method} ${path}`) ?? { status: 404, json: {} };
       // A reply without JSON or text still carries a JSON body: null.
       return sendWhenReady({ ...reply, json: reply.json ?? null });
