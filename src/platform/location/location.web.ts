@@ -73,7 +73,7 @@ const browserLocation: LocationAdapter = {
     return previewMockLocation();
   },
 
-  reverseGeocodeStreet: previewReverseGeocodeStreet,
+  reverseGeocodeStreet: (position) => previewReverseGeocodeStreet(position),
 };
 
 /** A service standing still at the placeholder position, permission granted. */

@@ -81,9 +81,9 @@ export function PictureCarousel({ addresses, width }: { addresses: string[]; wid
         testID="home-carousel"
         style={StyleSheet.absoluteFill}
         {...keyboard}
-        {...pan.panHandlers}
       >
         <Animated.View
+          {...pan.panHandlers}
           style={[
             styles.row,
             { width: width * 3, height, transform: [{ translateX: Animated.add(offset, -width) }] },

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { location } from '../../../../platform/location';
+import { ApiClient } from '../../../data/api/ApiClient';
+import { navigator } from '../../../routes/navigator';
+import { withRouteArguments } from '../../../routes/routeArguments';
+import { registry } from '../../../routes/ServiceRegistry';
+import { colors } from '../../../utils/colors';
+import { offsetPosition, type Position } from '../../../utils/geo';
+import { snackbar } from '../../../utils/snackbar';
+import { fakeLocation } from '../../absent/testing/fakeLocation';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { createSetAbsentUseMapView } from './SetAbsentUseMapView';
+
+jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../../../platform/location', () => ({
+  location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
+}));
+jest.mock('../../../../platform/mapView', () =>
+  jest.requireActual('../../../../platform/mapView/MapView.web'),
+);
+jest.mock('../../../data/local/providers/TimeWorkProvider', () => ({
+  TimeWorkProvider: class {
+    getFromDay = async () => null;
+  },
+}));
+
+const server = standInForSuite();
+const OFFICE: Position = { latitude: -8.5830305, longitude: 116.1167 };
+
+let phone: Position | null;
+beforeEach(() => {
+  phone = offsetPosition(OFFICE, 2000, 0);
+  Object.assign(location, fakeLocation(), {
+    checkPermission: async () => (phone ? 'whileInUse' : 'deniedForever'),
+    currentPosition: async () => phone,
+  });
+  ApiClient.authToken = 'tok-1';
+  jest.mocked(snackbar).mockClear();
+  server.answer('POST /absen', { status: 200, json: { message: 'ok' } });
+});
+
+const AT_OFFICE = [OFFICE.latitude, OFFICE.longitude];
+
+async function openMap(args: unknown) {
+  renderScreen(
+    registry.withRoute('map', () => withRouteArguments(args, () => createSetAbsentUseMapView())),
+  );
+  await act(async () => {});
+}
+
+it('far away the button says so and asks to come closer; near and refreshed, it checks in', async () => {
+  await openMap(AT_OFFICE);
+  fireEvent.press(await screen.findByText('Lokasi di luar area'));
+  expect(snackbar).toHaveBeenCalledWith(
+    'Cobalah mendekat ke titik lokasi dan klik tombol refresh',
+    'Lokasi anda terlalu jauh',
+    colors.warningBorderColor,
+  );
+
+  phone = offsetPosition(OFFICE, 60, 0);
+  await act(async () => fireEvent.press(screen.getByTestId('refresh')));
+  await act(async () => fireEvent.press(screen.getByText('Anda dalam area absen')));
+  await waitFor(() => expect(server.requestsTo('POST /absen')).toHaveLength(1));
+  await waitFor(() =>
+    expect(snackbar).toHaveBeenCalledWith('Absen berhasil di kirim', 'Info', colors.infoColor),
+  );
+});
+
+it('without a position from the phone it offers no check-in, says so, and tries again when tapped', async () => {
+  phone = null;
+  await openMap(AT_OFFICE);
+  const waiting = screen.getByText('Lokasi anda belum terbaca');
+  expect(screen.queryByText('Anda dalam area absen')).toBeNull();
+
+  phone = offsetPosition(OFFICE, 10, 0);
+  await act(async () => fireEvent.press(waiting));
+  expect(screen.getByText('Anda dalam area absen')).toBeTruthy();
+  expect(server.requestsTo('POST /absen')).toHaveLength(0);
+});
+
+it.each([[undefined], [['-8.58', '116.11']]])(
+  'opened with %j instead of two numbers: a plain message and the way back',
+  async (args) => {
+    const back = jest.spyOn(navigator, 'back').mockImplementation(() => {});
+    await openMap(args);
+    expect(screen.getByText('Lokasi absen tidak ditemukan.')).toBeTruthy();
+    expect(screen.queryByTestId('attendance-map')).toBeNull();
+    expect(screen.queryByTestId('refresh')).toBeNull();
+    fireEvent.press(screen.getByText('Kembali'));
+    expect(back).toHaveBeenCalled();
+    back.mockRestore();
+  },
+);
