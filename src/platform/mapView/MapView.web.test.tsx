@@ -10,12 +10,13 @@ import { dragCenter, metersToPixels, project, unproject } from './webMercator';
 const office: Position = { latitude: -8.5833, longitude: 116.1167 };
 const east: Position = { latitude: -8.5833, longitude: 116.12 };
 
-function renderMap() {
+function renderMap(ownPosition?: Position) {
   const events: string[] = [];
   let handle: MapHandle | undefined;
   render(
     <MapView
       testID="map"
+      ownPosition={ownPosition}
       initialCamera={{ center: office, zoom: 15 }}
       markers={[{ id: 'test', position: east, title: 'Lokasi', snippet: 'Simpan disini !' }]}
       circles={[
@@ -61,6 +62,15 @@ describe('the browser preview map', () => {
     const pin = StyleSheet.flatten(screen.getByTestId('map-marker-test').props.style);
     const offset = project(east, 15).x - project(office, 15).x;
     expect(pin).toMatchObject({ left: 200 + offset, top: 150 });
+    expect(screen.queryByTestId('map-own-position')).toBeNull();
+  });
+
+  it("draws the phone's own position where it stands", () => {
+    renderMap(east);
+    const dot = StyleSheet.flatten(screen.getByTestId('map-own-position').props.style);
+    const offset = project(east, 15).x - project(office, 15).x;
+    expect(dot.left + dot.width / 2).toBeCloseTo(200 + offset, 9);
+    expect(dot.top + dot.height / 2).toBeCloseTo(150, 9);
   });
 
   it('pans a step per arrow key, each reported as a move and a rest; other keys do nothing', () => {

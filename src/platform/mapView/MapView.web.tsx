@@ -9,6 +9,7 @@ import { WebCamera } from './webCamera';
 import { metersToPixels, toScreen } from './webMercator';
 
 const MARKER_SIZE = 18;
+const OWN_DOT_SIZE = 14;
 /** How far one arrow key moves the camera, in pixels. */
 export const KEY_PAN_PIXELS = 64;
 
@@ -32,6 +33,7 @@ export function MapView({
   initialCamera,
   markers,
   circles,
+  ownPosition,
   onCreated,
   onCameraMove,
   onCameraIdle,
@@ -98,6 +100,7 @@ export function MapView({
           />
         );
       })}
+      {ownPosition ? <OwnPositionDot at={place(ownPosition)} /> : null}
       {markers.map((marker) => (
         <MarkerPin
           key={marker.id}
@@ -111,6 +114,16 @@ export function MapView({
         {`${center.latitude.toFixed(6)}, ${center.longitude.toFixed(6)}`}
       </Text>
     </View>
+  );
+}
+
+/** The phone's own position: a blue dot with a white rim, as Google Maps draws it. */
+function OwnPositionDot({ at }: { at: { x: number; y: number } }) {
+  return (
+    <View
+      testID="map-own-position"
+      style={[styles.ownPosition, { left: at.x - OWN_DOT_SIZE / 2, top: at.y - OWN_DOT_SIZE / 2 }]}
+    />
   );
 }
 
@@ -156,6 +169,16 @@ const styles = StyleSheet.create({
     borderColor: colors.whiteColor,
     borderWidth: 2,
     marginBottom: 4,
+  },
+  ownPosition: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    width: OWN_DOT_SIZE,
+    height: OWN_DOT_SIZE,
+    borderRadius: OWN_DOT_SIZE / 2,
+    backgroundColor: colors.logoColor,
+    borderColor: colors.whiteColor,
+    borderWidth: 2,
   },
   infoWindow: {
     backgroundColor: colors.whiteColor,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { location } from '../../../../platform/location';
+import { log } from '../../../../platform/log';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { navigator } from '../../../routes/navigator';
 import { withRouteArguments } from '../../../routes/routeArguments';
@@ -27,6 +28,8 @@ jest.mock('../../../data/local/providers/TimeWorkProvider', () => ({
 }));
 
 const server = standInForSuite();
+// The distance line of every radius check.
+jest.spyOn(log, 'info').mockImplementation(() => {});
 const OFFICE: Position = { latitude: -8.5830305, longitude: 116.1167 };
 
 let phone: Position | null;
@@ -73,10 +76,13 @@ it('without a position from the phone it offers no check-in, says so, and tries 
   await openMap(AT_OFFICE);
   const waiting = screen.getByText('Lokasi anda belum terbaca');
   expect(screen.queryByText('Anda dalam area absen')).toBeNull();
+  // The placeholder is no position of the phone: no own-position dot either.
+  expect(screen.queryByTestId('map-own-position')).toBeNull();
 
   phone = offsetPosition(OFFICE, 10, 0);
   await act(async () => fireEvent.press(waiting));
   expect(screen.getByText('Anda dalam area absen')).toBeTruthy();
+  expect(screen.getByTestId('map-own-position')).toBeTruthy();
   expect(server.requestsTo('POST /absen')).toHaveLength(0);
 });
 

@@ -32,6 +32,7 @@ const AttendanceMap = observer(function AttendanceMap({
         initialCamera={initialCamera}
         markers={controller.markers}
         circles={controller.circles}
+        ownPosition={controller.hasFix ? controller.userPosition : undefined}
         onCreated={(handle) => controller.onCreated(handle)}
         onCameraIdle={() => controller.checkInRadius()}
       />

@@ -35,7 +35,8 @@ export function MapNudgeButtons({ onNudge }: { onNudge: (north: number, east: nu
 }
 
 const styles = StyleSheet.create({
-  pad: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', gap: 6 },
+  // Top left: Google Maps keeps its own buttons at the right and the bottom.
+  pad: { position: 'absolute', left: 8, top: 8, flexDirection: 'row', gap: 6 },
   button: {
     width: 40,
     height: 40,
