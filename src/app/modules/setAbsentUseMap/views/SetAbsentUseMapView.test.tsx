@@ -90,12 +90,15 @@ it.each([[undefined], [['-8.58', '116.11']]])(
   'opened with %j instead of two numbers: a plain message and the way back',
   async (args) => {
     const back = jest.spyOn(navigator, 'back').mockImplementation(() => {});
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => {});
     await openMap(args);
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('without a latitude'));
     expect(screen.getByText('Lokasi absen tidak ditemukan.')).toBeTruthy();
     expect(screen.queryByTestId('attendance-map')).toBeNull();
     expect(screen.queryByTestId('refresh')).toBeNull();
     fireEvent.press(screen.getByText('Kembali'));
     expect(back).toHaveBeenCalled();
     back.mockRestore();
+    warned.mockRestore();
   },
 );
