@@ -50,7 +50,7 @@ it('the carousel stays put, then turns by buttons, keys and a screen reader, wra
   jest.useFakeTimers();
   renderScreen(<HomeView />);
   const frame = screen.getByTestId('home-carousel');
-  expect(frame.props.accessibilityValue).toEqual({ text: '1 dari 6' });
+  expect(frame.props['aria-valuetext']).toBe('1 dari 6');
   await act(async () => jest.advanceTimersByTime(60_000));
   expect(shownPicture()).toBe('1');
   jest.useRealTimers();
@@ -70,9 +70,7 @@ it('the carousel stays put, then turns by buttons, keys and a screen reader, wra
     });
   await turnWith(adjust('decrement'), '6');
   await turnWith(adjust('increment'), '1');
-  expect(screen.getByTestId('home-carousel').props.accessibilityValue).toEqual({
-    text: '1 dari 6',
-  });
+  expect(screen.getByTestId('home-carousel').props['aria-valuetext']).toBe('1 dari 6');
 });
 
 it('a picture that cannot be loaded leaves its place empty', () => {

@@ -73,7 +73,10 @@ export function PictureCarousel({ addresses, width }: { addresses: string[]; wid
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel="Gambar berita"
-        accessibilityValue={{ text: `${index + 1} dari ${count}` }}
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={index + 1}
+        aria-valuetext={`${index + 1} dari ${count}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={({ nativeEvent }) =>
           turn(nativeEvent.actionName === 'increment' ? 1 : -1)
@@ -83,7 +86,6 @@ export function PictureCarousel({ addresses, width }: { addresses: string[]; wid
         {...keyboard}
       >
         <Animated.View
-          {...pan.panHandlers}
           style={[
             styles.row,
             { width: width * 3, height, transform: [{ translateX: Animated.add(offset, -width) }] },
@@ -100,6 +102,8 @@ export function PictureCarousel({ addresses, width }: { addresses: string[]; wid
             />
           ))}
         </Animated.View>
+        {/* The swipe lands on this layer, not on the pictures (a browser drags pictures away). */}
+        <View style={StyleSheet.absoluteFill} {...pan.panHandlers} />
       </View>
       <CarouselButton side="left" onPress={() => turn(-1)} />
       <CarouselButton side="right" onPress={() => turn(1)} />
