@@ -16,8 +16,9 @@ import {
   normalizePosition,
   type Position,
 } from '../../../utils/geo';
-import { Locator, placeholderPosition } from '../../../utils/Locator';
+import { placeholderPosition } from '../../../utils/Locator';
 import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
+import { readPhonePosition } from '../../../utils/readPhonePosition';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
 import { dayName, weekdayAbbreviation } from './dayName';
 
@@ -97,20 +98,10 @@ export class SetAbsentUseMapController extends Controller {
    * missing fix keeps the position held, with no message.
    */
   async getUserLocation(): Promise<void> {
-    const serviceOn = await this.location.isServiceEnabled();
+    const position = await readPhonePosition(this, this.location);
+    if (!position || this.isClosed) return;
     runInAction(() => {
-      this.gpsActive = serviceOn;
-    });
-    if (!serviceOn) return;
-    let position: Position;
-    try {
-      position = await new Locator(this.location).determinePosition();
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.userPosition = normalizePosition(position);
+      this.userPosition = position;
       this.hasFix = true;
     });
     if (this.setAbsentLocation) this.mapHandle?.animateCamera(this.setAbsentLocation);

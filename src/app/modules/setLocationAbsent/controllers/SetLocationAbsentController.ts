@@ -8,8 +8,9 @@ import { AbsentProvider, type NewAbsentLocation } from '../../../data/providers/
 import { Controller } from '../../../routes/Controller';
 import { colors } from '../../../utils/colors';
 import { normalizePosition, offsetPosition, type Position } from '../../../utils/geo';
-import { Locator, placeholderPosition } from '../../../utils/Locator';
+import { placeholderPosition } from '../../../utils/Locator';
 import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
+import { readPhonePosition } from '../../../utils/readPhonePosition';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
 
 /** The place name is asked for this long after the camera came to rest. */
@@ -68,20 +69,10 @@ export class SetLocationAbsentController extends Controller {
    * can still move the map by hand.
    */
   async getUserLocation(): Promise<void> {
-    const serviceOn = await this.location.isServiceEnabled();
+    const position = await readPhonePosition(this, this.location);
+    if (!position || this.isClosed) return;
     runInAction(() => {
-      this.gpsActive = serviceOn;
-    });
-    if (!serviceOn) return;
-    let position: Position;
-    try {
-      position = await new Locator(this.location).determinePosition();
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.markerPosition = normalizePosition(position);
+      this.markerPosition = position;
     });
     this.mapHandle?.animateCamera(this.markerPosition);
   }
