@@ -20,6 +20,7 @@ import { placeholderPosition } from '../../../utils/Locator';
 import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
 import { readPhonePosition } from '../../../utils/readPhonePosition';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
+import { startDetached } from '../../absent/controllers/startDetached';
 import { dayName, weekdayAbbreviation } from './dayName';
 
 /** The arrival time sent for a day the local work-hours table has no row for. */
@@ -90,7 +91,7 @@ export class SetAbsentUseMapController extends Controller {
 
   /** Starts `getUserLocation` without waiting. */
   startUserLocation(): void {
-    this.getUserLocation().catch(() => undefined);
+    startDetached(this.getUserLocation(), 'Position read');
   }
 
   /**
@@ -109,7 +110,11 @@ export class SetAbsentUseMapController extends Controller {
 
   /** The title bar's refresh: the position again, then the radius check with it. */
   async refresh(): Promise<void> {
-    await this.getUserLocation().catch(() => undefined);
+    try {
+      await this.getUserLocation();
+    } catch {
+      log.warn('The location service could not be asked; the radius uses the position held.');
+    }
     this.checkInRadius();
   }
 

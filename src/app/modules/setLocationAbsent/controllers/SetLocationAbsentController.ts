@@ -12,6 +12,7 @@ import { placeholderPosition } from '../../../utils/Locator';
 import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
 import { readPhonePosition } from '../../../utils/readPhonePosition';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
+import { startDetached } from '../../absent/controllers/startDetached';
 
 /** The place name is asked for this long after the camera came to rest. */
 export const PLACE_NAME_DELAY_MS = 1000;
@@ -60,7 +61,7 @@ export class SetLocationAbsentController extends Controller {
 
   /** Starts `getUserLocation` without waiting (start-up and the "Refresh" button). */
   startUserLocation(): void {
-    this.getUserLocation().catch(() => undefined);
+    startDetached(this.getUserLocation(), 'Position read');
   }
 
   /**
