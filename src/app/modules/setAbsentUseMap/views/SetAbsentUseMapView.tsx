@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapView } from '../../../../platform/mapView';
 import { navigator } from '../../../routes/navigator';
@@ -24,6 +25,8 @@ const AttendanceMap = observer(function AttendanceMap({
 }) {
   // The camera starts at the position held when the map is first built.
   const [initialCamera] = useState(() => ({ center: controller.userPosition, zoom: MAP_ZOOM }));
+  // The button stays clear of the phone's home indicator.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.body}>
       <MapView
@@ -36,7 +39,7 @@ const AttendanceMap = observer(function AttendanceMap({
         onCreated={(handle) => controller.onCreated(handle)}
         onCameraIdle={() => controller.checkInRadius()}
       />
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, { paddingBottom: bottom }]}>
         <CheckInButton controller={controller} />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapView } from '../../../../platform/mapView';
 import { registry } from '../../../routes/ServiceRegistry';
@@ -26,6 +27,7 @@ const LocationPicker = observer(function LocationPicker({
   const [detailText, setDetailText] = useState('');
   // The camera starts where the point stands when the map is first built.
   const [initialCamera] = useState(() => ({ center: controller.markerPosition, zoom: MAP_ZOOM }));
+  const { bottom } = useSafeAreaInsets();
   const send = () =>
     void controller.postLocation({
       lat: controller.markerPosition.latitude,
@@ -49,7 +51,10 @@ const LocationPicker = observer(function LocationPicker({
         />
         <MapNudgeButtons onNudge={(north, east) => controller.nudge(north, east)} />
       </View>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={[styles.panelContent, { paddingBottom: 16 + bottom }]}
+      >
         <BodyText text={controller.namaLokasi} fontWeight={700} testID="place-name" />
         <TextInput
           style={styles.input}
