@@ -27,3 +27,13 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+// The phone's secure storage has no native side under jest; the in-memory
+// secure store stands in, with the limits the phone's has.
+jest.mock('expo-secure-store', () => {
+  const { secureStore } = require('../src/app/testing/memorySecureStore');
+  return {
+    getItemAsync: secureStore.getItem,
+    setItemAsync: secureStore.setItem,
+    deleteItemAsync: secureStore.removeItem,
+  };
+});

@@ -10,6 +10,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { LOW_PASSWORD_COST } from '../../server/src/auth/password';
 import { DEMO_CENTRE, type DemoAccountKey } from '../../server/src/demo/demoAccounts';
 import { startServer, type RunningServer } from '../../server/src/startServer';
 
@@ -31,6 +32,8 @@ export const PLACEHOLDER_POSITION: GeoPoint = {
 export type JourneyOptions = {
   /** The browser's position; the placeholder position by default. */
   position?: GeoPoint;
+  /** Leave the site's location permission ungranted (the prompt is refused). */
+  locationRefused?: boolean;
   /** Run the preview that reports a forgeable position. */
   mockLocation?: boolean;
   /** The moment both the browser and the server live in. */
@@ -92,6 +95,8 @@ export function journey(
         passwords: JOURNEY_PASSWORDS,
         now: () => now,
         announcedBuild: options.announcedBuild,
+        // Journeys sign in often; the demo itself hashes at the full cost.
+        passwordCost: LOW_PASSWORD_COST,
       });
       browser = await chromium.launch({
         executablePath: settings.chromium,
@@ -104,7 +109,7 @@ export function journey(
         locale: 'en-US',
       });
       context.setDefaultTimeout(15_000);
-      await context.grantPermissions(['geolocation']);
+      if (!options.locationRefused) await context.grantPermissions(['geolocation']);
       await context.setGeolocation(options.position ?? PLACEHOLDER_POSITION);
       await context.clock.setFixedTime(now);
       page = await context.newPage();

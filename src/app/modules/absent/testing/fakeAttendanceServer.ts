@@ -22,10 +22,10 @@ export function defaultAnswers(): Record<string, Answer> {
     'GET /api/v2/absen/lokasi': ok([]),
     'GET /api/v2/absen/jam-kerja/today': ok({
       status: true,
-      data: { jam_masuk: '07:30:00', jam_pulang: '16:00:00' },
+      data: { jam_masuk: '07:30:00', jam_pulang: '16:00:00', active: 1 },
     }),
-    'POST /api/v2/absen': ok({ message: 'ok' }),
-    'POST /api/v2/absen/shift': ok({ message: 'ok' }),
+    'POST /api/v2/absen': ok({ status: true, message: 'Presensi tercatat.' }),
+    'POST /api/v2/absen/shift': ok({ status: true, message: 'Istirahat dimulai.' }),
     'POST /api/v2/absen/izin-pulang': ok({ status: true }),
     'POST /api/v2/absen/go-home': ok({ status: true }),
     'POST /api/v2/absen/izin-telat': ok({ status: true, message: 'Izin terlambat diterima' }),

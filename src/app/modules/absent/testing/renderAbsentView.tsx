@@ -4,6 +4,9 @@ import { runInAction } from 'mobx';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { registry } from '../../../routes/ServiceRegistry';
+import type { LocationFix } from '../../../../platform/location';
+import type { MockCheck, NoFixReason } from '../../../utils/position/PositionTracker';
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { createAbsentView } from '../views/AbsentView';
@@ -20,6 +23,10 @@ export type ScreenState = {
   locations?: AbsentLocation[];
   isLoadingToday?: boolean;
   isLoadingLocation?: boolean;
+  /** The phone's fix, at `HERE` by default; null for none yet, for `noFixReason`. */
+  fix?: LocationFix | null;
+  noFixReason?: NoFixReason;
+  mockCheck?: MockCheck;
 };
 
 /** A location `meters` north of `HERE`. */
@@ -39,7 +46,8 @@ export function locationNorthBy(
 
 /**
  * Builds the screen as a route would, with the controllers' own start-up
- * loads switched off, then puts the controllers into `state`.
+ * loads switched off, then puts the controllers into `state`: by default a
+ * fix at `HERE`, on a platform without a forged-position check.
  */
 export function renderAbsentView(state: ScreenState = {}) {
   jest.spyOn(AbsentController.prototype, 'onInit').mockImplementation(() => undefined);
@@ -55,7 +63,11 @@ export function renderAbsentView(state: ScreenState = {}) {
     controller.absentLocations = state.locations ?? [];
     controller.isLoadingToday = state.isLoadingToday ?? false;
     controller.isLoadingLocation = state.isLoadingLocation ?? false;
-    controller.userPosition = HERE;
+    const tracker = controller.positionTracker;
+    const fix = state.fix === undefined ? fixAt(HERE) : state.fix;
+    if (fix !== null) tracker.recordFix(fix);
+    tracker.noFixReason = state.noFixReason ?? 'waiting';
+    tracker.mockCheck = state.mockCheck ?? 'none';
   });
   return { ...render(element), element, controller, pulang };
 }

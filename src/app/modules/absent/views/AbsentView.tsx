@@ -11,6 +11,8 @@ import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { images } from '../../../utils/images';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
+import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
 import { BodyText, Heading1Text } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
@@ -19,6 +21,7 @@ import { AbsentConfirmations } from '../widgets/AbsentConfirmations';
 import { DAY_VIEW_PADDING } from '../widgets/dayViewLayout';
 import { IzinPage } from '../widgets/IzinPage';
 import { ListAbsenView } from '../widgets/ListAbsenView';
+import { refreshPosition } from '../widgets/refreshPosition';
 
 const MINUTE_MS = 60_000;
 
@@ -45,9 +48,7 @@ function GpsRequest() {
         label="Refresh"
         icon="refresh"
         color={colors.primaryColor}
-        onPress={() =>
-          startDetached(registry.find(AbsentController).getUserLocation(), 'Position refresh')
-        }
+        onPress={refreshPosition}
       />
     </View>
   );
@@ -75,11 +76,23 @@ function ForgedPositionWarning() {
   );
 }
 
-/** What the screen shows, by precedence: GPS off, forged position, leave form, day view. */
+/**
+ * What the screen shows, by precedence: GPS off, forged position, the
+ * forged-position check not yet passed (it fails closed), leave form, day view.
+ */
 const AbsentBody = observer(function AbsentBody() {
-  const { gpsActive, mockDetected, showIzinForm } = useController(AbsentController);
+  const { gpsActive, mockDetected, showIzinForm, positionTracker } =
+    useController(AbsentController);
   if (!gpsActive) return <GpsRequest />;
   if (mockDetected) return <ForgedPositionWarning />;
+  if (positionTracker.awaitingMockCheck) {
+    return (
+      <PositionCheckNotice
+        failed={positionTracker.mockCheck === 'failed'}
+        onRetry={refreshPosition}
+      />
+    );
+  }
   return (
     <ScrollView
       contentContainerStyle={styles.scroll}
@@ -90,8 +103,14 @@ const AbsentBody = observer(function AbsentBody() {
   );
 });
 
-/** The attendance screen: title bar, the state-dependent body, its dialogs and its reload timer. */
+/**
+ * The attendance screen: title bar, the state-dependent body, its dialogs,
+ * its reload timer and, while it is in view, its position watch.
+ */
 export const AbsentView = observer(function AbsentView() {
+  // The position follows the employee while this page is the one in view.
+  useWatchWhileVisible(useController(AbsentController).positionTracker);
+
   useEffect(() => {
     // One timer per screen, read when first shown, stopped with the screen.
     const period = timerPeriodicReloadMinutes() * MINUTE_MS;

@@ -97,7 +97,7 @@ describe('IzinPage', () => {
     await waitFor(() =>
       expect(snackbar).toHaveBeenCalledWith('Form gagal di kirim', 'Error', expect.any(String)),
     );
-    server.answers['POST /api/v2/absen'] = { status: 200, json: {} };
+    server.answers['POST /api/v2/absen'] = { status: 200, json: { status: true } };
   });
 
   it('"Batal" closes the form and keeps the chosen status', () => {
@@ -107,5 +107,18 @@ describe('IzinPage', () => {
     expect(controller.showIzinForm).toBe(false);
     expect(controller.jenisIzin).toBe('Sakit');
     expect(server.requests).toEqual([]);
+  });
+
+  it('without a real fix a record carrying the position is not offered; the late-arrival permit is', () => {
+    renderAbsentView({
+      showIzinForm: true,
+      today: { isAbsent: false, isCompleted: false },
+      fix: null,
+      noFixReason: 'permissionDenied',
+    });
+    expect(screen.queryByText('Kirim Presensi')).toBeNull();
+    expect(screen.getByText('Menunggu lokasi GPS…')).toBeTruthy();
+    pick('Izin Terlambat Datang');
+    expect(screen.getByText('Kirim Presensi')).toBeTruthy();
   });
 });

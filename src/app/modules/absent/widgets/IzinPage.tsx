@@ -8,13 +8,15 @@ import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
+import { NoFixNotice } from '../../../utils/position/NoFixNotice';
 import { Heading1Text, Heading2Text, SmallText } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
-import { jenisIzinOptions } from '../controllers/izinNotes';
+import { jenisIzinOptions, LATE_ARRIVAL_STATUS } from '../controllers/izinNotes';
 import { startDetached } from '../controllers/startDetached';
 import { buildIzinRecord, izinValidationMessage } from './izinRecord';
 import { IzinNotesStrip } from './IzinNotesStrip';
 import { JenisIzinDropDown } from './JenisIzinDropDown';
+import { refreshPosition } from './refreshPosition';
 
 const PADDING = 16;
 
@@ -26,6 +28,9 @@ export const IzinPage = observer(function IzinPage() {
   const [alasan, setAlasan] = useState('');
   const [keterangan, setKeterangan] = useState('');
   const column = contentWidth(width);
+  const { postablePosition, noFixReason } = controller.positionTracker;
+  // Every record but the late-arrival permit carries the phone's position.
+  const needsFix = controller.jenisIzin.toLowerCase() !== LATE_ARRIVAL_STATUS;
 
   const send = () => {
     controller.setIzinError('');
@@ -77,7 +82,11 @@ export const IzinPage = observer(function IzinPage() {
         numberOfLines={5}
         textAlignVertical="top"
       />
-      <MyGradientButton label="Kirim Presensi" onPress={send} fill style={styles.button} />
+      {needsFix && postablePosition === null ? (
+        <NoFixNotice reason={noFixReason} onRetry={refreshPosition} />
+      ) : (
+        <MyGradientButton label="Kirim Presensi" onPress={send} fill style={styles.button} />
+      )}
       <MyOutlineButton
         label="Batal"
         onPress={() => controller.setShowIzinForm(false)}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
-import { locationCardWidth } from './locationCardWidth';
+import { LOCATION_CARD_GAP, locationCardWidth } from './locationCardWidth';
 
 const PLACEHOLDER_CARDS = [0, 1, 2];
 
@@ -36,5 +36,10 @@ export function ListAbsentLoading() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.whiteColor, borderRadius: 12, padding: 16, marginRight: 12 },
+  card: {
+    backgroundColor: colors.whiteColor,
+    borderRadius: 12,
+    padding: 16,
+    marginRight: LOCATION_CARD_GAP,
+  },
 });

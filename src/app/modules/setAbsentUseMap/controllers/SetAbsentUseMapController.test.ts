@@ -13,6 +13,7 @@ import { colors } from '../../../utils/colors';
 import { distanceInMeters, offsetPosition, type Position } from '../../../utils/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
 import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { SetAbsentUseMapController } from './SetAbsentUseMapController';
@@ -38,7 +39,7 @@ beforeEach(() => {
   ApiClient.authToken = 'tok-1';
   jest.mocked(snackbar).mockClear();
   info.mockClear();
-  server.answer('POST /absen', { status: 200, json: { message: 'ok' } });
+  server.answer('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
 });
 
 /** The phone position due north of `OFFICE` whose measured distance is the largest one ≤ `meters`. */
@@ -68,12 +69,11 @@ function openPage(
     now = WEDNESDAY,
   }: { args?: unknown; now?: Date } = {},
 ) {
-  const location: LocationAdapter = {
-    ...fakeLocation(),
+  const location: LocationAdapter = Object.assign(fakeLocation(), {
     isServiceEnabled: async () => phone.serviceOn,
     checkPermission: async () => (phone.position ? 'whileInUse' : 'deniedForever'),
-    currentPosition: async () => phone.position!,
-  };
+    currentPosition: async () => fixAt(phone.position!),
+  });
   const controller = new SetAbsentUseMapController(args, location, () => now);
   controller.onInit();
   const map = fakeMapHandle({ onCameraIdle: () => controller.checkInRadius() });
@@ -98,10 +98,10 @@ describe('the route arguments', () => {
     ['a number that is not finite', [NaN, 116.11], null],
     ['nothing', undefined, null],
   ])('%s → %j', async (_case, args, expected) => {
-    const currentPosition = jest.fn(async () => OFFICE);
+    const currentPosition = jest.fn(async () => fixAt(OFFICE));
     const controller = new SetAbsentUseMapController(
       args,
-      { ...fakeLocation(), currentPosition },
+      Object.assign(fakeLocation(), { currentPosition }),
       () => WEDNESDAY,
     );
     controller.onInit();

@@ -41,7 +41,7 @@ beforeEach(() => {
   });
   ApiClient.authToken = 'tok-1';
   jest.mocked(snackbar).mockClear();
-  server.answer('POST /absen', { status: 200, json: { message: 'ok' } });
+  server.answer('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
 });
 
 const AT_OFFICE = [OFFICE.latitude, OFFICE.longitude];

@@ -5,6 +5,7 @@ import { colors, withOpacity } from '../../../utils/colors';
 import type { Position } from '../../../utils/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
 import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { PLACE_NAME_DELAY_MS, SetLocationAbsentController } from './SetLocationAbsentController';
@@ -22,7 +23,7 @@ beforeEach(() => {
 
 /** A started controller on `location`, with a map that reports its camera like the real one. */
 function startPage(location: Partial<LocationAdapter> = {}) {
-  const controller = new SetLocationAbsentController({ ...fakeLocation(), ...location });
+  const controller = new SetLocationAbsentController(Object.assign(fakeLocation(), location));
   controller.onInit();
   const map = fakeMapHandle({
     onCameraMove: (camera) => controller.onCameraMove(camera),
@@ -86,7 +87,7 @@ describe('the point follows the camera', () => {
 describe('the phone position', () => {
   it('with the location service off: the GPS notice, no position asked; "Refresh" once it is on', async () => {
     let serviceOn = false;
-    const currentPosition = jest.fn(async () => PHONE);
+    const currentPosition = jest.fn(async () => fixAt(PHONE));
     const { controller } = startPage({ isServiceEnabled: async () => serviceOn, currentPosition });
     await settle();
     expect(controller.gpsActive).toBe(false);
@@ -102,7 +103,7 @@ describe('the phone position', () => {
   it('a refused permission opens the map at the placeholder, with no message', async () => {
     const { controller } = startPage({
       checkPermission: async () => 'deniedForever',
-      currentPosition: async () => PHONE,
+      currentPosition: async () => fixAt(PHONE),
     });
     await settle();
     expect(controller.gpsActive).toBe(true);

@@ -7,7 +7,7 @@ import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
 import { ScriptedServer, type ScriptedReply } from '../../login/testing/scriptedServer';
 import { userJson } from '../../login/testing/userJson';
 import { RESTORE_DELAY_MS, SplashScreenController } from './SplashScreenController';
-import { splashMessages } from './splashMessages';
+import { splashFailureMessages, splashMessages } from './splashMessages';
 import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../../platform/connectivity', () => ({
@@ -192,11 +192,11 @@ describe('session restore', () => {
       { status: 200, json: userJson(boundHere) },
       { status: 502, text: 'Bad Gateway' },
     ],
-  ])('shows the server message and keeps the token when %s', async (_case, user, shift) => {
+  ])('says the reply is unreadable and keeps the token when %s', async (_case, user, shift) => {
     await new AuthRepository().saveToken('tok-9');
     server.answer('/user', user).answer('/shift/is-shift', shift);
     const controller = await runCheck();
-    expect(controller.message).toBe(splashMessages.serverBusy);
+    expect(controller.message).toBe(splashFailureMessages.unreadable);
     expect(controller.isLoading).toBe(false);
     expect(replaceAll).not.toHaveBeenCalled();
     expect(await new AuthRepository().getToken()).toBe('tok-9');
