@@ -2,7 +2,6 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { LocationAdapter } from '../../../../platform/location';
 import { log } from '../../../../platform/log';
 import { fakeMapHandle } from '../../../../platform/mapView/testing/fakeMapHandle';
 import { Env } from '../../../config/Env';
@@ -13,7 +12,7 @@ import { colors } from '../../../utils/colors';
 import { distanceInMeters, offsetPosition, type Position } from '../../../utils/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
-import { fixAt } from '../../../utils/testing/FakeLocation';
+import { type FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
 import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { SetAbsentUseMapController } from './SetAbsentUseMapController';
@@ -67,14 +66,15 @@ function openPage(
   {
     args = [OFFICE.latitude, OFFICE.longitude],
     now = WEDNESDAY,
-  }: { args?: unknown; now?: Date } = {},
+    location = fakeLocation(),
+  }: { args?: unknown; now?: Date; location?: FakeLocation } = {},
 ) {
-  const location: LocationAdapter = Object.assign(fakeLocation(), {
+  Object.assign(location, {
     isServiceEnabled: async () => phone.serviceOn,
     checkPermission: async () => (phone.position ? 'whileInUse' : 'deniedForever'),
     currentPosition: async () => fixAt(phone.position!),
   });
-  const controller = new SetAbsentUseMapController(args, location, () => now);
+  const controller = new SetAbsentUseMapController(args, location, () => now, 'android');
   controller.onInit();
   const map = fakeMapHandle({ onCameraIdle: () => controller.checkInRadius() });
   return { controller, map };
@@ -82,7 +82,10 @@ function openPage(
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-async function openedAt(position: Position | null, options?: { now?: Date }) {
+async function openedAt(
+  position: Position | null,
+  options?: { args?: unknown; now?: Date; location?: FakeLocation },
+) {
   const page = openPage({ position, serviceOn: true }, options);
   await settle();
   page.controller.onCreated(page.map);
@@ -132,7 +135,7 @@ describe('the map', () => {
     const { controller } = openPage(phone);
     await settle();
     expect(controller.gpsActive).toBe(false);
-    expect(controller.hasFix).toBe(false);
+    expect(controller.positionTracker.fix).toBeNull();
 
     phone.serviceOn = true;
     controller.startUserLocation();
@@ -201,13 +204,38 @@ describe('doAbsent', () => {
     expect(snackbar).toHaveBeenCalledWith('Absen berhasil di kirim', 'Info', colors.infoColor);
   });
 
-  it('never posts without a position from the phone, placeholder or not', async () => {
-    const { controller } = await openedAt(null);
-    expect(controller.userPosition).toEqual(placeholderPosition());
-    expect(controller.hasFix).toBe(false);
+  it('without a fix the placeholder is neither measured nor sent, even at the location', async () => {
+    const atPlaceholder = placeholderPosition();
+    const { controller } = await openedAt(null, {
+      args: [atPlaceholder.latitude, atPlaceholder.longitude],
+    });
+    expect(controller.userPosition).toEqual(atPlaceholder);
+    expect(controller.positionTracker.noFixReason).toBe('permissionDenied');
+    expect(controller.inRadius).toBe(false);
+
     await controller.doAbsent();
     expect(posted()).toEqual([]);
-    expect(snackbar).not.toHaveBeenCalled();
+    expect(snackbar).toHaveBeenCalledWith(
+      'Lokasi anda belum dapat dipastikan',
+      'Peringatan',
+      colors.dangerBorderColor,
+    );
+  });
+
+  it('no forged-position check on Android, yet a mocked fix is no fix: nothing measured or sent', async () => {
+    const location = Object.assign(fakeLocation(), { forgeable: true });
+    const { controller } = await openedAt(OFFICE, { location });
+    expect(location.asked).not.toContain('mock');
+    expect(controller.inRadius).toBe(true);
+
+    location.currentPosition = async () => fixAt(OFFICE, { mocked: true });
+    await controller.refresh();
+    expect([controller.inRadius, controller.positionTracker.noFixReason]).toEqual([
+      false,
+      'unavailable',
+    ]);
+    await controller.doAbsent();
+    expect(posted()).toEqual([]);
   });
 
   it('a refusal, no network or an unusable local table: "Absen gagal di kirim", page unchanged', async () => {

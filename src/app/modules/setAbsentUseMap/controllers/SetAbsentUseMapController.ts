@@ -1,9 +1,10 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { location as phoneLocation, type LocationAdapter } from '../../../../platform/location';
 import type { MapCircle, MapHandle, MapMarker } from '../../../../platform/mapView';
 import { log } from '../../../../platform/log';
-import { ApiClient } from '../../../data/api/ApiClient';
+import { platformKind, type PlatformKind } from '../../../../platform/platformKind';
+import { failureKindOf } from '../../../data/api/ApiFailure';
 import { TimeWorkProvider } from '../../../data/local/providers/TimeWorkProvider';
 import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import { Controller } from '../../../routes/Controller';
@@ -18,10 +19,14 @@ import {
 } from '../../../utils/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
-import { readPhonePosition } from '../../../utils/readPhonePosition';
+import { PositionTracker } from '../../../utils/position/PositionTracker';
+import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
+import { sessionToken } from '../../absent/controllers/sessionToken';
 import { startDetached } from '../../absent/controllers/startDetached';
+import { errorKind } from '../../login/controllers/errorKind';
 import { dayName, weekdayAbbreviation } from './dayName';
+import { mapAbsentFailureMessages, mapAbsentMessages } from './mapAbsentMessages';
 
 /** The arrival time sent for a day the local work-hours table has no row for. */
 export const DEFAULT_JAM_MASUK = '07:30';
@@ -36,8 +41,9 @@ function locationFrom(args: readonly unknown[]): Position | null {
 
 /**
  * Arrival from a map of one approved location, opened with its latitude and
- * longitude. Only a position that came from the phone is ever sent: until
- * the first fix (`hasFix`) the page offers no check-in.
+ * longitude. The page has no forged-position check; still only a real fix
+ * of the phone is measured or sent: until there is one, the placeholder
+ * only places the first camera and the page offers no check-in.
  */
 export class SetAbsentUseMapController extends Controller {
   gpsActive = false;
@@ -48,16 +54,20 @@ export class SetAbsentUseMapController extends Controller {
   setAbsentLocation: Position | null = null;
   readonly routeArguments: readonly unknown[];
   mapHandle: MapHandle | null = null;
-  /** `userPosition` is a fix from the phone, not the placeholder. */
-  hasFix = false;
+  /** The fix behind `userPosition` and why there is none. */
+  readonly positionTracker: PositionTracker;
 
   constructor(
     args: unknown = routeArguments(),
-    private readonly location: LocationAdapter = phoneLocation,
+    location: LocationAdapter = phoneLocation,
     private readonly now: () => Date = () => new Date(),
+    platform: PlatformKind = platformKind(),
   ) {
     super();
     this.routeArguments = Array.isArray(args) ? [...args] : [];
+    this.positionTracker = new PositionTracker(this, location, platform, {
+      forgedPositionCheck: false,
+    });
     makeObservable(this, {
       gpsActive: observable,
       inRadius: observable,
@@ -65,7 +75,6 @@ export class SetAbsentUseMapController extends Controller {
       markers: observableRef,
       circles: observableRef,
       setAbsentLocation: observableRef,
-      hasFix: observable,
       setMarker: action,
       checkInRadius: action,
     });
@@ -74,9 +83,7 @@ export class SetAbsentUseMapController extends Controller {
   override onInit(): void {
     super.onInit();
     const chosen = locationFrom(this.routeArguments);
-    runInAction(() => {
-      this.setAbsentLocation = chosen;
-    });
+    this.update(() => (this.setAbsentLocation = chosen));
     if (!chosen) {
       log.warn('The map attendance page was opened without a latitude and a longitude.');
       return;
@@ -87,6 +94,7 @@ export class SetAbsentUseMapController extends Controller {
   override onClose(): void {
     this.mapHandle = null;
     super.onClose();
+    this.positionTracker.close();
   }
 
   /** Starts `getUserLocation` without waiting. */
@@ -96,24 +104,20 @@ export class SetAbsentUseMapController extends Controller {
 
   /**
    * Reads the phone's position and shows the chosen location. A refused or
-   * missing fix keeps the position held, with no message.
+   * missing fix shows no message: the page says why there is no fix.
    */
   async getUserLocation(): Promise<void> {
-    const position = await readPhonePosition(this, this.location);
-    if (!position || this.isClosed) return;
-    runInAction(() => {
-      this.userPosition = position;
-      this.hasFix = true;
-    });
+    await this.positionTracker.refresh();
+    if (!this.gpsActive || this.positionTracker.fix === null || this.isClosed) return;
     if (this.setAbsentLocation) this.mapHandle?.animateCamera(this.setAbsentLocation);
   }
 
-  /** The title bar's refresh: the position again, then the radius check with it. */
+  /** The title bar's refresh and "Coba lagi": the position again, then the radius check with it. */
   async refresh(): Promise<void> {
     try {
       await this.getUserLocation();
-    } catch {
-      log.warn('The location service could not be asked; the radius uses the position held.');
+    } catch (failure) {
+      log.warn(`Position read ended with ${errorKind(failure)}; the radius counts no fix`);
     }
     this.checkInRadius();
   }
@@ -135,42 +139,50 @@ export class SetAbsentUseMapController extends Controller {
     this.circles = [attendanceCircle(this.setAbsentLocation ?? this.userPosition)];
   }
 
-  /** Within 100 m of the location, with the values of this moment; the distance goes to the log. */
+  /**
+   * Within 100 m of the location, with the fix of this moment; without a
+   * real fix there is no distance, so the phone is outside. The distance
+   * goes to the log.
+   */
   checkInRadius(): void {
-    const distance = this.setAbsentLocation
-      ? distanceInMeters(this.setAbsentLocation, this.userPosition)
-      : NaN;
+    const phone = this.positionTracker.postablePosition;
+    const distance =
+      this.setAbsentLocation && phone ? distanceInMeters(this.setAbsentLocation, phone) : NaN;
     this.inRadius = isWithinRadius(distance);
     log.info(`Distance to the attendance location: ${distance} m`);
   }
 
   /**
    * The arrival record, with today's scheduled arrival from the local
-   * work-hours table. Never sent without a fix from the phone. Any failure
-   * (the table, the network, a refusal) is shown as not sent.
+   * work-hours table and the phone's fix of this moment; never without
+   * one. A failure shows what `mapAbsentFailureMessages` says.
    */
   async doAbsent(): Promise<void> {
-    if (!this.hasFix) {
-      log.warn('No position from the phone yet: the arrival was not sent.');
+    const phone = this.positionTracker.postablePosition;
+    if (phone === null) {
+      this.snackbar(colors.dangerBorderColor, POSITION_NOT_CONFIRMED, 'Peringatan');
       return;
     }
-    let accepted: boolean;
     try {
       const today = await new TimeWorkProvider().getFromDay(
         dayName(weekdayAbbreviation(this.now())),
       );
-      accepted = await new AbsentProvider().postAbsent(ApiClient.authToken ?? '', {
+      const body = {
         status_absen: 'masuk',
         jam_masuk: today?.enter ?? DEFAULT_JAM_MASUK,
-        lat: coordinateText(this.userPosition.latitude),
-        lng: coordinateText(this.userPosition.longitude),
-      });
+        lat: coordinateText(phone.latitude),
+        lng: coordinateText(phone.longitude),
+      };
+      if (await new AbsentProvider().postAbsent(sessionToken(), body, this.signal)) {
+        this.snackbar(colors.infoColor, mapAbsentMessages.sent, 'Info');
+      } else {
+        this.snackbar(colors.dangerColor, mapAbsentMessages.notSent, 'Alert');
+      }
     } catch (error) {
-      log.warn(`Arrival from the map ended with ${(error as Error)?.name ?? typeof error}`);
-      accepted = false;
+      log.warn(`Arrival from the map ended with ${errorKind(error)}`);
+      const message = mapAbsentFailureMessages[failureKindOf(error)];
+      if (message !== null) this.snackbar(colors.dangerColor, message, 'Alert');
     }
-    if (accepted) this.snackbar(colors.infoColor, 'Absen berhasil di kirim', 'Info');
-    else this.snackbar(colors.dangerColor, 'Absen gagal di kirim', 'Alert');
   }
 
   snackbar(color: string, message: string, title: string): void {

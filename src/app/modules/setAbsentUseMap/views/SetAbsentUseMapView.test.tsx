@@ -9,6 +9,7 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { colors } from '../../../utils/colors';
 import { offsetPosition, type Position } from '../../../utils/geo';
 import { snackbar } from '../../../utils/snackbar';
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { standInForSuite } from '../../navigation/testing/standInForSuite';
@@ -37,7 +38,7 @@ beforeEach(() => {
   phone = offsetPosition(OFFICE, 2000, 0);
   Object.assign(location, fakeLocation(), {
     checkPermission: async () => (phone ? 'whileInUse' : 'deniedForever'),
-    currentPosition: async () => phone,
+    currentPosition: async () => fixAt(phone!),
   });
   ApiClient.authToken = 'tok-1';
   jest.mocked(snackbar).mockClear();
@@ -71,19 +72,24 @@ it('far away the button says so and asks to come closer; near and refreshed, it 
   );
 });
 
-it('without a position from the phone it offers no check-in, says so, and tries again when tapped', async () => {
+it('without a fix it says why, offers no check-in and draws no own position; "Coba lagi" reads again', async () => {
+  // The refused read reaches the diagnostic log.
+  const warned = jest.spyOn(log, 'warn').mockImplementation(() => {});
   phone = null;
   await openMap(AT_OFFICE);
-  const waiting = screen.getByText('Lokasi anda belum terbaca');
+  expect(screen.getByText('Menunggu lokasi GPS…')).toBeTruthy();
+  expect(screen.getByText('Izin lokasi untuk Velarin ditolak.')).toBeTruthy();
   expect(screen.queryByText('Anda dalam area absen')).toBeNull();
+  expect(screen.queryByText('Lokasi di luar area')).toBeNull();
   // The placeholder is no position of the phone: no own-position dot either.
   expect(screen.queryByTestId('map-own-position')).toBeNull();
 
   phone = offsetPosition(OFFICE, 10, 0);
-  await act(async () => fireEvent.press(waiting));
+  await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
   expect(screen.getByText('Anda dalam area absen')).toBeTruthy();
   expect(screen.getByTestId('map-own-position')).toBeTruthy();
   expect(server.requestsTo('POST /absen')).toHaveLength(0);
+  warned.mockRestore();
 });
 
 it.each([[undefined], [['-8.58', '116.11']]])(

@@ -35,7 +35,7 @@ const AttendanceMap = observer(function AttendanceMap({
         initialCamera={initialCamera}
         markers={controller.markers}
         circles={controller.circles}
-        ownPosition={controller.hasFix ? controller.userPosition : undefined}
+        ownPosition={controller.positionTracker.postablePosition ?? undefined}
         onCreated={(handle) => controller.onCreated(handle)}
         onCameraIdle={() => controller.checkInRadius()}
       />

@@ -2,26 +2,23 @@ import { observer } from 'mobx-react-lite';
 
 import { MyGradientButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
+import { NoFixNotice } from '../../../utils/position/NoFixNotice';
 import type { SetAbsentUseMapController } from '../controllers/SetAbsentUseMapController';
 
 /**
- * The button along the map's bottom edge: the check-in within the radius, a
- * hint to come closer outside it, and, until the phone has given a position,
- * a new attempt to read it.
+ * Along the map's bottom edge: the check-in within the radius, a hint to
+ * come closer outside it, and, until the phone has given a real fix, why
+ * there is none with the way on.
  */
 export const CheckInButton = observer(function CheckInButton({
   controller,
 }: {
   controller: SetAbsentUseMapController;
 }) {
-  if (!controller.hasFix) {
+  const { positionTracker } = controller;
+  if (positionTracker.postablePosition === null) {
     return (
-      <MyGradientButton
-        label="Lokasi anda belum terbaca"
-        startColor={colors.gray}
-        endColor={colors.gray}
-        onPress={() => void controller.refresh()}
-      />
+      <NoFixNotice reason={positionTracker.noFixReason} onRetry={() => void controller.refresh()} />
     );
   }
   if (controller.inRadius) {

@@ -1,4 +1,5 @@
 import type { LocationAdapter } from '../../../../platform/location';
+import { log } from '../../../../platform/log';
 import { fakeMapHandle } from '../../../../platform/mapView/testing/fakeMapHandle';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { colors, withOpacity } from '../../../utils/colors';
@@ -11,6 +12,8 @@ import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { PLACE_NAME_DELAY_MS, SetLocationAbsentController } from './SetLocationAbsentController';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+// A reply that cannot be read reaches the diagnostic log.
+jest.spyOn(log, 'warn').mockImplementation(() => {});
 
 const server = standInForSuite();
 const PHONE = { latitude: -8.5, longitude: 116 };

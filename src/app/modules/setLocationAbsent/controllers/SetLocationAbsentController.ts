@@ -1,18 +1,20 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { location as phoneLocation, type LocationAdapter } from '../../../../platform/location';
 import type { MapCircle, MapHandle, MapMarker } from '../../../../platform/mapView';
-import { ApiClient } from '../../../data/api/ApiClient';
-import type { AbsentLocation } from '../../../data/models/AbsentLocation';
+import { log } from '../../../../platform/log';
+import { failureKindOf } from '../../../data/api/ApiFailure';
 import { AbsentProvider, type NewAbsentLocation } from '../../../data/providers/AbsentProvider';
 import { Controller } from '../../../routes/Controller';
 import { colors } from '../../../utils/colors';
 import { normalizePosition, offsetPosition, type Position } from '../../../utils/geo';
-import { placeholderPosition } from '../../../utils/Locator';
+import { Locator, placeholderPosition } from '../../../utils/Locator';
 import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
-import { readPhonePosition } from '../../../utils/readPhonePosition';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
+import { sessionToken } from '../../absent/controllers/sessionToken';
 import { startDetached } from '../../absent/controllers/startDetached';
+import { errorKind } from '../../login/controllers/errorKind';
+import { addLocationFailureMessages, setLocationMessages } from './setLocationMessages';
 
 /** The place name is asked for this long after the camera came to rest. */
 export const PLACE_NAME_DELAY_MS = 1000;
@@ -35,7 +37,7 @@ export class SetLocationAbsentController extends Controller {
 
   constructor(private readonly location: LocationAdapter = phoneLocation) {
     super();
-    makeObservable<this, 'setPlaceName'>(this, {
+    makeObservable(this, {
       gpsActive: observable,
       markerPosition: observableRef,
       markers: observableRef,
@@ -43,7 +45,6 @@ export class SetLocationAbsentController extends Controller {
       namaLokasi: observable,
       onCameraMove: action,
       setMarker: action,
-      setPlaceName: action,
     });
   }
 
@@ -70,11 +71,16 @@ export class SetLocationAbsentController extends Controller {
    * can still move the map by hand.
    */
   async getUserLocation(): Promise<void> {
-    const position = await readPhonePosition(this, this.location);
-    if (!position || this.isClosed) return;
-    runInAction(() => {
-      this.markerPosition = position;
-    });
+    const serviceOn = await this.location.isServiceEnabled();
+    this.update(() => (this.gpsActive = serviceOn));
+    if (!serviceOn) return;
+    let fix: Position;
+    try {
+      fix = await new Locator(this.location).determinePosition();
+    } catch {
+      return;
+    }
+    this.update(() => (this.markerPosition = normalizePosition(fix)));
     this.mapHandle?.animateCamera(this.markerPosition);
   }
 
@@ -118,24 +124,26 @@ export class SetLocationAbsentController extends Controller {
     );
   }
 
-  /** Sends the new location; the page keeps its point, name and detail either way. */
+  /**
+   * Sends the new location; the page keeps its point, name and detail either
+   * way. A refusal, or a failure `addLocationFailureMessages` names, says
+   * that nothing was added.
+   */
   async postLocation(record: NewAbsentLocation): Promise<void> {
-    let added: AbsentLocation | null;
+    const notAdded = (message: string) => showSnackbar(message, 'Alert', colors.dangerColor);
     try {
-      added = await new AbsentProvider().postAbsentLocation(ApiClient.authToken ?? '', record);
-    } catch {
-      // A 201 whose body is no location: the list shows what the server holds.
-      added = null;
-    }
-    if (added) {
-      this.snackbar();
-    } else {
-      showSnackbar('Lokasi gagal di tambah', 'Alert', colors.dangerColor);
+      const provider = new AbsentProvider();
+      if (await provider.postAbsentLocation(sessionToken(), record, this.signal)) this.snackbar();
+      else notAdded(setLocationMessages.notAdded);
+    } catch (error) {
+      log.warn(`Adding a location ended with ${errorKind(error)}`);
+      const message = addLocationFailureMessages[failureKindOf(error)];
+      if (message !== null) notAdded(message);
     }
   }
 
   snackbar(): void {
-    showSnackbar('Location berhasil di tambah', 'Info', colors.successColor);
+    showSnackbar(setLocationMessages.added, 'Info', colors.successColor);
   }
 
   private async lookUpPlaceName(): Promise<void> {
@@ -145,10 +153,6 @@ export class SetLocationAbsentController extends Controller {
     } catch {
       return;
     }
-    if (street !== null && !this.isClosed) this.setPlaceName(street);
-  }
-
-  private setPlaceName(name: string): void {
-    this.namaLokasi = name;
+    if (street !== null) this.update(() => (this.namaLokasi = street));
   }
 }
