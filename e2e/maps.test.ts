@@ -1,5 +1,7 @@
 import { DEMO_CENTRE } from '../server/src/demo/demoAccounts';
+import { DEMO_PLACES } from '../server/src/demo/demoPlaces';
 import { offsetPoint } from '../server/src/demo/offsetPoint';
+import { project } from '../src/platform/mapView/webMercator';
 
 import { journey, type Journey } from './harness/journey';
 
@@ -14,6 +16,18 @@ async function mapCentre(j: Journey): Promise<{ lat: number; lng: number }> {
   const text = await j.page.getByTestId('map-center').filter({ visible: true }).innerText();
   const [lat, lng] = text.split(',').map(Number);
   return { lat, lng };
+}
+
+/** The zoom of the placing page's map. */
+const PLACING_ZOOM = 15;
+// A demo place away from the locations: the browser geocoder names it "Jalan Majapahit".
+const park = DEMO_PLACES.find((place) => place.name === 'Taman Udayana')!;
+
+/** The drag that moves the camera's centre from `from` to `to`: the ground follows the mouse. */
+function dragBetween(from: { lat: number; lng: number }, to: { lat: number; lng: number }) {
+  const start = project(asGeo(from), PLACING_ZOOM);
+  const end = project(asGeo(to), PLACING_ZOOM);
+  return { dx: start.x - end.x, dy: start.y - end.y };
 }
 
 /** Drags the visible map by (dx, dy) pixels with the mouse, in small steps. */
@@ -40,17 +54,23 @@ journey(
       await j.see('Set Lokasi Absen');
       await j.see('Pilih lokasi');
     });
+    await j.step('the camera settles on the phone and the place gets its street', async () => {
+      // The office, 30 m from the phone, lies on "Jalan Udayana".
+      await j.see('Jalan Udayana');
+    });
     let placed!: { lat: number; lng: number };
-    await j.step('drag the map to the spot', async () => {
+    await j.step('drag the map to the park and the name follows', async () => {
       const before = await mapCentre(j);
-      await dragMap(j, 'location-map', -120, 90);
+      const { dx, dy } = dragBetween(before, park.at);
+      await dragMap(j, 'location-map', dx, dy);
       placed = await mapCentre(j);
-      // The ground follows the mouse (left and down): the centre lies further east and north.
-      if (!(placed.lng > before.lng && placed.lat > before.lat)) {
+      // Dragged left and up: the centre lies further east and south.
+      if (!(placed.lng > before.lng && placed.lat < before.lat)) {
         throw new Error(
           `the centre went from ${JSON.stringify(before)} to ${JSON.stringify(placed)}`,
         );
       }
+      await j.see('Jalan Majapahit');
       await j.screenshot('set-location-absent');
     });
     await j.step('describe and send it', async () => {
@@ -64,6 +84,9 @@ journey(
       const sent = reply.request().postDataJSON() as Record<string, unknown>;
       if (typeof sent.lat !== 'number' || typeof sent.lng !== 'number') {
         throw new Error(`lat and lng were not sent as numbers: ${reply.request().postData()}`);
+      }
+      if (sent.nama_lokasi !== 'Jalan Majapahit') {
+        throw new Error(`sent the name ${JSON.stringify(sent.nama_lokasi)}`);
       }
       await j.see('Location berhasil di tambah');
       const row = j.server.db
