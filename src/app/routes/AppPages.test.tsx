@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Env } from '../config/Env';
 import { MyApp } from '../MyApp';
+import { SetAbsentUseMapController } from '../modules/setAbsentUseMap/controllers/SetAbsentUseMapController';
 import { AppPages } from './AppPages';
 import { navigator } from './navigator';
 import { Routes, type RouteName } from './routeNames';
@@ -24,6 +25,8 @@ describe('route table', () => {
     [Routes.forgotPassword, 'Lupa Password?'],
     [Routes.profile, 'NIK/NIP : '],
     [Routes.absentActive, 'List Koordinat'],
+    [Routes.home, 'Selamat Pagi!'],
+    [Routes.setLocationAbsent, 'Set Lokasi Absen'],
   ])('%s resolves by name with its binding run', async (name, text) => {
     Env.load('SERVER_ADDRESS=http://127.0.0.1:9\n');
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -32,5 +35,21 @@ describe('route table', () => {
     render(<MyApp />);
     await act(async () => navigator.replaceAll(name));
     expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+  });
+});
+
+it('hands a pushed route its arguments: the map attendance page measures against them', async () => {
+  Env.load('SERVER_ADDRESS=http://127.0.0.1:9\n');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  registry.reset();
+  render(<MyApp />);
+  await act(async () => navigator.replaceAll(Routes.home));
+  await screen.findByText('Selamat Pagi!');
+  await act(async () => navigator.push(Routes.setAbsentUseMap, [-8.58, 116.11]));
+  expect(await screen.findByText('Lokasi Absen')).toBeTruthy();
+  expect(registry.find(SetAbsentUseMapController).setAbsentLocation).toEqual({
+    latitude: -8.58,
+    longitude: 116.11,
   });
 });
