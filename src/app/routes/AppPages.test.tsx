@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { Env } from '../config/Env';
 import { MyApp } from '../MyApp';
+import { SetAbsentUseMapController } from '../modules/setAbsentUseMap/controllers/SetAbsentUseMapController';
 import { AppPages } from './AppPages';
 import { navigator } from './navigator';
 import { Routes, type RouteName } from './routeNames';
@@ -27,6 +28,8 @@ describe('route table', () => {
     [Routes.profile, 'NIK/NIP : '],
     [Routes.absentActive, 'List Koordinat'],
     [Routes.absentShift, 'PRESENSI SHIFT'],
+    [Routes.home, 'Selamat Pagi!'],
+    [Routes.setLocationAbsent, 'Set Lokasi Absen'],
   ])('%s resolves by name with its binding run', async (name, text) => {
     Env.load('SERVER_ADDRESS=http://127.0.0.1:9\n');
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -47,9 +50,6 @@ function clientSources(dir = path.resolve(__dirname, '..')): string[] {
   });
 }
 
-// Their screens are being built; once they are in the table this list must go.
-const awaitingScreens = new Set<string>([Routes.setLocationAbsent, Routes.setAbsentUseMap]);
-
 describe('navigation by name', () => {
   const sources = clientSources().filter(
     (file) => !file.endsWith(`routes${path.sep}routeNames.ts`),
@@ -65,14 +65,29 @@ describe('navigation by name', () => {
     }
     expect(named.size).toBeGreaterThan(5);
     const missing = [...named]
-      .filter(([name]) => !tableNames.includes(name) && !awaitingScreens.has(name))
+      .filter(([name]) => !tableNames.includes(name))
       .map(([name, file]) => `${name} (${path.relative(__dirname, file)})`);
     expect(missing).toEqual([]);
-    expect(tableNames.filter((name) => awaitingScreens.has(name))).toEqual([]);
   });
 
   it('no push or replace names its route by a literal text', () => {
     const literal = /navigator\.(push|replaceAll)\(\s*['"`]/;
     expect(sources.filter((file) => literal.test(fs.readFileSync(file, 'utf8')))).toEqual([]);
+  });
+});
+
+it('hands a pushed route its arguments: the map attendance page measures against them', async () => {
+  Env.load('SERVER_ADDRESS=http://127.0.0.1:9\n');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  registry.reset();
+  render(<MyApp />);
+  await act(async () => navigator.replaceAll(Routes.home));
+  await screen.findByText('Selamat Pagi!');
+  await act(async () => navigator.push(Routes.setAbsentUseMap, [-8.58, 116.11]));
+  expect(await screen.findByText('Lokasi Absen')).toBeTruthy();
+  expect(registry.find(SetAbsentUseMapController).setAbsentLocation).toEqual({
+    latitude: -8.58,
+    longitude: 116.11,
   });
 });

@@ -25,6 +25,7 @@ import { createTimeWorkView } from '../modules/timeWorks/views/TimeWorkView';
 import { WorkDayHistoryBinding } from '../modules/workDayHistory/bindings/WorkDayHistoryBinding';
 import { createWorkDayHistoryView } from '../modules/workDayHistory/views/WorkDayHistoryView';
 import type { AppPage } from './AppPage';
+import { lazyPage } from './lazyPage';
 import { Routes } from './routeNames';
 
 /**
@@ -33,6 +34,10 @@ import { Routes } from './routeNames';
  */
 function buildRoutes(): AppPage[] {
   return [
+    // Pages that no start leads to load when first entered.
+    lazyPage(Routes.home, () =>
+      import('../modules/home/HomeRoute').then((module) => module.HomeRoute),
+    ),
     { name: Routes.login, page: createLoginView, binding: new LoginBinding() },
     {
       name: Routes.forgotPassword,
@@ -57,6 +62,12 @@ function buildRoutes(): AppPage[] {
       page: createAbsentActiveView,
       binding: new AbsentActiveBinding(),
     },
+    lazyPage(Routes.setLocationAbsent, () =>
+      import('./mapRoutes').then((module) => module.setLocationAbsentRoute),
+    ),
+    lazyPage(Routes.setAbsentUseMap, () =>
+      import('./mapRoutes').then((module) => module.setAbsentUseMapRoute),
+    ),
     { name: Routes.timeWorks, page: createTimeWorkView, binding: new TimeWorksBinding() },
     {
       name: Routes.splashScreen,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { AppPage } from './AppPage';
+import { withRouteArguments } from './routeArguments';
 import { registry } from './ServiceRegistry';
 
 /**
@@ -11,22 +12,28 @@ import { registry } from './ServiceRegistry';
  * registry's current route, so a controller that its screen first looks up
  * while drawing belongs to this route and not to the one it replaced (the
  * navigator reports its new state only after the screen has drawn).
+ * Controllers made during the build read the route's arguments through
+ * `routeArguments()`.
  */
 export function RouteScreen({
   entry,
   routeKey,
+  args,
   isFocused,
 }: {
   entry: AppPage;
   routeKey: string;
+  args?: unknown;
   isFocused: () => boolean;
 }) {
   if (isFocused()) registry.setCurrentRoute(routeKey);
   const [screen] = useState(() =>
-    registry.withRoute(routeKey, () => {
-      entry.binding.dependencies();
-      return entry.page();
-    }),
+    withRouteArguments(args, () =>
+      registry.withRoute(routeKey, () => {
+        entry.binding.dependencies();
+        return entry.page();
+      }),
+    ),
   );
   return screen;
 }

@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MyApp } from '../MyApp';
 import { Controller } from './Controller';
 import type { AppPage } from './AppPage';
+import { lazyPage, type RouteModule } from './lazyPage';
 import { navigator } from './navigator';
 import type { RouteName } from './routeNames';
 import { registry } from './ServiceRegistry';
@@ -114,5 +115,75 @@ describe('navigator and route-bound disposal', () => {
       expect(error).toHaveBeenCalledWith(expect.stringContaining('/navigation2'));
       error.mockRestore();
     });
+  });
+});
+
+describe('pushThen', () => {
+  beforeEach(() => registry.reset());
+
+  it('runs its callback once, when the pushed route has gone back', async () => {
+    render(<MyApp routes={routes} />);
+    await screen.findByText('screen /splash-screen');
+    await act(async () => navigator.replaceAll('/navigation'));
+    await screen.findByText('screen /navigation');
+    const onReturn = jest.fn();
+
+    await act(async () => navigator.pushThen('/personal-data', onReturn));
+    await screen.findByText('screen /personal-data');
+    expect(onReturn).not.toHaveBeenCalled();
+    await act(async () => navigator.back());
+    await waitFor(() => expect(onReturn).toHaveBeenCalledTimes(1));
+
+    await act(async () => navigator.push('/personal-data'));
+    await act(async () => navigator.back());
+    await waitFor(() => expect(navigator.currentRouteName()).toBe('/navigation'));
+    expect(onReturn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing when the pushing route leaves the stack first', async () => {
+    render(<MyApp routes={routes} />);
+    await screen.findByText('screen /splash-screen');
+    const onReturn = jest.fn();
+    await act(async () => navigator.pushThen('/personal-data', onReturn));
+    await act(async () => navigator.replaceAll('/navigation'));
+    await act(async () => navigator.push('/personal-data'));
+    await act(async () => navigator.back());
+    await waitFor(() => expect(navigator.currentRouteName()).toBe('/navigation'));
+    expect(onReturn).not.toHaveBeenCalled();
+  });
+});
+
+describe('a route loaded on first entry', () => {
+  beforeEach(() => registry.reset());
+
+  class LoadedLike extends Controller {}
+  const loadedModule: RouteModule = {
+    binding: { dependencies: () => registry.registerFactory(LoadedLike, () => new LoadedLike()) },
+    page: () => {
+      registry.find(LoadedLike);
+      return <Text>screen loaded</Text>;
+    },
+  };
+
+  it('offers another attempt when its code cannot be loaded, and then runs its binding under the route', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<RouteModule>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(loadedModule);
+    render(<MyApp routes={[...routes, lazyPage('/home', load)]} />);
+    await screen.findByText('screen /splash-screen');
+    await act(async () => navigator.replaceAll('/navigation'));
+    await act(async () => navigator.push('/home'));
+    expect(await screen.findByText('Halaman tidak dapat dimuat.')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
+    expect(await screen.findByText('screen loaded')).toBeTruthy();
+    const loaded = registry.find(LoadedLike);
+
+    await act(async () => navigator.back());
+    await waitFor(() => expect(loaded.isClosed).toBe(true));
+    expect(registry.isRegistered(LoadedLike)).toBe(false);
+    warn.mockRestore();
   });
 });

@@ -36,10 +36,37 @@ function canEnter(name: string): boolean {
   return false;
 }
 
+function topRouteKey(state: NavigationState | undefined): string | undefined {
+  return state?.routes[state.index]?.key;
+}
+
 /** Navigation by route name: push, replace the whole stack, back. */
 export const navigator = {
   push(name: RouteName, args?: unknown): void {
     if (!canEnter(name) || !navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.push(name, { args } satisfies RouteParams));
+  },
+
+  /**
+   * Pushes `name`; `onReturn` runs once, when the route that pushed it is on
+   * top again (the pushed route went back). Nothing runs when the pushing
+   * route leaves the stack first.
+   */
+  pushThen(name: RouteName, onReturn: () => void, args?: unknown): void {
+    if (!canEnter(name) || !navigationRef.isReady()) return;
+    const from = topRouteKey(navigationRef.getRootState());
+    let away = false;
+    const stop = navigationRef.addListener('state', () => {
+      const state = navigationRef.getRootState();
+      if (!state?.routes.some((route) => route.key === from)) {
+        stop();
+      } else if (topRouteKey(state) !== from) {
+        away = true;
+      } else if (away) {
+        stop();
+        onReturn();
+      }
+    });
     navigationRef.dispatch(StackActions.push(name, { args } satisfies RouteParams));
   },
 

@@ -56,6 +56,7 @@ export class Locator {
 /** The observables a controller keeps about the phone's position. */
 export interface PositionHolder {
   gpsActive: boolean;
-  mockDetected: boolean;
+  /** Kept by the pages with the forged-position check. */
+  mockDetected?: boolean;
   userPosition: Position;
 }

@@ -3,6 +3,7 @@ import JailMonkey from 'jail-monkey';
 import { Platform } from 'react-native';
 
 import type { LocationAdapter, LocationFix, LocationPermission } from './LocationAdapter';
+import { streetOfFirstPlace } from './streetOfFirstPlace';
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.status === Location.PermissionStatus.GRANTED) {
@@ -98,9 +99,6 @@ export const location: LocationAdapter = {
   },
 
   async reverseGeocodeStreet(position) {
-    const places = await Location.reverseGeocodeAsync(position);
-    const first = places[0];
-    if (!first) return null;
-    return first.street ?? first.name ?? null;
+    return streetOfFirstPlace(await Location.reverseGeocodeAsync(position));
   },
 };

@@ -3,7 +3,9 @@ import {
   previewMockLocation,
   previewUsesPlaceholderPosition,
 } from '../../app/config/installationSettings';
+
 import type { LocationAdapter, LocationFix, LocationPermission } from './LocationAdapter';
+import { previewReverseGeocodeStreet } from './previewReverseGeocode';
 
 const PERMISSION_DENIED = 1;
 
@@ -99,10 +101,7 @@ const browserLocation: LocationAdapter = {
     return previewMockLocation();
   },
 
-  // The preview has no geocoding service: the place name stays as it is.
-  async reverseGeocodeStreet() {
-    return null;
-  },
+  reverseGeocodeStreet: (position) => previewReverseGeocodeStreet(position),
 };
 
 /** The placeholder position as a fix of now; nothing measured it, so no accuracy. */

@@ -37,6 +37,20 @@ export class UserProvider extends EndpointClient {
     return plainRecordOrNothing(reply, 200, User.fromJson);
   }
 
+  /**
+   * The user behind a stored session: the record on 200, "unauthenticated" on
+   * 401 (the server no longer knows the token, e.g. it expired), nothing for
+   * any other status.
+   */
+  async getSessionUser(
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<User | 'unauthenticated' | null> {
+    const reply = await ApiClient.httpClient.get(sessionAddress('/user', token), signal);
+    if (reply.statusCode === 401) return 'unauthenticated';
+    return plainRecordOrNothing(reply, 200, User.fromJson);
+  }
+
   async getPegawai(token: string, signal?: AbortSignal): Promise<DataDiri | null> {
     const reply = await ApiClient.httpClient.get(sessionAddress('/user/pegawai', token), signal);
     return plainRecordOrNothing(reply, 200, (json) => new DataDiri().fromJson(json));

@@ -4,6 +4,10 @@
  * to start it, its busy flags, what its page shows, and what that is after
  * each kind of fault.
  */
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { runInAction } from 'mobx';
 
 import { AbsentLocation } from '../../data/models/AbsentLocation';
@@ -25,9 +29,12 @@ import {
   SplashScreenController,
 } from '../../modules/splashScreen/controllers/SplashScreenController';
 import { splashFailureMessages } from '../../modules/splashScreen/controllers/splashMessages';
+import { SetAbsentUseMapController } from '../../modules/setAbsentUseMap/controllers/SetAbsentUseMapController';
+import { SetLocationAbsentController } from '../../modules/setLocationAbsent/controllers/SetLocationAbsentController';
 import { TimeWorkController } from '../../modules/timeWorks/controllers/TimeWorkController';
 import { WorkDayHistoryController } from '../../modules/workDayHistory/controllers/WorkDayHistoryController';
 import { AuthRepository } from '../../controllers/AuthRepository';
+import { placeholderPosition } from '../../utils/Locator';
 import { always, byGroup, describeFaults, type Outcome, row } from './describeFaults';
 
 jest.mock('../../utils/dialog', () => ({ dialog: jest.fn() }));
@@ -49,6 +56,14 @@ jest.mock('../../../platform/appInfo', () => ({
 jest.mock('../../utils/deviceIdentity', () => ({
   computeDeviceIdentity: async () => jest.requireActual('./healthyDay').HEALTHY_PHONE,
 }));
+// The arrival from the map reads the day's arrival time from the local table first.
+const mockDatabaseDirectory = mkdtempSync(join(tmpdir(), 'velarin-faults-'));
+jest.mock('../../../platform/databaseDirectory', () => ({
+  databaseDirectory: () => mockDatabaseDirectory,
+}));
+jest.mock('../../../platform/sqlite', () =>
+  jest.requireActual('../../data/local/testing/nodeSqlite'),
+);
 jest.mock('../../../platform/log', () => ({
   ...jest.requireActual('../../../platform/log'),
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -201,6 +216,18 @@ const clearedChoice = { shift: 0, status: '' as const, reason: 'Anak sakit' };
 const clearedWithReason = { ...clearedChoice, reason: '' };
 // A leave record is no shift action: the choice stays.
 const keptChoice = { shift: 11, status: 'masuk' as const, reason: 'Anak sakit' };
+
+/** The map of one location on a phone standing inside its circle. */
+function mapAtLocation(): SetAbsentUseMapController {
+  const controller = new SetAbsentUseMapController([-8.5, 116]);
+  runInAction(() => {
+    controller.setAbsentLocation = { latitude: -8.5, longitude: 116 };
+    controller.gpsActive = true;
+    controller.positionTracker.recordFix(fixAt({ latitude: -8.5002, longitude: 116 }));
+  });
+  controller.checkInRadius();
+  return controller;
+}
 
 /** The splash screen's restore, with its two-second pause run on fake timers. */
 async function restore(c: SplashScreenController): Promise<void> {
@@ -474,6 +501,33 @@ describeFaults([
     busy: () => [],
     shown: (c) => ({ username: c.user.username, version: c.version }),
     expected: always(quiet({ username: null, version: '2.1.0' })),
+  }),
+  row({
+    name: 'SetAbsentUseMapController.doAbsent',
+    route: 'POST /absen',
+    make: mapAtLocation,
+    run: (c) => c.doAbsent(),
+    busy: () => [],
+    // Whatever stopped it, not sent; the page stays as it was for another tap.
+    shown: (c) => ({ inRadius: c.inRadius, phone: c.positionTracker.postablePosition }),
+    expected: always({
+      shown: { inRadius: true, phone: { latitude: -8.5002, longitude: 116 } },
+      feedback: ['snackbar Alert: Absen gagal di kirim'],
+    }),
+  }),
+  row({
+    name: 'SetLocationAbsentController.postLocation',
+    route: 'POST /absen/lokasi',
+    make: () => new SetLocationAbsentController(),
+    run: (c) =>
+      c.postLocation({ lat: -8.58, lng: 116.12, nama_lokasi: 'Jalan Udayana', detail: '' }),
+    busy: () => [],
+    // Not added; the point and the name stay for another try.
+    shown: (c) => ({ point: c.markerPosition, name: c.namaLokasi }),
+    expected: always({
+      shown: { point: placeholderPosition(), name: '-' },
+      feedback: ['snackbar Alert: Lokasi gagal di tambah'],
+    }),
   }),
   row({
     name: "NavigationController.checkUpdate (the shells' update check)",

@@ -30,6 +30,7 @@ export const healthyDay: Record<string, ScriptedReply> = {
     message: 'Anda masuk pukul 07:28',
   }),
   'GET /absen/lokasi': ok([location(7)]),
+  'POST /absen/lokasi': { status: 201, json: { ...location(9), is_approved: 0 } },
   'DELETE /absen/lokasi/7': ok({ status: true, message: 'Lokasi berhasil dihapus.' }),
   'GET /absen': ok([{ id: 70, status_absen: 'masuk', jam_hadir: '07:28:00' }]),
   'GET /absen/jam-kerja/today': ok({

@@ -44,13 +44,19 @@ async function showPage(role: string | null) {
 
 describe('who may manage locations', () => {
   it('an operator gets "Tambah Lokasi" and a close button on every card but id 1', async () => {
-    const push = jest.spyOn(navigator, 'push').mockImplementation(() => {});
-    await showPage('operator dinas');
+    const push = jest.spyOn(navigator, 'pushThen').mockImplementation(() => {});
+    const controller = await showPage('operator dinas');
     expect(within(screen.getByTestId('location-1')).queryByLabelText('Hapus lokasi')).toBeNull();
     expect(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Tambah Lokasi'));
-    expect(push).toHaveBeenCalledWith('/set-location-absent');
+    expect(push).toHaveBeenCalledWith('/set-location-absent', expect.any(Function));
+    // Back from the map page, the list is read again (a location may have been added).
+    const [, onReturn] = push.mock.calls[0];
+    await actUntil(
+      onReturn,
+      () => server.requestsTo('GET /absen/lokasi').length === 2 && !controller.isLoading,
+    );
     push.mockRestore();
   });
 

@@ -5,7 +5,7 @@ import { sendWhenReady, type ScriptedReply } from '../../../data/testing/scripte
 /** A canned answer: JSON unless `text` is given; `after` holds it back until it settles. */
 export type StandInReply = ScriptedReply;
 
-export type StandInRequest = { method: string; path: string; query: string };
+export type StandInRequest = { method: string; path: string; query: string; body: string };
 
 /**
  * The attendance server for screen and controller tests: a loopback server
@@ -45,10 +45,10 @@ export class AttendanceStandIn {
   async start(): Promise<void> {
     this.http = await RecordingServer.start();
     this.http.responder = (request) => {
-      const { method, url } = request;
+      const { method, url, body } = request;
       const { path: fullPath, query } = splitUrl(url);
       const path = fullPath.replace(/^\/api\/v2/, '');
-      this.requests.push({ method, path, query });
+      this.requests.push({ method, path, query, body: body.toString('utf8') });
       const responder = this.responders.get(`${method} ${path}`);
       if (responder) return responder(request);
       const reply = this.replies.get(`${method} ${path}`) ?? { status: 404, json: {} };

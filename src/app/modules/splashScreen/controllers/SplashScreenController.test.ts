@@ -125,8 +125,8 @@ describe('session restore', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('keeps the token when the user fetch answers 401', async () => {
-    await storedSession({ status: 401 });
+  it('keeps the token when the user fetch is refused with another status', async () => {
+    await storedSession({ status: 503 });
     const controller = await runCheck();
     expect(controller.message).toBe(splashMessages.serverBusy);
     expect(controller.isLoading).toBe(false);
@@ -134,6 +134,14 @@ describe('session restore', () => {
     expect(await new AuthRepository().getToken()).toBe('tok-9');
     expect(server.requestsTo('/user').map((r) => r.url)).toEqual(['/api/v2/user?api_token=tok-9']);
     expect(replaceAll).not.toHaveBeenCalled();
+  });
+
+  it('drops a token the server no longer knows (401) and opens the login screen', async () => {
+    await storedSession({ status: 401 });
+    await runCheck();
+    expect(replaceAll.mock.calls).toEqual([['/login']]);
+    expect(await new AuthRepository().getToken()).toBeNull();
+    expect(server.requestsTo('/shift/is-shift')).toEqual([]);
   });
 
   it.each([

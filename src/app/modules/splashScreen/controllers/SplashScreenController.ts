@@ -92,7 +92,12 @@ export class SplashScreenController extends Controller {
       return;
     }
     ApiClient.authToken = token;
-    const user = await new UserProvider().getUser(token, this.signal);
+    const user = await new UserProvider().getSessionUser(token, this.signal);
+    if (user === 'unauthenticated') {
+      // An expired or withdrawn token never works again: retrying would be a dead end.
+      await this.dropSession(repository);
+      return;
+    }
     if (user == null) {
       this.wait(splashMessages.serverBusy);
       return;
@@ -111,7 +116,7 @@ export class SplashScreenController extends Controller {
     navigator.replaceAll(await shellRouteFor(token, this.signal));
   }
 
-  /** The account belongs to another phone (or none): sign in again. */
+  /** The account belongs to another phone (or none), or the token is no longer valid: sign in again. */
   private async dropSession(repository: AuthRepository): Promise<void> {
     await repository.removeToken();
     navigator.replaceAll(Routes.login);
