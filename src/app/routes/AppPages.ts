@@ -4,12 +4,16 @@ import { AbsentBinding } from '../modules/absent/bindings/AbsentBinding';
 import { createAbsentView } from '../modules/absent/views/AbsentView';
 import { AbsentActiveBinding } from '../modules/absentActive/bindings/AbsentActiveBinding';
 import { createAbsentActiveView } from '../modules/absentActive/views/AbsentActiveView';
+import { AbsentShiftBinding } from '../modules/absentShift/bindings/AbsentShiftBinding';
+import { createAbsentShiftView } from '../modules/absentShift/views/AbsentShiftView';
 import { ForgotPasswordBinding } from '../modules/forgotPassword/bindings/ForgotPasswordBinding';
 import { ForgotPasswordView } from '../modules/forgotPassword/views/ForgotPasswordView';
 import { LoginBinding } from '../modules/login/bindings/LoginBinding';
 import { createLoginView } from '../modules/login/views/LoginView';
 import { NavigationBinding } from '../modules/navigation/bindings/NavigationBinding';
 import { createNavigationView } from '../modules/navigation/views/NavigationView';
+import { Navigation2Binding } from '../modules/navigation2/bindings/Navigation2Binding';
+import { createNavigation2View } from '../modules/navigation2/views/Navigation2View';
 import { PersonalDataBinding } from '../modules/personalData/bindings/PersonalDataBinding';
 import { createPersonalDataView } from '../modules/personalData/views/PersonalDataView';
 import { ProfileBinding } from '../modules/profile/bindings/ProfileBinding';
@@ -70,6 +74,8 @@ function buildRoutes(): AppPage[] {
       page: createSplashScreenView,
       binding: new SplashScreenBinding(),
     },
+    { name: Routes.navigation2, page: createNavigation2View, binding: new Navigation2Binding() },
+    { name: Routes.absentShift, page: createAbsentShiftView, binding: new AbsentShiftBinding() },
   ];
 }
 

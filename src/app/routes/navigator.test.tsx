@@ -89,14 +89,32 @@ describe('navigator and route-bound disposal', () => {
     expect(drawn.isClosed).toBe(false);
   });
 
-  it('ignores a route that is not in the table', async () => {
-    render(<MyApp routes={routes} />);
-    await screen.findByText('screen /splash-screen');
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await act(async () => navigator.replaceAll('/navigation2'));
-    expect(navigator.currentRouteName()).toBe('/splash-screen');
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('/navigation2'));
-    error.mockRestore();
+  describe('a route that is not in the table', () => {
+    const dev = __DEV__;
+    const setDev = (value: boolean) =>
+      ((globalThis as unknown as { __DEV__: boolean }).__DEV__ = value);
+    afterEach(() => setDev(dev));
+
+    it.each([
+      ['push', () => navigator.push('/navigation2')],
+      ['replaceAll', () => navigator.replaceAll('/navigation2')],
+    ])('%s throws in development and tests, and goes nowhere', async (_, go) => {
+      render(<MyApp routes={routes} />);
+      await screen.findByText('screen /splash-screen');
+      expect(go).toThrow('Route /navigation2 is not in the route table');
+      expect(navigator.currentRouteName()).toBe('/splash-screen');
+    });
+
+    it('a release build logs it and stays put', async () => {
+      render(<MyApp routes={routes} />);
+      await screen.findByText('screen /splash-screen');
+      setDev(false);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await act(async () => navigator.replaceAll('/navigation2'));
+      expect(navigator.currentRouteName()).toBe('/splash-screen');
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('/navigation2'));
+      error.mockRestore();
+    });
   });
 });
 

@@ -24,9 +24,15 @@ export function setKnownRoutes(names: Iterable<string>): void {
   knownRoutes = new Set(names);
 }
 
+/**
+ * A route outside the table is a button that leads nowhere: development
+ * builds and tests throw at once, a release build logs it and stays put.
+ */
 function canEnter(name: string): boolean {
   if (knownRoutes.has(name)) return true;
-  log.error(`Route ${name} is not in the route table`);
+  const problem = `Route ${name} is not in the route table`;
+  if (__DEV__) throw new Error(problem);
+  log.error(problem);
   return false;
 }
 

@@ -58,7 +58,11 @@ export function always(
 }
 
 /** Feedback a screen may give only when the server said so. */
-const SUCCESS = [/^dialog (Presensi Berhasil|Shift OFF|Shift ON):/, /^snackbar Info:/, /^route /];
+const SUCCESS = [
+  /^dialog (Presensi Berhasil|Berhasil|Shift OFF|Shift ON):/,
+  /^snackbar Info:/,
+  /^route /,
+];
 
 /** A server that never answers costs this much instead of 30 s. */
 const FAULT_TIMEOUT_MS = 200;

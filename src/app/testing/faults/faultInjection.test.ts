@@ -12,11 +12,14 @@ import { runInAction } from 'mobx';
 
 import { AbsentLocation } from '../../data/models/AbsentLocation';
 import { AbsentToday } from '../../data/models/AbsentToday';
+import { JamShift } from '../../data/models/JamShift';
 import { RiwayatAbsen } from '../../data/models/RiwayatAbsen';
+import { Shift } from '../../data/models/Shift';
 import { AbsentController } from '../../modules/absent/controllers/AbsentController';
 import { fixAt } from '../../utils/testing/FakeLocation';
 import { PulangController } from '../../modules/absent/controllers/PulangController';
 import { AbsentActiveController } from '../../modules/absentActive/controllers/AbsentActiveController';
+import { AbsentShiftController } from '../../modules/absentShift/controllers/AbsentShiftController';
 import { LoginController } from '../../modules/login/controllers/LoginController';
 import { NavigationController } from '../../modules/navigation/controllers/NavigationController';
 import { PersonalDataController } from '../../modules/personalData/controllers/PersonalDataController';
@@ -154,6 +157,65 @@ const leave = (status: string) => ({
   pulang: '2026-12-16 08:10:00',
   status: '4',
 });
+
+/**
+ * The shift page holding a scheme and one location read earlier, with a
+ * shift, a status and a reason chosen, on a phone cleared and measured.
+ */
+function onShift(status: 'masuk' | 'pulang'): AbsentShiftController {
+  const controller = new AbsentShiftController();
+  runInAction(() => {
+    controller.jamShift = new JamShift({ id: 3, shift: [new Shift({ id: 11 })] });
+    controller.absentLocations = [new AbsentLocation({ id: 3, lat: -8.5, lng: 116 })];
+    controller.chooseShift(new Shift({ id: 11, jamMasuk: '07:00:00', jamPulang: '15:00:00' }));
+    controller.statusAbsen = status;
+    controller.alasanText = 'Anak sakit';
+    controller.gpsActive = true;
+    controller.positionTracker.mockCheck = 'answered';
+    controller.positionTracker.recordFix(fixAt({ latitude: -8.5, longitude: 116 }));
+  });
+  return controller;
+}
+const shiftBusy = (c: AbsentShiftController) => [c.isLoading, c.isLoadingLocation];
+const shiftChoice = (c: AbsentShiftController) => ({
+  shift: c.shiftId,
+  status: c.statusAbsen,
+  reason: c.alasanText,
+});
+
+/**
+ * A shift post or leave record: every failure with an answer (an error page,
+ * a reply that is not the API's, a redirect) shows `refusal`, one without
+ * shows nothing, and either way the page ends with `choiceAfter`.
+ */
+function shiftPost(
+  name: string,
+  route: string,
+  status: 'masuk' | 'pulang',
+  run: (c: AbsentShiftController) => Promise<unknown>,
+  refusal: string[],
+  choiceAfter: ReturnType<typeof shiftChoice>,
+) {
+  return row({
+    name,
+    route,
+    make: () => onShift(status),
+    run,
+    busy: shiftBusy,
+    shown: shiftChoice,
+    expected: byGroup({
+      transport: quiet(choiceAfter),
+      errorPage: { shown: choiceAfter, feedback: refusal },
+      notApiJson: { shown: choiceAfter, feedback: refusal },
+      redirect: { shown: choiceAfter, feedback: refusal },
+    }),
+  });
+}
+const shiftRefused = ['snackbar Error: Terjadi kesalahan, ulangi kembali'];
+const clearedChoice = { shift: 0, status: '' as const, reason: 'Anak sakit' };
+const clearedWithReason = { ...clearedChoice, reason: '' };
+// A leave record is no shift action: the choice stays.
+const keptChoice = { shift: 11, status: 'masuk' as const, reason: 'Anak sakit' };
 
 /** The map of one location on a phone standing inside its circle. */
 function mapAtLocation(): SetAbsentUseMapController {
@@ -304,6 +366,73 @@ describeFaults([
     'POST /absen/izin-telat',
     (c) => c.doIzin(leave('izin terlambat datang')),
     leaveRefused,
+  ),
+  row({
+    name: 'AbsentShiftController.fetchListShift with a scheme read earlier',
+    route: 'GET /shift',
+    make: () => onShift('masuk'),
+    run: (c) => c.fetchListShift(),
+    busy: shiftBusy,
+    shown: (c) => c.jamShift.shift?.map((shift) => shift.id),
+    // Refused or failed, the last scheme stays.
+    expected: always(quiet([11])),
+  }),
+  row({
+    name: 'AbsentShiftController.getAbsentLocation with a list read earlier',
+    route: 'GET /absen/lokasi',
+    make: () => onShift('masuk'),
+    run: (c) => c.getAbsentLocation(),
+    busy: shiftBusy,
+    shown: (c) => c.absentLocations.map((l) => l.id),
+    expected: always(quiet([3])),
+  }),
+  shiftPost(
+    'AbsentShiftController.doAbsent: a check-in',
+    'POST /shift',
+    'masuk',
+    (c) => c.doAbsent(),
+    shiftRefused,
+    clearedChoice,
+  ),
+  shiftPost(
+    'AbsentShiftController.doAbsent: a check-out',
+    'POST /shift/go-home',
+    'pulang',
+    (c) => c.doAbsent(),
+    shiftRefused,
+    clearedChoice,
+  ),
+  shiftPost(
+    'AbsentShiftController.pulangCepat',
+    'POST /absen/izin-pulang-cepat-shift',
+    'pulang',
+    (c) => c.pulangCepat(),
+    shiftRefused,
+    clearedWithReason,
+  ),
+  shiftPost(
+    'AbsentShiftController.pulangDiluarRadius',
+    'POST /shift/go-home',
+    'pulang',
+    (c) => c.pulangDiluarRadius(),
+    shiftRefused,
+    clearedWithReason,
+  ),
+  shiftPost(
+    'AbsentShiftController.doIzin: a leave record',
+    'POST /absen',
+    'masuk',
+    (c) => c.doIzin(leave('libur ekstra')),
+    leaveRefused,
+    keptChoice,
+  ),
+  shiftPost(
+    'AbsentShiftController.doIzin: a late arrival',
+    'POST /absen/izin-telat',
+    'masuk',
+    (c) => c.doIzin(leave('izin terlambat datang')),
+    leaveRefused,
+    keptChoice,
   ),
   row({
     name: 'PulangController.fetchTimeWork',

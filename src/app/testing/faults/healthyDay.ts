@@ -46,6 +46,17 @@ export const healthyDay: Record<string, ScriptedReply> = {
   'POST /absen/izin-pulang': recorded,
   'POST /absen/go-home': recorded,
   'POST /absen/izin-telat': recorded,
+  'GET /shift': ok({
+    status: true,
+    data: {
+      id: 3,
+      nama_shiff: 'Shift Ruang Server',
+      shift: [{ id: 11, nama_shift: 'Shift Pagi', jam_masuk: '07:00:00', jam_pulang: '15:00:00' }],
+    },
+  }),
+  'POST /shift': recorded,
+  'POST /shift/go-home': recorded,
+  'POST /absen/izin-pulang-cepat-shift': recorded,
 };
 
 export { location };

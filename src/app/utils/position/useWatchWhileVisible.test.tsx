@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { appInfo } from '../../../platform/appInfo';
 import { MyApp } from '../../MyApp';
@@ -11,6 +11,7 @@ import { AppPages } from '../../routes/AppPages';
 import { navigator } from '../../routes/navigator';
 import { Routes } from '../../routes/routeNames';
 import { registry } from '../../routes/ServiceRegistry';
+import { appGoes } from '../testing/appGoes';
 import type { FakeLocation } from '../testing/FakeLocation';
 
 jest.mock('../../../platform/location', () => ({
@@ -39,14 +40,6 @@ beforeEach(() => {
   jest.mocked(appInfo.buildNumber).mockResolvedValue('1');
   jest.mocked(appInfo.versionName).mockResolvedValue('1.0.0');
 });
-
-/** Every screen asked for the app state's changes; the phone now reports `state`. */
-function appGoes(state: AppStateStatus) {
-  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
-  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-    act(() => (listener as (next: AppStateStatus) => void)(state));
-  }
-}
 
 async function expectWatches(count: number) {
   await waitFor(() => expect(phone.activeWatches).toBe(count));

@@ -8,6 +8,7 @@ import { colors } from '../../../utils/colors';
 import { POSITION_TIME_LIMIT_MS } from '../../../utils/Locator';
 import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar } from '../../../utils/snackbar';
+import { deferred } from '../../../utils/testing/deferred';
 import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
 import { listenForSuite } from '../../../testing/listenForSuite';
 import { defaultAnswers, FakeAttendanceServer } from '../testing/fakeAttendanceServer';
@@ -72,13 +73,6 @@ async function expectNothingSent(controller: AbsentController) {
     colors.dangerBorderColor,
   );
   expect([controller.isLoadingToday, controller.isLoadingLocation]).toEqual([false, false]);
-}
-
-/** A promise the test settles; settled at the end, it leaves no time limit running. */
-function deferred<T>() {
-  let settle: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => (settle = resolve));
-  return { promise, settle };
 }
 
 describe('without a real fix nothing is posted, and the placeholder never is', () => {

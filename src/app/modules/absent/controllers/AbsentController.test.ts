@@ -1,14 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 
-import { Env } from '../../../config/Env';
 import { AbsentToday } from '../../../data/models/AbsentToday';
-import { refusedOrigin } from '../../../data/testing/recordingServer';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { defaultAnswers, FakeAttendanceServer } from '../testing/fakeAttendanceServer';
+import { serverUnreachableInEach } from '../testing/unreachableServer';
 import { AbsentController } from './AbsentController';
 import { listenForSuite } from '../../../testing/listenForSuite';
 
@@ -214,16 +213,7 @@ describe('AbsentController loads', () => {
   );
 
   describe('with the server unreachable', () => {
-    let address: string | undefined;
-    beforeEach(async () => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      address = Env.get('SERVER_ADDRESS');
-      Env.set('SERVER_ADDRESS', await refusedOrigin());
-    });
-    afterEach(() => {
-      Env.set('SERVER_ADDRESS', address);
-      jest.mocked(console.warn).mockRestore();
-    });
+    serverUnreachableInEach();
 
     it('loads clear their busy flags and keep the last good data', async () => {
       const controller = makeController({ isAbsent: false, message: 'Anda belum presensi' });

@@ -1,27 +1,29 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiFailure, failureKindOf } from '../../../data/api/ApiFailure';
+import { ApiFailure } from '../../../data/api/ApiFailure';
 import type { JsonObject } from '../../../data/api/decodeJson';
 import { statusReplyOf } from '../../../data/api/StatusReply';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import { PulangProvider } from '../../../data/providers/PulangProvider';
+import type { FormBody } from '../../../data/providers/FormBody';
 import { Controller } from '../../../routes/Controller';
 import { colors } from '../../../utils/colors';
-import { coordinateText } from '../../../utils/coordinateText';
 import { dialog } from '../../../utils/dialog';
 import type { Position } from '../../../utils/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { PositionTracker } from '../../../utils/position/PositionTracker';
-import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
 import { absentMessages, postFailureShows } from './absentMessages';
+import { approvedLocations } from './approvedLocations';
+import { runAttendanceAction, withBusyFlag } from './busyFlags';
 import { izinNotes, LATE_ARRIVAL_STATUS } from './izinNotes';
+import { positionFields } from './positionFields';
+import { refusedWithoutFix } from './refusedWithoutFix';
+import { sendIzinRecord } from './sendIzinRecord';
 import { sessionToken } from './sessionToken';
 import { startDetached } from './startDetached';
-
-type FormBody = Record<string, string>;
 
 /**
  * State and actions of the attendance screen. The day belongs to the server:
@@ -129,17 +131,14 @@ export class AbsentController extends Controller {
 
   /** A refused list clears the strip; a failed load keeps the last list and clears the flag. */
   async getAbsentLocation(): Promise<void> {
-    this.update(() => (this.isLoadingLocation = true));
-    try {
-      const locations = await new AbsentProvider().getAbsentLocation(
-        sessionToken(),
-        'is_approved',
-        this.signal,
-      );
-      this.update(() => (this.absentLocations = locations ?? []));
-    } finally {
-      this.update(() => (this.isLoadingLocation = false));
-    }
+    await withBusyFlag(
+      (change) => this.update(change),
+      (busy) => (this.isLoadingLocation = busy),
+      async () => {
+        const locations = await approvedLocations(this.signal);
+        this.update(() => (this.absentLocations = locations ?? []));
+      },
+    );
   }
 
   /** Check-in; during a break it ends the break instead. */
@@ -223,29 +222,17 @@ export class AbsentController extends Controller {
 
   /** Sends the leave form's record; a late arrival goes to its own path with the reason only. */
   async doIzin(form: FormBody): Promise<void> {
-    if (form.status_absen !== LATE_ARRIVAL_STATUS && this.refusedWithoutFix()) return;
+    if (form.status_absen !== LATE_ARRIVAL_STATUS && refusedWithoutFix(this.positionTracker)) {
+      return;
+    }
     this.update(() => {
       this.showIzinForm = false;
       this.jenisIzin = 'Tugas Dinas';
     });
-    const refused = () => this.snackbar(absentMessages.leaveRefused, 'Error');
     // The late-arrival permit carries no position; the other records were checked above.
     await this.runAction(
-      async () => {
-        if (form.status_absen === LATE_ARRIVAL_STATUS) {
-          const body = { alasan: form.alasan_izin };
-          const reply = statusReplyOf(
-            await new AbsentProvider().postIzinTerlambat(sessionToken(), body, this.signal),
-          );
-          // A reply without the server's text shows nothing either way.
-          if (reply.message !== null) this.snackbar(reply.message, reply.status ? 'Info' : 'Error');
-        } else if (await new AbsentProvider().postAbsent(sessionToken(), form, this.signal)) {
-          this.snackbar('Form izin berhasil di kirim', 'Info');
-        } else {
-          refused();
-        }
-      },
-      refused,
+      () => sendIzinRecord(form, (message, title) => this.snackbar(message, title), this.signal),
+      () => this.snackbar(absentMessages.leaveRefused, 'Error'),
       false,
     );
   }
@@ -272,38 +259,26 @@ export class AbsentController extends Controller {
   }
 
   /**
-   * Nothing posts a position the phone did not measure, nor one from a phone
-   * the forged-position check has not cleared; the screen offers no such
-   * action, and one called all the same sends nothing.
-   */
-  private refusedWithoutFix(): boolean {
-    if (this.positionTracker.postablePosition !== null) return false;
-    this.snackbar(POSITION_NOT_CONFIRMED, 'Peringatan', colors.dangerBorderColor);
-    return true;
-  }
-
-  /**
    * Every action marks both loads running, posts, shows its outcome, and
-   * reloads even after an error. A failure that `postFailureShows` counts as
-   * a refusal shows the action's refusal; the others show nothing and the
-   * reload tells what the server holds. An action that posts a position runs
-   * only with one the phone measured.
+   * reloads even after an error; `postFailureShows` says which failures show
+   * the action's refusal. An action that posts a position runs only with one
+   * the phone measured.
    */
   private async runAction(
     post: () => Promise<void>,
     showRefusal: () => void,
     needsFix = true,
   ): Promise<void> {
-    if (needsFix && this.refusedWithoutFix()) return;
-    this.update(() => this.markLoadsRunning());
-    try {
-      await post();
-    } catch (error) {
-      if (postFailureShows[failureKindOf(error)] === 'refusal' && !this.isClosed) showRefusal();
-      throw error;
-    } finally {
-      this.reload();
-    }
+    if (needsFix && refusedWithoutFix(this.positionTracker)) return;
+    await runAttendanceAction({
+      update: (change) => this.update(change),
+      markLoadsRunning: () => this.markLoadsRunning(),
+      post,
+      failureShows: postFailureShows,
+      showRefusal,
+      isClosed: () => this.isClosed,
+      afterwards: () => this.reload(),
+    });
   }
 
   private readonly goHomeRefused = () =>
@@ -327,10 +302,7 @@ export class AbsentController extends Controller {
 
   /** "lat" and "lng" of the position held at this moment. */
   private positionFields(): { lat: string; lng: string } {
-    return {
-      lat: coordinateText(this.userPosition.latitude),
-      lng: coordinateText(this.userPosition.longitude),
-    };
+    return positionFields(this.userPosition);
   }
 }
 

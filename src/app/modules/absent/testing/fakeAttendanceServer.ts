@@ -6,7 +6,7 @@ export type RecordedRequest = { method: string; path: string; query: string; bod
 export type Reply = { status: number; json: unknown };
 
 /** A route's reply: fixed, or made from the request. */
-type Answer = Reply | ((request: RecordedRequest) => Reply);
+export type Answer = Reply | ((request: RecordedRequest) => Reply);
 
 const ok = (json: unknown): Reply => ({ status: 200, json });
 

@@ -4,18 +4,17 @@ import { runInAction } from 'mobx';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { registry } from '../../../routes/ServiceRegistry';
-import type { LocationFix } from '../../../../platform/location';
-import type { MockCheck, NoFixReason } from '../../../utils/position/PositionTracker';
-import { fixAt } from '../../../utils/testing/FakeLocation';
+import { distanceInMeters } from '../../../utils/geo';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { createAbsentView } from '../views/AbsentView';
 import { confirmationPrompt } from '../widgets/confirmationPrompt';
+import { type PositionState, putPosition } from './positionState';
 
 export const ROUTE = 'absent-test-route';
 export const HERE = { latitude: -8.5, longitude: 116 };
 
-export type ScreenState = {
+export type ScreenState = PositionState & {
   gpsActive?: boolean;
   mockDetected?: boolean;
   showIzinForm?: boolean;
@@ -23,10 +22,6 @@ export type ScreenState = {
   locations?: AbsentLocation[];
   isLoadingToday?: boolean;
   isLoadingLocation?: boolean;
-  /** The phone's fix, at `HERE` by default; null for none yet, for `noFixReason`. */
-  fix?: LocationFix | null;
-  noFixReason?: NoFixReason;
-  mockCheck?: MockCheck;
 };
 
 /** A location `meters` north of `HERE`. */
@@ -42,6 +37,15 @@ export function locationNorthBy(
     detail,
     namaLokasi: 'Jl. Udayana',
   });
+}
+
+/** The location farthest north of `HERE` that the haversine still measures as at most `meters`. */
+export function locationAtMost(meters: number): AbsentLocation {
+  let location = locationNorthBy(meters);
+  while (distanceInMeters({ latitude: location.lat, longitude: location.lng }, HERE) > meters) {
+    location = new AbsentLocation({ ...location, lat: location.lat - 1e-12 });
+  }
+  return location;
 }
 
 /**
@@ -63,11 +67,7 @@ export function renderAbsentView(state: ScreenState = {}) {
     controller.absentLocations = state.locations ?? [];
     controller.isLoadingToday = state.isLoadingToday ?? false;
     controller.isLoadingLocation = state.isLoadingLocation ?? false;
-    const tracker = controller.positionTracker;
-    const fix = state.fix === undefined ? fixAt(HERE) : state.fix;
-    if (fix !== null) tracker.recordFix(fix);
-    tracker.noFixReason = state.noFixReason ?? 'waiting';
-    tracker.mockCheck = state.mockCheck ?? 'none';
+    putPosition(controller.positionTracker, state, HERE);
   });
   return { ...render(element), element, controller, pulang };
 }

@@ -13,6 +13,7 @@ import { fixAt } from '../../../utils/testing/FakeLocation';
 import {
   cleanUpAbsentView,
   HERE,
+  locationAtMost,
   locationNorthBy,
   renderAbsentView,
   type ScreenState,
@@ -237,15 +238,6 @@ describe('the forged-position check fails closed', () => {
 });
 
 describe('location cards and the radius', () => {
-  /** The largest offset the haversine still measures as at most `meters`. */
-  function locationAtMost(meters: number) {
-    let location = locationNorthBy(meters);
-    while (distanceInMeters({ latitude: location.lat, longitude: location.lng }, HERE) > meters) {
-      location = { ...location, lat: location.lat - 1e-12 } as never;
-    }
-    return location;
-  }
-
   it.each([
     { meters: 100, button: true },
     { meters: 100.5, button: false },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { snackbar } from '../../../utils/snackbar';
@@ -65,7 +65,7 @@ describe('IzinPage', () => {
         body: 'alasan=Ban+bocor',
       },
     ]);
-    await when(() => !controller.isLoadingToday && !controller.isLoadingLocation);
+    await act(() => when(() => !controller.isLoadingToday && !controller.isLoadingLocation));
   });
 
   it('any other status posts the whole record to "/absen"', async () => {
@@ -86,17 +86,18 @@ describe('IzinPage', () => {
     expect(post.body).toMatch(
       /^alasan_izin=Anak\+sakit&keterangan=&status_absen=wfh&lat=-8\.5&lng=116\.0&pulang=\d{4}-\d\d-\d\d\+\d\d%3A\d\d%3A\d\d&status=4$/,
     );
-    await when(() => !controller.isLoadingToday && !controller.isLoadingLocation);
+    await act(() => when(() => !controller.isLoadingToday && !controller.isLoadingLocation));
   });
 
   it('a refused record shows "Form gagal di kirim"', async () => {
     server.answers['POST /api/v2/absen'] = { status: 500, json: {} };
-    renderForm();
+    const { controller } = renderForm();
     fireEvent.changeText(screen.getByPlaceholderText('Alasan'), 'Cuti tahunan');
     fireEvent.press(screen.getByText('Kirim Presensi'));
     await waitFor(() =>
       expect(snackbar).toHaveBeenCalledWith('Form gagal di kirim', 'Error', expect.any(String)),
     );
+    await act(() => when(() => !controller.isLoadingToday && !controller.isLoadingLocation));
     server.answers['POST /api/v2/absen'] = { status: 200, json: { status: true } };
   });
 
