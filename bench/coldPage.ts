@@ -4,7 +4,7 @@ import { newPhoneContext } from '../e2e/harness/phoneContext';
 
 import { NetworkLog } from './networkLog';
 import { installPageProbe } from './pageProbe';
-import type { MarkerSpec } from './screenMarkers';
+import type { MarkerQuery } from './screenMarkers';
 
 export type ColdPage = {
   context: BrowserContext;
@@ -21,7 +21,7 @@ export type ColdPage = {
  */
 export async function openColdPage(
   browser: Browser,
-  options: { cpuSlowdown: number; markers: Record<string, MarkerSpec> },
+  options: { cpuSlowdown: number; markers: Record<string, MarkerQuery> },
 ): Promise<ColdPage> {
   const context = await newPhoneContext(browser);
   context.setDefaultTimeout(60_000);

@@ -8,13 +8,13 @@ import { countBlankCells } from './blankCells';
 import { openColdPage } from './coldPage';
 import { holdFirstGet } from './holdFirstGet';
 import { readProbe, waitForScreen, watchScreen } from './pageProbe';
-import { SCREEN_MARKERS, type MarkerSpec } from './screenMarkers';
+import { SCREEN_MARKERS, type MarkerQuery } from './screenMarkers';
 import { scrollThrough } from './scrollThrough';
 
 type ListPage = {
   tab: string;
   title: string;
-  card: MarkerSpec;
+  card: MarkerQuery;
   /** The request that fills the list. */
   reply: (url: URL) => boolean;
 };

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { inPageScript } from './inPageScript';
-import type { MarkerSpec } from './screenMarkers';
+import type { MarkerQuery } from './screenMarkers';
 
 /** What the probe has seen, in ms on the page's clock (0 = navigation start). */
 export type ProbeReadings = {
@@ -18,9 +18,9 @@ export type ProbeReadings = {
 };
 
 type ProbeGlobal = {
-  watch(name: string, spec: MarkerSpec): void;
-  /** Every element that answers `spec`, shown or not. */
-  find(spec: MarkerSpec): Element[];
+  watch(name: string, query: MarkerQuery): void;
+  /** Every element that answers `query`, shown or not. */
+  find(query: MarkerQuery): Element[];
   readings(): ProbeReadings;
 };
 
@@ -30,9 +30,9 @@ type ProbeGlobal = {
  * out inside the viewport, not hidden, no transparent ancestor): the frame
  * then goes on to draw it. Frames are polled only while something is awaited.
  */
-function installProbe(initial: Record<string, MarkerSpec>) {
+function installProbe(initial: Record<string, MarkerQuery>) {
   const marks: Record<string, number> = {};
-  const pending = new Map<string, MarkerSpec>();
+  const pending = new Map<string, MarkerQuery>();
   const taps: number[] = [];
   const longTasks: { start: number; duration: number }[] = [];
   let polling = false;
@@ -44,10 +44,10 @@ function installProbe(initial: Record<string, MarkerSpec>) {
     if (box.top >= innerHeight || box.left >= innerWidth) return false;
     return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
-  const candidates = (spec: MarkerSpec): Element[] => {
-    if ('text' in spec) {
+  const candidates = (query: MarkerQuery): Element[] => {
+    if ('text' in query) {
       const found = document.evaluate(
-        `//*[text()="${spec.text}"]`,
+        `//*[text()="${query.text}"]`,
         document,
         null,
         XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
@@ -58,9 +58,9 @@ function installProbe(initial: Record<string, MarkerSpec>) {
         elements.push(found.snapshotItem(i) as Element);
       return elements;
     }
-    if ('testId' in spec)
-      return Array.from(document.querySelectorAll(`[data-testid="${spec.testId}"]`));
-    const pattern = new RegExp(spec.testIdMatching);
+    if ('testId' in query)
+      return Array.from(document.querySelectorAll(`[data-testid="${query.testId}"]`));
+    const pattern = new RegExp(query.testIdMatching);
     return Array.from(document.querySelectorAll('[data-testid]')).filter((element) =>
       pattern.test(element.getAttribute('data-testid') ?? ''),
     );
@@ -69,8 +69,8 @@ function installProbe(initial: Record<string, MarkerSpec>) {
     // Not the callback's argument: that is when the frame was due, which can
     // be long before a busy main thread gets to draw it.
     const time = performance.now();
-    for (const [name, spec] of pending) {
-      if (candidates(spec).some(shown)) {
+    for (const [name, query] of pending) {
+      if (candidates(query).some(shown)) {
         marks[name] = time;
         pending.delete(name);
       }
@@ -78,9 +78,9 @@ function installProbe(initial: Record<string, MarkerSpec>) {
     polling = pending.size > 0;
     if (polling) requestAnimationFrame(frame);
   };
-  const watch = (name: string, spec: MarkerSpec) => {
+  const watch = (name: string, query: MarkerQuery) => {
     delete marks[name];
-    pending.set(name, spec);
+    pending.set(name, query);
     if (!polling) {
       polling = true;
       requestAnimationFrame(frame);
@@ -93,7 +93,7 @@ function installProbe(initial: Record<string, MarkerSpec>) {
       longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-  for (const [name, spec] of Object.entries(initial)) watch(name, spec);
+  for (const [name, query] of Object.entries(initial)) watch(name, query);
 
   const paint = (name: string) => performance.getEntriesByName(name, 'paint')[0]?.startTime ?? null;
   const probe: ProbeGlobal = {
@@ -114,15 +114,15 @@ function installProbe(initial: Record<string, MarkerSpec>) {
 /** Installs the probe in every page of `context`, watching `markers` from the start. */
 export async function installPageProbe(
   context: BrowserContext,
-  markers: Record<string, MarkerSpec>,
+  markers: Record<string, MarkerQuery>,
 ): Promise<void> {
   await context.addInitScript({ content: inPageScript(installProbe, markers) });
 }
 
 /** Starts watching for another screen (a mark of the same name is forgotten). */
-export async function watchScreen(page: Page, name: string, spec: MarkerSpec): Promise<void> {
+export async function watchScreen(page: Page, name: string, query: MarkerQuery): Promise<void> {
   await page.evaluate(
-    `globalThis.__benchProbe.watch(${JSON.stringify(name)}, ${JSON.stringify(spec)})`,
+    `globalThis.__benchProbe.watch(${JSON.stringify(name)}, ${JSON.stringify(query)})`,
   );
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { inPageScript } from './inPageScript';
-import type { MarkerSpec } from './screenMarkers';
+import type { MarkerQuery } from './screenMarkers';
 
 /** Where the list's cards were drawn in one frame, in px from the top of the scrolled content. */
 export type ScrollFrame = {
@@ -19,7 +19,7 @@ export type ScrollRecording = {
   settled: ScrollFrame;
 };
 
-type ScrollArgs = { card: MarkerSpec; pxPerSecond: number; maxMs: number; settleMs: number };
+type ScrollArgs = { card: MarkerQuery; pxPerSecond: number; maxMs: number; settleMs: number };
 
 /**
  * Runs in the page (with the probe installed): finds the scrolled container of the visible cards and
@@ -27,7 +27,7 @@ type ScrollArgs = { card: MarkerSpec; pxPerSecond: number; maxMs: number; settle
  * would), noting at every frame where cards are drawn.
  */
 async function scrollInPage(args: ScrollArgs): Promise<ScrollRecording> {
-  const probe = (globalThis as unknown as { __benchProbe: { find(spec: MarkerSpec): Element[] } })
+  const probe = (globalThis as unknown as { __benchProbe: { find(query: MarkerQuery): Element[] } })
     .__benchProbe;
   const drawn = () =>
     probe
