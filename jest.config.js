@@ -1,6 +1,7 @@
 // Two projects: the client under jest-expo, and the stand-in server on plain Node.
 const expoPreset = 'jest-expo';
-const [expoBabelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform[SOURCE];
 
 module.exports = {
   // A cold transform cache (a fresh clone, as CI has) makes the first render
@@ -17,14 +18,15 @@ module.exports = {
         '<rootDir>/jest/setupMocks.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
-      transform: {
-        '\\.[jt]sx?$': [
-          expoBabelJest,
-          { ...expoBabelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
-        ],
-      },
       moduleNameMapper: {
         '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
+      },
+      // The preset's transform, with the routes' `import()` loads made to work under jest.
+      transform: {
+        [SOURCE]: [
+          babelJest,
+          { ...expoBabelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+        ],
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|mobx|mobx-react-lite|date-fns))',

@@ -5,17 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
-  const MockMap = (props) => require('react').createElement(View, props, props.children);
-  return {
-    __esModule: true,
-    default: MockMap,
-    Marker: MockMap,
-    Circle: MockMap,
-    PROVIDER_GOOGLE: 'google',
-  };
-});
+// The map adapter imports react-native-maps' parts one by one (see MapView.tsx).
+jest.mock('react-native-maps/src/MapView', () => require('./mapPartMock'));
+jest.mock('react-native-maps/src/MapMarker', () => require('./mapPartMock'));
+jest.mock('react-native-maps/src/MapCircle', () => require('./mapPartMock'));
+jest.mock('react-native-maps/src/ProviderConstants', () => ({ PROVIDER_GOOGLE: 'google' }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -33,3 +27,13 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+// The phone's secure storage has no native side under jest; the in-memory
+// secure store stands in, with the limits the phone's has.
+jest.mock('expo-secure-store', () => {
+  const { secureStore } = require('../src/app/testing/memorySecureStore');
+  return {
+    getItemAsync: secureStore.getItem,
+    setItemAsync: secureStore.setItem,
+    deleteItemAsync: secureStore.removeItem,
+  };
+});

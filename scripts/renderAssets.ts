@@ -1,11 +1,13 @@
 /**
  * Renders the client's pictures and icons from their SVG drawings in
- * assets/src/ to the PNG files the app and app.json load.
+ * assets/src/ to the PNG files the app and app.json load, and the demo's
+ * placeholder pictures that the stand-in server serves.
  *
  *   npx tsx scripts/renderAssets.ts
  *
  * Pictures loaded by the app get @2x and @3x variants, which Metro picks by
- * screen density; the app icon, splash and favicon are single files.
+ * screen density; the app icon, splash, favicon and the server's pictures
+ * are single files.
  */
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,8 +16,10 @@ import { dirname, join } from 'node:path';
 type Picture = {
   /** Drawing under assets/src/. */
   source: string;
-  /** Output under assets/, with the exact name the code requires. */
+  /** Output under `outputDir`, with the exact name the code requires. */
   output: string;
+  /** Folder of the output, from the repository's root: assets/ unless given. */
+  outputDir?: string;
   /** Width in logical pixels (pixels of the 1x file). */
   width: number;
   densities: readonly number[];
@@ -72,7 +76,22 @@ export const pictures: Picture[] = [
   },
   { source: 'images/splash.svg', output: 'splash.png', width: 1284, densities: single },
   { source: 'images/favicon.svg', output: 'favicon.png', width: 48, densities: single },
+  ...[1, 2, 3, 4, 5, 6].map((n) => serverPicture(`home-carousel-${n}`, 720)),
+  serverPicture('home-author', 96),
+  serverPicture('home-breaking-news', 720),
+  serverPicture('home-popular-news', 360),
 ];
+
+/** A placeholder picture of the home page, served by the stand-in server. */
+function serverPicture(name: string, width: number): Picture {
+  return {
+    source: `server/${name}.svg`,
+    output: `${name}.png`,
+    outputDir: 'server/public/images',
+    width,
+    densities: single,
+  };
+}
 
 // The wordmark on the splash image uses the app's own font, not the machine's.
 const fontDir = join(root, 'node_modules/@expo-google-fonts/josefin-sans');
@@ -93,7 +112,7 @@ function render(picture: Picture): string[] {
     })
       .render()
       .asPng();
-    const target = join(root, 'assets', densityName(picture.output, density));
+    const target = join(root, picture.outputDir ?? 'assets', densityName(picture.output, density));
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, png);
     return target;

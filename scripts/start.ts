@@ -14,6 +14,7 @@ import {
   passwordSettingKey,
   randomPassword,
   readSettingsFile,
+  tokenLifetimeDays,
 } from '../server/src/settings';
 import { startServer } from '../server/src/startServer';
 
@@ -79,13 +80,15 @@ async function main(): Promise<void> {
   ensureClientSettings();
   ensureServerSettings();
   ensureWebPreview();
-  const { passwords } = demoPasswords(readSettingsFile(SERVER_SETTINGS));
+  const serverSettings = readSettingsFile(SERVER_SETTINGS);
+  const { passwords } = demoPasswords(serverSettings);
   const server = await startServer({
     port: serverPort(),
     dbFile: DB_FILE,
     webDir: WEB_DIR,
     passwords,
     logRequests: process.argv.includes('--log'),
+    tokenLifetimeDays: tokenLifetimeDays(serverSettings),
   });
 
   console.log('');

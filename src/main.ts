@@ -1,24 +1,54 @@
 import envFileText from 'installation-env-file';
 
 import { Env } from './app/config/Env';
-import { setStartupState } from './app/startup';
+import { isHttpsAddress } from './app/config/isHttpsAddress';
+import { AuthRepository } from './app/controllers/AuthRepository';
+import { ApiClient } from './app/data/api/ApiClient';
+import { setStartupIncomplete, setStartupReady } from './app/startup';
+import { cleartextAllowed } from './platform/cleartextAllowed';
 import { keyValueStore } from './platform/keyValueStore';
 import { log } from './platform/log';
 import { platformKind } from './platform/platformKind';
 import { prepareMapView } from './platform/mapView/prepareMapView';
 
+/** The first line of an error's message: enough to tell what failed. */
+function firstLine(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return message.trim().split('\n')[0];
+}
+
 /**
  * Start-up: open the key-value store, read the bundled ".env" file, prepare
  * the map view on Android, then let the root show `MyApp` on "/splash-screen".
+ * When one of these cannot be had, the root shows the reason instead.
  */
 export async function main(envText: string = envFileText): Promise<void> {
-  await keyValueStore.open();
+  try {
+    await keyValueStore.open();
+  } catch (error) {
+    const detail = firstLine(error);
+    log.error(`The key-value store cannot be opened: ${detail}`);
+    setStartupIncomplete({ kind: 'storeUnavailable', detail });
+    return;
+  }
+  try {
+    await new AuthRepository().moveUserToSecureStore();
+  } catch (error) {
+    // The plain copy stays and the move is tried again at the next start.
+    log.warn(`Moving the stored user to secure storage failed: ${firstLine(error)}`);
+  }
   Env.load(envText);
   if (!Env.isLoaded) {
     log.error('The installation has no ".env" file (or it is empty): no server address.');
-    setStartupState('incomplete');
+    setStartupIncomplete({ kind: 'noEnvFile' });
+    return;
+  }
+  const address = ApiClient.address;
+  if (address !== undefined && !cleartextAllowed() && !isHttpsAddress(address)) {
+    log.error('SERVER_ADDRESS is not https; a release build talks to its server over https only.');
+    setStartupIncomplete({ kind: 'cleartextServer' });
     return;
   }
   if (platformKind() === 'android') prepareMapView();
-  setStartupState('ready');
+  setStartupReady();
 }

@@ -1,7 +1,8 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { expoExport } from './expoExport';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -24,15 +25,12 @@ export function testEnvFile(port: number, mockLocation: boolean): string {
   ].join('\n');
 }
 
-/** Exports the web preview with the test settings into `outDir`. */
-export async function buildPreview(
-  port: number,
-  outDir: string,
-  mockLocation = false,
-): Promise<void> {
-  fs.mkdirSync(outDir, { recursive: true });
-  // A fixed place per kind of build, so the bundler's generated copy of it is
-  // reused from run to run instead of piling up.
+/**
+ * Writes the test settings to a fixed place per kind of build, so the
+ * bundler's generated copy of it is reused from run to run instead of piling
+ * up, and answers the file's path (for `VELARIN_ENV_FILE`).
+ */
+export function writeTestEnvFile(port: number, mockLocation = false): string {
   const envFile = path.join(
     os.tmpdir(),
     'velarin-e2e-settings',
@@ -40,19 +38,24 @@ export async function buildPreview(
   );
   fs.mkdirSync(path.dirname(envFile), { recursive: true });
   fs.writeFileSync(envFile, testEnvFile(port, mockLocation));
-  const output: string[] = [];
-  const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: root,
-      env: { ...process.env, CI: '1', VELARIN_ENV_FILE: envFile },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.on('data', (chunk) => output.push(String(chunk)));
-    child.stderr.on('data', (chunk) => output.push(String(chunk)));
-    child.once('error', reject);
-    child.once('exit', resolve);
+  return envFile;
+}
+
+/** Exports the web preview with the test settings into `outDir`. */
+export async function buildPreview(
+  port: number,
+  outDir: string,
+  mockLocation = false,
+): Promise<void> {
+  fs.mkdirSync(outDir, { recursive: true });
+  const envFile = writeTestEnvFile(port, mockLocation);
+  await expoExport({
+    projectDir: root,
+    platforms: ['web'],
+    outDir,
+    env: { VELARIN_ENV_FILE: envFile },
   });
-  if (code !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
-    throw new Error(`Building the web preview failed:\n${output.join('').slice(-4000)}`);
+  if (!fs.existsSync(path.join(outDir, 'index.html'))) {
+    throw new Error(`Building the web preview left no index.html in ${outDir}`);
   }
 }

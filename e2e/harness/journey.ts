@@ -2,35 +2,32 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { DEMO_CENTRE, type DemoAccountKey } from '../../server/src/demo/demoAccounts';
+import { LOW_PASSWORD_COST } from '../../server/src/auth/password';
+import type { DemoAccountKey } from '../../server/src/demo/demoAccounts';
 import { startServer, type RunningServer } from '../../server/src/startServer';
 
+import { launchChromium } from './launchChromium';
+import { newPhoneContext, type GeoPoint } from './phoneContext';
 import { JOURNEY_PASSWORDS, runSettings } from './runSettings';
+import { LOGIN_GREETING, submitSignIn } from './signInForm';
+import { visibleLabelled } from './visibleLabelled';
+import { visibleText } from './visibleText';
+
+export { PHONE_VIEWPORT, PLACEHOLDER_POSITION, type GeoPoint } from './phoneContext';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
 export const SCREENSHOTS_DIR = path.resolve(__dirname, '..', 'screenshots');
 
 /** Wednesday 16 December 2026, 17:30: after the office hours (07:30 to 16:00). */
 export const JOURNEY_TIME = new Date(2026, 11, 16, 17, 30);
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
-
-export type GeoPoint = { latitude: number; longitude: number };
-export const PLACEHOLDER_POSITION: GeoPoint = {
-  latitude: DEMO_CENTRE.lat,
-  longitude: DEMO_CENTRE.lng,
-};
 
 export type JourneyOptions = {
   /** The browser's position; the placeholder position by default. */
   position?: GeoPoint;
+  /** Leave the site's location permission ungranted (the prompt is refused). */
+  locationRefused?: boolean;
   /** Run the preview that reports a forgeable position. */
   mockLocation?: boolean;
   /** The moment both the browser and the server live in. */
@@ -92,20 +89,14 @@ export function journey(
         passwords: JOURNEY_PASSWORDS,
         now: () => now,
         announcedBuild: options.announcedBuild,
+        // Journeys sign in often; the demo itself hashes at the full cost.
+        passwordCost: LOW_PASSWORD_COST,
       });
-      browser = await chromium.launch({
-        executablePath: settings.chromium,
-        args: ['--no-sandbox', '--disable-dev-shm-usage'],
-      });
-      const context = await browser.newContext({
-        viewport: PHONE_VIEWPORT,
-        deviceScaleFactor: 2,
-        timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-        locale: 'en-US',
+      browser = await launchChromium(settings.chromium);
+      const context = await newPhoneContext(browser, options.position, {
+        grantLocation: !options.locationRefused,
       });
       context.setDefaultTimeout(15_000);
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(options.position ?? PLACEHOLDER_POSITION);
       await context.clock.setFixedTime(now);
       page = await context.newPage();
       page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
@@ -137,28 +128,19 @@ export function journey(
             throw new Error(`step "${stepName}" failed: ${message}`, { cause: error });
           }
         },
-        // Pages of the shell stay mounted behind the visible one: only visible texts count.
-        text: (value) =>
-          activePage.getByText(value, { exact: true }).filter({ visible: true }).first(),
+        text: (value) => visibleText(activePage, value),
         see: (value) => j.text(value).waitFor({ state: 'visible' }),
         notSee: (value) => j.text(value).waitFor({ state: 'hidden' }),
         tap: (value) => j.text(value).click(),
-        tapLabel: (label, within) =>
-          (within ?? activePage.locator('body'))
-            .locator(`[aria-label="${label}"]`)
-            .filter({ visible: true })
-            .first()
-            .click(),
+        tapLabel: (label, within) => visibleLabelled(within ?? activePage, label).click(),
         async screenshot(shotName) {
           fs.mkdirSync(SCREENSHOTS_DIR, { recursive: true });
           await activePage.screenshot({ path: path.join(SCREENSHOTS_DIR, `${shotName}.png`) });
         },
         async signIn(account) {
           await activePage.goto(`${activeServer.address}/`);
-          await j.see('SELAMAT DATANG DI APLIKASI VELARIN');
-          await activePage.getByPlaceholder('Username').fill(account);
-          await activePage.getByPlaceholder('Password').fill(JOURNEY_PASSWORDS[account]);
-          await j.tap('LOGIN');
+          await j.see(LOGIN_GREETING);
+          await submitSignIn(activePage, account, JOURNEY_PASSWORDS[account]);
         },
         setPosition: (position) => context.setGeolocation(position),
         async signInElsewhere(account, device) {

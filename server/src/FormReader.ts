@@ -1,3 +1,4 @@
+import { readCoordinate, type CoordinateKind } from './coordinate';
 import { INVALID_DATA, Refusal, type FieldErrors } from './refusal';
 
 type TextRule = { required?: boolean; max?: number };
@@ -34,19 +35,14 @@ export class FormReader {
   }
 
   /** A latitude or longitude, sent as decimal text (forms) or a number (JSON). */
-  coordinate(key: string, kind: 'lat' | 'lng'): number {
+  coordinate(key: string, kind: CoordinateKind): number {
     const raw = this.body[key];
     if (raw === undefined || raw === null || raw === '') {
       this.fail(key, `Kolom ${key} wajib diisi.`);
       return NaN;
     }
-    const value = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
-    const limit = kind === 'lat' ? 90 : 180;
-    if (
-      !Number.isFinite(value) ||
-      Math.abs(value) > limit ||
-      (typeof raw === 'string' && raw.trim() === '')
-    ) {
+    const value = readCoordinate(raw, kind);
+    if (value === undefined) {
       this.fail(key, `Kolom ${key} harus berupa koordinat yang valid.`);
       return NaN;
     }
@@ -64,16 +60,6 @@ export class FormReader {
       return this.fail(key, `Pilihan ${key} tidak valid.`);
     }
     return value as T;
-  }
-
-  positiveInteger(key: string): number {
-    const raw = this.text(key, { required: true });
-    if (raw === undefined) return NaN;
-    if (!/^\d+$/.test(raw)) {
-      this.fail(key, `Kolom ${key} harus berupa angka.`);
-      return NaN;
-    }
-    return Number(raw);
   }
 
   done(): void {

@@ -4,6 +4,8 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { DEFAULT_PASSWORD_COST, type PasswordCost } from './auth/password';
+import { SignInLimiter, type SignInLimits } from './auth/SignInLimiter';
 import { systemClock, type Clock } from './clock';
 import type { ServerContext } from './context';
 import { allowDevServerOrigin } from './cors';
@@ -12,7 +14,9 @@ import { Refusal } from './refusal';
 import { accountRoutes } from './routes/account';
 import { attendanceRoutes } from './routes/attendance';
 import { locationRoutes } from './routes/locations';
+import { previewRoutes } from './routes/preview';
 import { shiftRoutes } from './routes/shifts';
+import { DEFAULT_TIMEOUTS, timeoutOptions, type ServerTimeouts } from './serverTimeouts';
 import { webPreview } from './webPreview';
 
 export const API_PREFIX = '/api/v2';
@@ -24,11 +28,27 @@ export type ServerOptions = {
   webDir?: string;
   /** Log one line per request (method, path without query, status). */
   logRequests?: boolean;
+  /** scrypt cost of the unknown-user check; the accounts' hashes carry their own. */
+  passwordCost?: PasswordCost;
+  tokenLifetimeDays?: number;
+  signInLimits?: SignInLimits;
+  timeouts?: Partial<ServerTimeouts>;
 };
 
+export const DEFAULT_TOKEN_LIFETIME_DAYS = 30;
+
 export function buildServer(options: ServerOptions): FastifyInstance {
-  const ctx: ServerContext = { db: options.db, now: options.now ?? systemClock };
-  const app = Fastify({ logger: false });
+  const ctx: ServerContext = {
+    db: options.db,
+    now: options.now ?? systemClock,
+    passwordCost: options.passwordCost ?? DEFAULT_PASSWORD_COST,
+    tokenLifetimeMs: (options.tokenLifetimeDays ?? DEFAULT_TOKEN_LIFETIME_DAYS) * 86_400_000,
+    signIns: new SignInLimiter(options.signInLimits),
+  };
+  const app = Fastify({
+    logger: false,
+    ...timeoutOptions({ ...DEFAULT_TIMEOUTS, ...options.timeouts }),
+  });
 
   // The client's JSON transport labels every request as JSON, bodiless GET
   // and DELETE included: an empty body reads as no body.
@@ -76,6 +96,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     },
     { prefix: API_PREFIX },
   );
+  previewRoutes(app);
 
   // Placeholder pictures for accounts without a photo (installation settings point here).
   app.register(fastifyStatic, {

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { DEMO_ACCOUNTS } from './demo/demoAccounts';
-import { demoPasswords, readSettingsFile } from './settings';
+import { demoPasswords, readSettingsFile, tokenLifetimeDays } from './settings';
 import { startServer } from './startServer';
 
 /**
@@ -34,6 +34,7 @@ async function main(): Promise<void> {
     webDir: values.web,
     passwords,
     logRequests: !values.quiet,
+    tokenLifetimeDays: tokenLifetimeDays(settings),
   });
 
   console.log(`Velarin attendance server at ${server.address} (API ${server.address}/api/v2)`);

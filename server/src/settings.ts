@@ -41,3 +41,18 @@ export function demoPasswords(settings: Record<string, string | undefined>): {
   }
   return { passwords, generated };
 }
+
+export const TOKEN_LIFETIME_SETTING = 'TOKEN_LIFETIME_DAYS';
+
+/** Days a session token lasts, from the settings; undefined keeps the server's default. */
+export function tokenLifetimeDays(
+  settings: Record<string, string | undefined>,
+): number | undefined {
+  const text = settings[TOKEN_LIFETIME_SETTING]?.trim();
+  if (!text) return undefined;
+  const days = Number(text);
+  if (!Number.isFinite(days) || days <= 0) {
+    throw new Error(`${TOKEN_LIFETIME_SETTING} must be a positive number of days, got "${text}"`);
+  }
+  return days;
+}

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
+import type { PasswordCost } from './auth/password';
 import type { Clock } from './clock';
 import { systemClock } from './clock';
 import { openDatabase, type Db } from './db/openDatabase';
@@ -16,6 +17,9 @@ export type StartOptions = {
   now?: Clock;
   logRequests?: boolean;
   announcedBuild?: number;
+  /** scrypt cost of the demo accounts' hashes; N=2^17 unless a test asks for less. */
+  passwordCost?: PasswordCost;
+  tokenLifetimeDays?: number;
 };
 
 export type RunningServer = {
@@ -37,9 +41,17 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       passwords: options.passwords,
       now: now(),
       announcedBuild: options.announcedBuild,
+      passwordCost: options.passwordCost,
     });
   }
-  const app = buildServer({ db, now, webDir: options.webDir, logRequests: options.logRequests });
+  const app = buildServer({
+    db,
+    now,
+    webDir: options.webDir,
+    logRequests: options.logRequests,
+    passwordCost: options.passwordCost,
+    tokenLifetimeDays: options.tokenLifetimeDays,
+  });
   const host = options.host ?? '127.0.0.1';
   try {
     await app.listen({ port: options.port, host });

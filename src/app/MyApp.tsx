@@ -7,7 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../platform/gestureRoot';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
-import { navigationRef, onNavigationStateChange, setKnownRoutes } from './routes/navigator';
+import {
+  navigationRef,
+  onNavigationStateChange,
+  setKnownRoutes,
+  type RouteParams,
+} from './routes/navigator';
 import { RouteScreen } from './routes/RouteScreen';
 import { Routes } from './routes/routeNames';
 import { colors } from './utils/colors';
@@ -67,6 +72,7 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
                   <RouteScreen
                     entry={entry}
                     routeKey={route.key}
+                    args={(route.params as RouteParams | undefined)?.args}
                     isFocused={navigation.isFocused}
                   />
                 )}

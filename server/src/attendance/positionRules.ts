@@ -15,18 +15,13 @@ export function requireWithinRadius(
   if (!isWithinRadius(position, approvedPoints(ctx.db, opdId))) throw refuse(OUTSIDE_RADIUS, field);
 }
 
-/**
- * Going home: "1" claims the employee is inside the radius (checked here),
- * "0" is outside and needs a reason.
- */
+/** Going home: "1" claims the employee is inside the radius, which is checked; "0" is outside. */
 export function requireGoingHomeRule(
   ctx: ServerContext,
   opdId: number,
   position: Point,
   insideRadius: boolean,
-  alasan: string | undefined,
   field: string,
 ) {
   if (insideRadius) requireWithinRadius(ctx, opdId, position, field);
-  else if (!alasan) throw refuse('Alasan wajib diisi untuk pulang di luar radius.', 'alasan');
 }

@@ -163,11 +163,22 @@ const MIGRATIONS: string[] = [
     message TEXT NOT NULL
   );
   `,
+  // Each session remembers the phone it was issued to, so a token of a phone
+  // the account is no longer bound to can be told apart. Sessions from before
+  // this step count as issued to the phone bound now.
+  `
+  ALTER TABLE sessions ADD COLUMN name_device TEXT;
+  ALTER TABLE sessions ADD COLUMN device_id TEXT;
+  UPDATE sessions SET
+    name_device = (SELECT name_device FROM devices WHERE devices.user_id = sessions.user_id),
+    device_id = (SELECT device_id FROM devices WHERE devices.user_id = sessions.user_id);
+  `,
 ];
 
-export function migrate(db: Database.Database): void {
+/** Applies the steps not yet run, up to `steps` of them (all by default). */
+export function migrate(db: Database.Database, steps = MIGRATIONS.length): void {
   const applied = db.pragma('user_version', { simple: true }) as number;
-  for (let step = applied; step < MIGRATIONS.length; step++) {
+  for (let step = applied; step < steps; step++) {
     db.transaction(() => {
       db.exec(MIGRATIONS[step]);
       db.pragma(`user_version = ${step + 1}`);

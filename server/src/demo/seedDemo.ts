@@ -1,8 +1,10 @@
-import { hashPassword } from '../auth/password';
+import { hashPassword, type PasswordCost } from '../auth/password';
 import { dayKey, isoWeekday } from '../clock';
 import type { Db } from '../db/openDatabase';
+import { WEEKDAY_NAMES } from '../records/schedule';
 
 import { DEMO_ACCOUNTS, DEMO_CENTRE, type DemoPasswords } from './demoAccounts';
+import { DEMO_PLACES } from './demoPlaces';
 import { offsetPoint } from './offsetPoint';
 
 export type SeedOptions = {
@@ -11,9 +13,9 @@ export type SeedOptions = {
   /** Build number announced for both stores. */
   announcedBuild?: number;
   historyDays?: number;
+  /** scrypt cost of the demo accounts' hashes (N=2^17 unless a test asks for less). */
+  passwordCost?: PasswordCost;
 };
-
-const WEEKDAYS = ['senin', 'selasa', 'rabu', 'kamis', 'jumat'];
 
 const PEOPLE = {
   pegawai: {
@@ -126,7 +128,7 @@ export function seedDemo(db: Db, options: SeedOptions): void {
             pegawaiId,
             account.username,
             person.email,
-            hashPassword(options.passwords[account.key]),
+            hashPassword(options.passwords[account.key], options.passwordCost),
             account.role,
             account.isShift ? 1 : 0,
             stamp,
@@ -136,35 +138,8 @@ export function seedDemo(db: Db, options: SeedOptions): void {
       );
     }
 
-    // Two approved locations within reach of the placeholder position, one
-    // about 2 km away, and one nearby still waiting for approval.
-    const locations = [
-      {
-        at: offsetPoint(DEMO_CENTRE, 30, 0),
-        nama: 'Kantor Diskominfotik',
-        detail: 'Gedung Utama',
-        approved: 1,
-      },
-      {
-        at: offsetPoint(DEMO_CENTRE, 0, 60),
-        nama: 'Aula Serbaguna',
-        detail: 'Gedung B',
-        approved: 1,
-      },
-      {
-        at: offsetPoint(DEMO_CENTRE, 2000, 0),
-        nama: 'UPT Data dan Statistik',
-        detail: 'Kantor UPT',
-        approved: 1,
-      },
-      {
-        at: offsetPoint(DEMO_CENTRE, -40, -20),
-        nama: 'Pos Jaga Timur',
-        detail: 'Pos Jaga',
-        approved: 0,
-      },
-    ];
-    for (const place of locations) {
+    for (const place of DEMO_PLACES) {
+      if (!place.location) continue;
       db.prepare(
         `INSERT INTO lokasi (skpd_id, lat, lng, nama_lokasi, detail, is_approved, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -172,9 +147,9 @@ export function seedDemo(db: Db, options: SeedOptions): void {
         opdId,
         place.at.lat,
         place.at.lng,
-        place.nama,
-        place.detail,
-        place.approved,
+        place.name,
+        place.location.detail,
+        place.location.approved,
         stamp,
         stamp,
       );
@@ -188,7 +163,7 @@ export function seedDemo(db: Db, options: SeedOptions): void {
         )
         .run(opdId, stamp, stamp).lastInsertRowid,
     );
-    WEEKDAYS.forEach((day, index) => {
+    WEEKDAY_NAMES.slice(0, 5).forEach((day, index) => {
       db.prepare(
         `INSERT INTO jam_kerja_detail (jam_kerja_id, nama_hari, kode_hari, jam_masuk, shiff_off, shiff_on,
            jam_pulang, active, created_at, updated_at)

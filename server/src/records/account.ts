@@ -1,3 +1,4 @@
+import type { Phone } from '../auth/sessions';
 import type { Db } from '../db/openDatabase';
 
 /** The user row with what the replies need of its employee and unit. */
@@ -22,6 +23,26 @@ export function findUser(db: Db, userId: number): UserRow | undefined {
        FROM users JOIN pegawai ON pegawai.id = users.pegawai_id WHERE users.id = ?`,
     )
     .get(userId) as UserRow | undefined;
+}
+
+/** The phone the account signed in from last (its `Device`). */
+export function boundPhone(db: Db, userId: number): Phone | undefined {
+  const row = db
+    .prepare('SELECT name_device, device_id FROM devices WHERE user_id = ?')
+    .get(userId) as { name_device: string | null; device_id: string | null } | undefined;
+  return row && { nameDevice: row.name_device, deviceId: row.device_id };
+}
+
+/** Binds the account to the phone it signs in from. */
+export function bindPhone(db: Db, userId: number, phone: Phone, now: Date): void {
+  const stamp = now.toISOString();
+  db.prepare(
+    `INSERT INTO devices (user_id, name_device, device_id, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (user_id) DO UPDATE SET
+       name_device = excluded.name_device, device_id = excluded.device_id,
+       updated_at = excluded.updated_at`,
+  ).run(userId, phone.nameDevice, phone.deviceId, stamp, stamp);
 }
 
 type Row = Record<string, unknown>;

@@ -38,6 +38,29 @@ export function detailJson(row: Row) {
   };
 }
 
+/** Weekday names as the schedule spells them, by ISO weekday (Monday 1). */
+export const WEEKDAY_NAMES = ['senin', 'selasa', 'rabu', 'kamis', 'jumat', 'sabtu', 'minggu'];
+
+/**
+ * A day without working hours, in the shape of a weekday entry: "active" 0
+ * and no times, which the client reads as "no working hours today".
+ */
+export function dayOffDetailJson(weekday: number, jamKerjaId: number | null) {
+  return {
+    id: null,
+    nama_hari: WEEKDAY_NAMES[weekday - 1],
+    kode_hari: weekday,
+    jam_masuk: null,
+    shiff_off: null,
+    shiff_on: null,
+    jam_pulang: null,
+    active: 0,
+    jam_kerja_id: jamKerjaId,
+    created_at: null,
+    updated_at: null,
+  };
+}
+
 export function weekdayDetail(db: Db, jamKerjaId: number, weekday: number): Row | undefined {
   return db
     .prepare(

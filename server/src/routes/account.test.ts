@@ -37,7 +37,7 @@ describe('sign-in', () => {
     });
   });
 
-  it('re-binds the account to the phone that signed in last; both tokens stay valid', async () => {
+  it('re-binds the account to the phone that signed in last; both tokens still read', async () => {
     const first = await server.login('shift', { name: 'Phone A', id: 'a' });
     const second = await server.login('shift', { name: 'Phone B', id: 'b' });
     const user = (await server.get('/user', first)).body as {

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { UNKNOWN_USER_HASH, verifyPassword } from '../auth/password';
-import { createSession } from '../auth/sessions';
-import { currentUser, type ServerContext } from '../context';
+import { spendPasswordCheck, verifyPassword } from '../auth/password';
+import { createSession, deleteExpiredSessions } from '../auth/sessions';
+import { tooManySignInsMessage } from '../auth/SignInLimiter';
+import { currentUser, tokenCutoff, type ServerContext } from '../context';
 import { FormReader } from '../FormReader';
-import { dataDiriJson, userJson } from '../records/account';
+import { bindPhone, dataDiriJson, userJson } from '../records/account';
 import { Refusal } from '../refusal';
 
 const MAX_DEVICE_TEXT = 255;
@@ -13,32 +14,36 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
   // A refused sign-in answers 200 with "status" false so the client shows the message.
-  app.post('/login/v2', async (request) => {
+  app.post('/login/v2', async (request, reply) => {
     const form = new FormReader(request.body);
-    const username = form.text('username', { required: true, max: 255 });
-    const password = form.text('password', { required: true, max: 255 });
-    const nameDevice = form.text('name_device', { max: MAX_DEVICE_TEXT }) ?? null;
-    const deviceId = form.text('device_id', { max: MAX_DEVICE_TEXT }) ?? null;
+    const username = form.text('username', { required: true, max: 255 })!;
+    const password = form.text('password', { required: true, max: 255 })!;
+    const phone = {
+      nameDevice: form.text('name_device', { max: MAX_DEVICE_TEXT }) ?? null,
+      deviceId: form.text('device_id', { max: MAX_DEVICE_TEXT }) ?? null,
+    };
     form.done();
+
+    const decision = ctx.signIns.begin(username, request.ip, ctx.now());
+    if (!decision.allowed) {
+      reply.code(429).header('retry-after', String(decision.retryAfterSeconds));
+      return { status: false, message: tooManySignInsMessage(decision.retryAfterSeconds) };
+    }
 
     const row = db
       .prepare('SELECT id, password_hash FROM users WHERE username = ?')
       .get(username) as { id: number; password_hash: string } | undefined;
-    const passwordMatches = verifyPassword(password!, row?.password_hash ?? UNKNOWN_USER_HASH);
-    if (!row || !passwordMatches) {
+    if (!row) await spendPasswordCheck(password, ctx.passwordCost);
+    if (!row || !(await verifyPassword(password, row.password_hash))) {
       return { status: false, message: 'Username atau password salah' };
     }
+    ctx.signIns.succeeded(decision.attempt);
 
-    const now = ctx.now().toISOString();
+    const now = ctx.now();
     // The account is bound to the phone it signed in from last.
-    db.prepare(
-      `INSERT INTO devices (user_id, name_device, device_id, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT (user_id) DO UPDATE SET
-         name_device = excluded.name_device, device_id = excluded.device_id,
-         updated_at = excluded.updated_at`,
-    ).run(row.id, nameDevice, deviceId, now, now);
-    const token = createSession(db, row.id, ctx.now());
+    bindPhone(db, row.id, phone, now);
+    deleteExpiredSessions(db, tokenCutoff(ctx));
+    const token = createSession(db, row.id, phone, now);
     return { status: true, message: 'Login berhasil', token };
   });
 

@@ -252,8 +252,6 @@ describe('leave records', () => {
   });
 
   it.each([
-    ['an empty reason', { alasan_izin: '' }, 'alasan_izin'],
-    ['a reason over 200 characters', { alasan_izin: 'x'.repeat(201) }, 'alasan_izin'],
     ['a note over 200 characters', { keterangan: 'x'.repeat(201) }, 'keterangan'],
     ['an unknown status', { status_absen: 'izin terlambat datang' }, 'status_absen'],
     ['a latitude that is not a number', { lat: 'north' }, 'lat'],
@@ -265,10 +263,6 @@ describe('leave records', () => {
       message: 'Data yang diberikan tidak valid.',
       errors: { [field]: [expect.any(String)] },
     });
-  });
-
-  it('accepts a reason of exactly 200 characters', async () => {
-    expect((await leave({ alasan_izin: 'x'.repeat(200) })).statusCode).toBe(200);
   });
 
   it('records one late-arrival permit a day', async () => {
@@ -299,17 +293,54 @@ describe('work hours', () => {
     });
   });
 
-  it("sends today's entry on a weekday and a refusal at the weekend", async () => {
-    expect((await server.get('/absen/jam-kerja/today', token)).body).toMatchObject({
-      status: true,
-      data: { nama_hari: 'rabu', kode_hari: 3, jam_masuk: '07:30:00', jam_pulang: '16:00:00' },
-    });
-    server.setNow(new Date(2026, 11, 19, 9));
-    expect((await server.get('/absen/jam-kerja/today', token)).body).toEqual({
-      status: false,
-      message: expect.any(String),
-    });
-  });
+  it.each([
+    [
+      'Wednesday',
+      new Date(2026, 11, 16, 9),
+      { nama_hari: 'rabu', kode_hari: 3, active: 1, jam_masuk: '07:30:00', jam_pulang: '16:00:00' },
+    ],
+    [
+      'Friday',
+      new Date(2026, 11, 18, 9),
+      {
+        nama_hari: 'jumat',
+        kode_hari: 5,
+        active: 1,
+        jam_masuk: '07:30:00',
+        jam_pulang: '17:00:00',
+      },
+    ],
+    [
+      'Saturday',
+      new Date(2026, 11, 19, 12),
+      { nama_hari: 'sabtu', kode_hari: 6, active: 0, jam_masuk: null, jam_pulang: null },
+    ],
+    [
+      'Sunday',
+      new Date(2026, 11, 20, 12),
+      { nama_hari: 'minggu', kode_hari: 7, active: 0, jam_masuk: null, jam_pulang: null },
+    ],
+  ])(
+    "sends today's entry on a %s, a day off as an inactive entry without times",
+    async (_day, now, entry) => {
+      server.setNow(now);
+      const reply = await server.get('/absen/jam-kerja/today', token);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.body).toEqual({
+        status: true,
+        message: expect.any(String),
+        data: {
+          id: entry.active ? expect.any(Number) : null,
+          shiff_off: entry.active ? '12:00:00' : null,
+          shiff_on: entry.active ? '13:00:00' : null,
+          jam_kerja_id: expect.any(Number),
+          created_at: entry.active ? expect.any(String) : null,
+          updated_at: entry.active ? expect.any(String) : null,
+          ...entry,
+        },
+      });
+    },
+  );
 });
 
 describe('history', () => {

@@ -1,14 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireGoingHomeRule, requireWithinRadius } from '../attendance/positionRules';
+import { MAX_REASON_LENGTH, readReason } from '../attendance/reasonRule';
 import { absentTodayJson, dayState, DayState, officeDay } from '../attendance/workDay';
 import { dayKey, historyDay, isoWeekday, timeOfDay } from '../clock';
-import { currentUser, type ServerContext } from '../context';
+import { currentUser, currentUserOnBoundPhone, type ServerContext } from '../context';
 import { FormReader } from '../FormReader';
-import { detailJson, findSchedule, jamKerjaJson, weekdayDetail } from '../records/schedule';
+import {
+  dayOffDetailJson,
+  detailJson,
+  findSchedule,
+  jamKerjaJson,
+  weekdayDetail,
+} from '../records/schedule';
 import { Refusal, refuse } from '../refusal';
-
-const MAX_REASON = 200;
 
 /** Leave kinds accepted by the leave form ("izin terlambat datang" has its own path). */
 export const LEAVE_KINDS = [
@@ -64,7 +69,7 @@ export function attendanceRoutes(app: FastifyInstance, ctx: ServerContext): void
 
   // A check-in ("masuk") or a leave record sent with the leave form.
   app.post('/absen', async (request, reply) => {
-    const user = currentUser(ctx, request);
+    const user = currentUserOnBoundPhone(ctx, request);
     const now = ctx.now();
     const form = new FormReader(request.body);
     const statusAbsen = form.text('status_absen', { required: true });
@@ -82,11 +87,11 @@ export function attendanceRoutes(app: FastifyInstance, ctx: ServerContext): void
       }
     } else {
       form.oneOf('status_absen', LEAVE_KINDS);
-      alasan = form.text('alasan_izin', { required: true, max: MAX_REASON });
-      keterangan = form.text('keterangan', { max: MAX_REASON });
+      keterangan = form.text('keterangan', { max: MAX_REASON_LENGTH });
       form.oneOf('status', ['4']);
     }
     form.done();
+    if (!isCheckIn) alasan = readReason(request.body, 'alasan_izin', true);
 
     if (officeDay(db, user.id, now)) throw refuse(ALREADY_RECORDED, 'status_absen');
     if (isCheckIn) requireWithinRadius(ctx, user.opd_id, { lat, lng }, 'lat');
@@ -121,7 +126,7 @@ export function attendanceRoutes(app: FastifyInstance, ctx: ServerContext): void
 
   // Break start ("2") and end ("3").
   app.post('/absen/shift', async (request) => {
-    const user = currentUser(ctx, request);
+    const user = currentUserOnBoundPhone(ctx, request);
     const now = ctx.now();
     const form = new FormReader(request.body);
     const status = form.oneOf('status', ['2', '3'], { required: true });
@@ -155,21 +160,22 @@ export function attendanceRoutes(app: FastifyInstance, ctx: ServerContext): void
     request: Parameters<typeof currentUser>[1],
     early: boolean,
   ): { status: boolean; message: string } => {
-    const user = currentUser(ctx, request);
+    const user = currentUserOnBoundPhone(ctx, request);
     const now = ctx.now();
     const form = new FormReader(request.body);
     const lat = form.coordinate('lat', 'lat');
     const lng = form.coordinate('lng', 'lng');
     const radius = form.oneOf('status_radius_pulang', ['0', '1'], { required: true });
-    const alasan = form.text('alasan', { required: early, max: MAX_REASON });
     if (!early) form.oneOf('status', ['4']);
     form.done();
+    // An early leave always needs a reason, going home outside the radius too.
+    const alasan = readReason(request.body, 'alasan', early || radius === '0');
 
     const day = officeDay(db, user.id, now);
     const state = dayState(db, day);
     if (state === DayState.notYet || state === DayState.onLeave) throw refuse(NOT_CHECKED_IN);
     if (state === DayState.wentHome) throw refuse('Anda sudah melakukan presensi pulang hari ini.');
-    requireGoingHomeRule(ctx, user.opd_id, { lat, lng }, radius === '1', alasan, 'lat');
+    requireGoingHomeRule(ctx, user.opd_id, { lat, lng }, radius === '1', 'lat');
 
     const time = timeOfDay(now);
     db.transaction(() => {
@@ -202,11 +208,9 @@ export function attendanceRoutes(app: FastifyInstance, ctx: ServerContext): void
   app.post('/absen/izin-pulang', async (request) => goHome(request, true));
 
   app.post('/absen/izin-telat', async (request) => {
-    const user = currentUser(ctx, request);
+    const user = currentUserOnBoundPhone(ctx, request);
     const now = ctx.now();
-    const form = new FormReader(request.body);
-    const alasan = form.text('alasan', { required: true, max: MAX_REASON });
-    form.done();
+    const alasan = readReason(request.body, 'alasan', true);
     const inserted = db
       .prepare(
         `INSERT INTO izin_telat (user_id, tanggal, alasan, created_at) VALUES (?, ?, ?, ?)
@@ -217,11 +221,18 @@ export function attendanceRoutes(app: FastifyInstance, ctx: ServerContext): void
     return { status: true, message: 'Izin terlambat berhasil dicatat.' };
   });
 
+  // A day off is an answer too: the entry with "active" 0 and no times.
   app.get('/absen/jam-kerja/today', async (request) => {
     const user = currentUser(ctx, request);
-    const detail = todaysDetail(user.opd_id, ctx.now());
-    if (!detail) throw new Refusal(404, 'Tidak ada jam kerja untuk hari ini.');
-    return { status: true, data: detailJson(detail) };
+    const now = ctx.now();
+    const detail = todaysDetail(user.opd_id, now);
+    if (detail) return { status: true, message: 'Jam kerja hari ini.', data: detailJson(detail) };
+    const schedule = findSchedule(db, user.opd_id, 1);
+    return {
+      status: true,
+      message: 'Hari ini tidak ada jam kerja.',
+      data: dayOffDetailJson(isoWeekday(now), (schedule?.id as number | undefined) ?? null),
+    };
   });
 
   app.get('/absen/jam-kerja', async (request) => {

@@ -43,7 +43,16 @@ describe('adding', () => {
   it('lets an operator add a location of their unit, waiting for approval (201)', async () => {
     const reply = await server.postJson('/absen/lokasi', newPlace, operator);
     expect(reply.statusCode).toBe(201);
-    expect(reply.body).toMatchObject({ ...newPlace, id: 5, skpd_id: 1, is_approved: 0 });
+    expect(reply.body).toEqual({
+      ...newPlace,
+      id: 5,
+      skpd_id: 1,
+      is_approved: 0,
+      created_at: expect.any(String),
+      updated_at: expect.any(String),
+    });
+    const all = (await server.get('/absen/lokasi?status=', operator)).body as unknown[];
+    expect(all[4]).toEqual(reply.body);
     const approved = (await server.get('/absen/lokasi?status=is_approved', employee))
       .body as unknown[];
     expect(approved).toHaveLength(3);
@@ -103,6 +112,14 @@ describe('removing', () => {
     expect(server.db.prepare('SELECT COUNT(*) AS n FROM lokasi WHERE id = ?').get(id)).toEqual({
       n: 1,
     });
+  });
+
+  it('never removes location 1, refusing with a message', async () => {
+    const reply = await server.del('/absen/lokasi/1', operator);
+    expect(reply.statusCode).toBe(403);
+    expect(reply.body).toEqual({ status: false, message: 'Lokasi ini tidak dapat dihapus.' });
+    const all = (await server.get('/absen/lokasi?status=', operator)).body as { id: number }[];
+    expect(all.map((l) => l.id)).toEqual([1, 2, 3, 4]);
   });
 
   it.each([['999'], ['abc'], ['1.5']])('answers 404 for the id %s', async (id) => {

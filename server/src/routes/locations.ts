@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { currentUser, type ServerContext } from '../context';
+import { currentUser, currentUserOnBoundPhone, type ServerContext } from '../context';
 import { FormReader } from '../FormReader';
 import type { UserRow } from '../records/account';
 import { lokasiJson, unitLocations, type LokasiRow } from '../records/locations';
 import { Refusal } from '../refusal';
 
 export const OPERATOR_ROLE = 'operator dinas';
+const PROTECTED_LOCATION_ID = 1;
 
 function requireOperator(user: UserRow): void {
   if (user.role !== OPERATOR_ROLE) {
@@ -28,7 +29,7 @@ export function locationRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   // A new location waits for an administrator's approval.
   app.post('/absen/lokasi', async (request, reply) => {
-    const user = currentUser(ctx, request);
+    const user = currentUserOnBoundPhone(ctx, request);
     requireOperator(user);
     const form = new FormReader(request.body);
     const lat = form.coordinate('lat', 'lat');
@@ -49,9 +50,13 @@ export function locationRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.delete<{ Params: { id: string } }>('/absen/lokasi/:id', async (request) => {
-    const user = currentUser(ctx, request);
+    const user = currentUserOnBoundPhone(ctx, request);
     requireOperator(user);
     const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+    // Location 1 is never removed; the client offers no removal for it either.
+    if (id === PROTECTED_LOCATION_ID) {
+      throw new Refusal(403, 'Lokasi ini tidak dapat dihapus.');
+    }
     // Another unit's location reads as missing: operators see only their own.
     const removed = Number.isSafeInteger(id)
       ? db.prepare('DELETE FROM lokasi WHERE id = ? AND skpd_id = ?').run(id, user.opd_id).changes

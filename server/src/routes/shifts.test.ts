@@ -1,3 +1,10 @@
+import {
+  ALREADY_CHECKED_IN,
+  ALREADY_WENT_HOME,
+  CHOOSE_A_SHIFT,
+  NOT_CHECKED_IN,
+  UNKNOWN_SHIFT,
+} from './shifts';
 import { AT_OFFICE, OUTSIDE_150M, testServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
@@ -46,6 +53,13 @@ describe('shift worker', () => {
     const shifts = (body.data as Scheme).shift;
     expect(shifts.map((s) => s.nama_shift)).toEqual(['Shift Pagi', 'Shift Siang', 'Shift Malam']);
     expect(shifts.filter((s) => s.jam_pulang < s.jam_masuk)).toHaveLength(1);
+    // Whatever the hour, one shift is under way: the demo works at any time of day.
+    const hour = (time: string) => Number(time.slice(0, 2));
+    const covers = (s: Scheme['shift'][number], h: number) =>
+      hour(s.jam_masuk) < hour(s.jam_pulang)
+        ? h >= hour(s.jam_masuk) && h < hour(s.jam_pulang)
+        : h >= hour(s.jam_masuk) || h < hour(s.jam_pulang);
+    for (let h = 0; h < 24; h++) expect(shifts.some((s) => covers(s, h))).toBe(true);
   });
 
   it('checks in to a shift and goes home from it', async () => {
@@ -63,7 +77,7 @@ describe('shift worker', () => {
       worker,
     );
     expect(again.statusCode).toBe(422);
-    expect(again.body).toMatchObject({ status: false, message: expect.any(String) });
+    expect(again.body).toMatchObject({ status: false, message: ALREADY_CHECKED_IN });
 
     server.setNow(new Date(2026, 11, 16, 15, 1));
     const home = await server.postForm(
@@ -78,6 +92,12 @@ describe('shift worker', () => {
       jam_hadir: '06:50:00',
       jam_pulang: '15:01:00',
     });
+    const twice = await server.postForm(
+      '/shift/go-home',
+      { shift_id: String(pagi.id), ...nearHome, status_radius_pulang: '1' },
+      worker,
+    );
+    expect(twice.body).toMatchObject({ status: false, message: ALREADY_WENT_HOME });
   });
 
   it('goes home the morning after a night shift', async () => {
@@ -131,11 +151,6 @@ describe('shift worker', () => {
       },
     ],
     [
-      'a check-in to a shift of no scheme of the unit',
-      '/shift',
-      { shift_id: '999', status_absen: 'masuk', ...near },
-    ],
-    [
       'going home without a check-in',
       '/shift/go-home',
       { shift_id: 'PAGI', ...nearHome, status_radius_pulang: '1' },
@@ -170,5 +185,100 @@ describe('shift worker', () => {
       status: false,
       message: expect.any(String),
     });
+  });
+});
+
+describe('an occurrence of a shift', () => {
+  const at = (day: number, hours: number, minutes = 0) => new Date(2026, 11, day, hours, minutes);
+  const checkIn = (shiftId: number) =>
+    server.postForm(
+      '/shift',
+      { shift_id: String(shiftId), status_absen: 'masuk', ...near },
+      worker,
+    );
+  const goHome = (shiftId: number) =>
+    server.postForm(
+      '/shift/go-home',
+      { shift_id: String(shiftId), ...nearHome, status_radius_pulang: '1' },
+      worker,
+    );
+  const records = () =>
+    server.db
+      .prepare(
+        "SELECT tanggal, jam_hadir, terlambat FROM absen WHERE user_id = (SELECT id FROM users WHERE username = 'shift') AND tanggal >= '2026-12-16'",
+      )
+      .all();
+
+  it('takes one check-in: a night shift joined after midnight belongs to the evening before', async () => {
+    const malam = (await scheme()).shift[2];
+    server.setNow(at(17, 0, 30));
+    expect((await checkIn(malam.id)).body).toMatchObject({ status: true });
+    server.setNow(at(17, 2));
+    expect((await checkIn(malam.id)).body).toMatchObject({ message: ALREADY_CHECKED_IN });
+    server.setNow(at(17, 7));
+    expect((await goHome(malam.id)).body).toMatchObject({ status: true });
+    server.setNow(at(17, 22, 50));
+    expect((await checkIn(malam.id)).body).toMatchObject({ status: true });
+    expect(records()).toEqual([
+      { tanggal: '2026-12-16', jam_hadir: '00:30:00', terlambat: 1 },
+      { tanggal: '2026-12-17', jam_hadir: '22:50:00', terlambat: 0 },
+    ]);
+  });
+
+  it('of a day shift is one a day, and the next day brings the next one', async () => {
+    const [pagi] = (await scheme()).shift;
+    expect((await checkIn(pagi.id)).body).toMatchObject({ status: true });
+    server.setNow(at(16, 15));
+    await goHome(pagi.id);
+    server.setNow(at(16, 16));
+    expect((await checkIn(pagi.id)).body).toMatchObject({ message: ALREADY_CHECKED_IN });
+    server.setNow(at(17, 6, 55));
+    expect((await checkIn(pagi.id)).body).toMatchObject({ status: true });
+  });
+
+  it('cannot start while another shift is still open', async () => {
+    const [pagi, siang] = (await scheme()).shift;
+    await checkIn(pagi.id);
+    server.setNow(at(16, 15));
+    const reply = await checkIn(siang.id);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.body).toMatchObject({ status: false, message: expect.stringContaining('pulang') });
+  });
+});
+
+describe('the chosen shift', () => {
+  it.each([
+    ['no shift', undefined, CHOOSE_A_SHIFT],
+    ['an empty choice', '', CHOOSE_A_SHIFT],
+    ['shift 0, the screen\'s "none chosen"', '0', CHOOSE_A_SHIFT],
+    ['a shift of no scheme of the unit', '999', UNKNOWN_SHIFT],
+    ['a name instead of an id', 'Pagi', UNKNOWN_SHIFT],
+  ])('is required: %s is refused on every shift post', async (_case, shiftId, message) => {
+    const bodies: [string, Record<string, string>][] = [
+      ['/shift', { status_absen: 'masuk', ...near }],
+      ['/shift/go-home', { ...nearHome, status_radius_pulang: '1' }],
+      [
+        '/absen/izin-pulang-cepat-shift',
+        { ...nearHome, status_radius_pulang: '1', alasan: 'Sakit' },
+      ],
+    ];
+    for (const [path, fields] of bodies) {
+      const body = shiftId === undefined ? fields : { shift_id: shiftId, ...fields };
+      const reply = await server.postForm(path, body, worker);
+      expect(reply.statusCode).toBe(422);
+      expect(reply.body).toEqual({ status: false, message, errors: { shift_id: [message] } });
+    }
+  });
+
+  it('must be checked into before going home or leaving early', async () => {
+    const [pagi] = (await scheme()).shift;
+    for (const path of ['/shift/go-home', '/absen/izin-pulang-cepat-shift']) {
+      const reply = await server.postForm(
+        path,
+        { shift_id: String(pagi.id), ...nearHome, status_radius_pulang: '1', alasan: 'Sakit' },
+        worker,
+      );
+      expect(reply.body).toMatchObject({ status: false, message: NOT_CHECKED_IN });
+    }
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../app';
+import { buildServer, type ServerOptions } from '../app';
+import { LOW_PASSWORD_COST } from '../auth/password';
 import { openDatabase, type Db } from '../db/openDatabase';
 import { DEMO_CENTRE, type DemoPasswords } from '../demo/demoAccounts';
 import { offsetPoint } from '../demo/offsetPoint';
@@ -38,12 +39,18 @@ const withToken = (path: string, token?: string) =>
     ? `/api/v2${path}`
     : `/api/v2${path}${path.includes('?') ? '&' : '?'}api_token=${token}`;
 
-/** The server on a fresh in-memory database with the demo data and a pinned clock. */
-export async function testServer(start: Date = WEDNESDAY_8AM): Promise<TestServer> {
+/**
+ * The server on a fresh in-memory database with the demo data and a pinned
+ * clock. Passwords are hashed at a low cost: these tests sign in often.
+ */
+export async function testServer(
+  start: Date = WEDNESDAY_8AM,
+  options: Omit<ServerOptions, 'db' | 'now'> = {},
+): Promise<TestServer> {
   const db = openDatabase(':memory:');
   let now = start;
-  seedDemo(db, { passwords: PASSWORDS, now: start });
-  const app = buildServer({ db, now: () => now });
+  seedDemo(db, { passwords: PASSWORDS, now: start, passwordCost: LOW_PASSWORD_COST });
+  const app = buildServer({ passwordCost: LOW_PASSWORD_COST, ...options, db, now: () => now });
   await app.ready();
 
   const send = async (

@@ -7,6 +7,10 @@ import { Env } from './Env';
 import {
   adminChatUrl,
   connectivityCheckHost,
+  homeAuthorPictureUrl,
+  homeBreakingNewsPictureUrl,
+  homeCarouselPictureUrls,
+  homePopularNewsPictureUrl,
   personalDataPlaceholderPhotoUrl,
   placeholderCoordinates,
   previewMockLocation,
@@ -36,7 +40,40 @@ it('reads every setting of the documented example file', () => {
   expect(previewPlatform()).toBe('android');
   expect(previewMockLocation()).toBe(false);
   expect(previewUsesPlaceholderPosition()).toBe(true);
+  expect(homeCarouselPictureUrls()).toEqual(
+    [1, 2, 3, 4, 5, 6].map((n) => `http://127.0.0.1:8080/images/home-carousel-${n}.png`),
+  );
+  expect([
+    homeAuthorPictureUrl(),
+    homeBreakingNewsPictureUrl(),
+    homePopularNewsPictureUrl(),
+  ]).toEqual(
+    ['home-author', 'home-breaking-news', 'home-popular-news'].map(
+      (name) => `http://127.0.0.1:8080/images/${name}.png`,
+    ),
+  );
   expect(warn).not.toHaveBeenCalled();
+});
+
+describe('the home page pictures', () => {
+  it.each([
+    [
+      'a list with blanks and an empty entry',
+      ' a.png ,b.png,, c.png ',
+      ['a.png', 'b.png', 'c.png'],
+    ],
+    ['no setting', undefined, []],
+    ['an empty setting', ' ', []],
+  ])('%s', (_case, value, listed) => {
+    Env.set('HOME_CAROUSEL_PICTURE_URLS', value);
+    expect(homeCarouselPictureUrls()).toEqual(listed.length ? listed : Array(6).fill(''));
+  });
+
+  it('default to the server pictures of the demo', () => {
+    Env.set('SERVER_ADDRESS', 'http://demo.test');
+    expect(homeCarouselPictureUrls()[5]).toBe('http://demo.test/images/home-carousel-6.png');
+    expect(homePopularNewsPictureUrl()).toBe('http://demo.test/images/home-popular-news.png');
+  });
 });
 
 describe('TIMER_PERIODIC_RELOAD', () => {

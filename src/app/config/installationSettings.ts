@@ -75,6 +75,39 @@ export function personalDataPlaceholderPhotoUrl(): string {
   );
 }
 
+/** How many pictures the home page's carousel shows. */
+export const HOME_CAROUSEL_SIZE = 6;
+
+/**
+ * "HOME_CAROUSEL_PICTURE_URLS": the home page's six carousel pictures, one
+ * address after another, separated by commas.
+ */
+export function homeCarouselPictureUrls(): string[] {
+  const listed = text('HOME_CAROUSEL_PICTURE_URLS')
+    ?.split(',')
+    .map((address) => address.trim())
+    .filter((address) => address !== '');
+  if (listed?.length) return listed;
+  return Array.from({ length: HOME_CAROUSEL_SIZE }, (_, index) =>
+    serverPicture(`home-carousel-${index + 1}.png`),
+  );
+}
+
+/** "HOME_AUTHOR_PICTURE_URL": the avatar beside the home page's breaking news. */
+export function homeAuthorPictureUrl(): string {
+  return text('HOME_AUTHOR_PICTURE_URL') ?? serverPicture('home-author.png');
+}
+
+/** "HOME_BREAKING_NEWS_PICTURE_URL": the picture of the home page's breaking news. */
+export function homeBreakingNewsPictureUrl(): string {
+  return text('HOME_BREAKING_NEWS_PICTURE_URL') ?? serverPicture('home-breaking-news.png');
+}
+
+/** "HOME_POPULAR_NEWS_PICTURE_URL": the picture both popular news cards show. */
+export function homePopularNewsPictureUrl(): string {
+  return text('HOME_POPULAR_NEWS_PICTURE_URL') ?? serverPicture('home-popular-news.png');
+}
+
 // The demo server serves the placeholder pictures under "/images/".
 function serverPicture(file: string): string {
   const address = serverAddress();

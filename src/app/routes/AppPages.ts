@@ -14,6 +14,7 @@ import { Routes } from './routeNames';
  */
 function buildRoutes(): AppPage[] {
   return [
+    lazyPage(Routes.home),
     { name: Routes.login, page: createLoginView, binding: new LoginBinding() },
     lazyPage(Routes.forgotPassword),
     lazyPage(Routes.navigation),
@@ -22,12 +23,16 @@ function buildRoutes(): AppPage[] {
     lazyPage(Routes.workDayHistory),
     lazyPage(Routes.personalData),
     lazyPage(Routes.absentActive),
+    lazyPage(Routes.setLocationAbsent),
+    lazyPage(Routes.setAbsentUseMap),
     lazyPage(Routes.timeWorks),
     {
       name: Routes.splashScreen,
       page: createSplashScreenView,
       binding: new SplashScreenBinding(),
     },
+    lazyPage(Routes.navigation2),
+    lazyPage(Routes.absentShift),
   ];
 }
 

@@ -7,6 +7,7 @@ import { Controller } from './Controller';
 import { LazyRouteContent } from './LazyRouteContent';
 import { LazyRouteScreen, ROUTE_LOAD_PATIENCE_MS } from './LazyRouteScreen';
 import { navigator } from './navigator';
+import { routeArguments } from './routeArguments';
 import type { RouteContent } from './RouteContent';
 import { registry } from './ServiceRegistry';
 
@@ -72,19 +73,61 @@ describe('a lazy route', () => {
   });
 
   it('offers a retry after a failed load, and the retry loads the module again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { load, loads } = deferredLoads();
     render(<MyApp routes={table(load)} />);
     await screen.findByText('splash');
     await act(async () => navigator.replaceAll('/profile'));
     await act(async () => loads[0].reject(new Error('chunk failed')));
     expect(screen.queryByTestId('route-loading')).toBeNull();
+    expect(screen.getByText('Halaman tidak dapat dimuat.')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/profile'));
+    // The stack was replaced: no way back to offer.
+    expect(screen.queryByText('Kembali')).toBeNull();
 
-    fireEvent.press(screen.getByText('Coba Lagi'));
+    fireEvent.press(screen.getByText('Coba lagi'));
     expect(screen.getByTestId('route-loading')).toBeTruthy();
     expect(loads).toHaveLength(2);
     await act(async () => loads[1].resolve(content));
     expect(await screen.findByText('profile screen')).toBeTruthy();
     expect(order).toEqual(['binding', 'page']);
+    warn.mockRestore();
+  });
+
+  it('offers the way back from a pushed route whose load failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { load, loads } = deferredLoads();
+    render(<MyApp routes={table(load)} />);
+    await screen.findByText('splash');
+    await act(async () => navigator.push('/profile'));
+    await act(async () => loads[0].reject(new Error('chunk failed')));
+
+    await act(async () => fireEvent.press(screen.getByText('Kembali')));
+    await waitFor(() => expect(navigator.currentRouteName()).toBe('/splash-screen'));
+    warn.mockRestore();
+  });
+
+  it('hands the route its arguments while its binding and screen are built', async () => {
+    const { load, loads } = deferredLoads();
+    const seen: unknown[] = [];
+    render(<MyApp routes={table(load)} />);
+    await screen.findByText('splash');
+    await act(async () => navigator.push('/profile', [-8.58, 116.11]));
+    await act(async () =>
+      loads[0].resolve({
+        binding: { dependencies: () => void seen.push(routeArguments()) },
+        page: () => {
+          seen.push(routeArguments());
+          return <Text>profile screen</Text>;
+        },
+      }),
+    );
+    expect(await screen.findByText('profile screen')).toBeTruthy();
+    expect(seen).toEqual([
+      [-8.58, 116.11],
+      [-8.58, 116.11],
+    ]);
+    expect(routeArguments()).toBeUndefined();
   });
 });
 
@@ -94,9 +137,11 @@ describe('a lazy route on a slow network', () => {
 
   it('offers the retry when a load stalls, and still shows the screen when it arrives late', async () => {
     const { load, loads } = deferredLoads();
-    render(<LazyRouteScreen lazy={new LazyRouteContent(load)} routeKey="profile-1" />);
+    render(
+      <LazyRouteScreen name="/profile" lazy={new LazyRouteContent(load)} routeKey="profile-1" />,
+    );
     await act(async () => jest.advanceTimersByTime(ROUTE_LOAD_PATIENCE_MS));
-    expect(screen.getByText('Coba Lagi')).toBeTruthy();
+    expect(screen.getByText('Coba lagi')).toBeTruthy();
 
     await act(async () => loads[0].resolve(content));
     expect(screen.getByText('profile screen')).toBeTruthy();

@@ -13,20 +13,25 @@ import { registry } from './ServiceRegistry';
  * registry's current route, so a controller that its screen first looks up
  * while drawing belongs to this route and not to the one it replaced (the
  * navigator reports its new state only after the screen has drawn).
+ * Controllers made during the build read the route's arguments through
+ * `routeArguments()`.
  */
 export function RouteScreen({
   entry,
   routeKey,
+  args,
   isFocused,
 }: {
   entry: AppPage;
   routeKey: string;
+  args?: unknown;
   isFocused: () => boolean;
 }) {
   if (isFocused()) registry.setCurrentRoute(routeKey);
   // Decided once per stack entry: a screen built by the loader stays its own.
   const [atHand] = useState(() => ('lazy' in entry ? entry.lazy.loaded : entry));
-  if (atHand) return <BuiltRoute content={atHand} routeKey={routeKey} />;
+  if (atHand) return <BuiltRoute content={atHand} routeKey={routeKey} args={args} />;
   // Only a lazy entry can be without its content.
-  return <LazyRouteScreen lazy={(entry as LazyPage).lazy} routeKey={routeKey} />;
+  const { name, lazy } = entry as LazyPage;
+  return <LazyRouteScreen name={name} lazy={lazy} routeKey={routeKey} args={args} />;
 }

@@ -88,13 +88,66 @@ describe('navigator and route-bound disposal', () => {
     expect(drawn.isClosed).toBe(false);
   });
 
-  it('ignores a route that is not in the table', async () => {
+  describe('a route that is not in the table', () => {
+    const dev = __DEV__;
+    const setDev = (value: boolean) =>
+      ((globalThis as unknown as { __DEV__: boolean }).__DEV__ = value);
+    afterEach(() => setDev(dev));
+
+    it.each([
+      ['push', () => navigator.push('/navigation2')],
+      ['replaceAll', () => navigator.replaceAll('/navigation2')],
+    ])('%s throws in development and tests, and goes nowhere', async (_, go) => {
+      render(<MyApp routes={routes} />);
+      await screen.findByText('screen /splash-screen');
+      expect(go).toThrow('Route /navigation2 is not in the route table');
+      expect(navigator.currentRouteName()).toBe('/splash-screen');
+    });
+
+    it('a release build logs it and stays put', async () => {
+      render(<MyApp routes={routes} />);
+      await screen.findByText('screen /splash-screen');
+      setDev(false);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await act(async () => navigator.replaceAll('/navigation2'));
+      expect(navigator.currentRouteName()).toBe('/splash-screen');
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('/navigation2'));
+      error.mockRestore();
+    });
+  });
+});
+
+describe('pushThen', () => {
+  beforeEach(() => registry.reset());
+
+  it('runs its callback once, when the pushed route has gone back', async () => {
     render(<MyApp routes={routes} />);
     await screen.findByText('screen /splash-screen');
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await act(async () => navigator.replaceAll('/navigation2'));
-    expect(navigator.currentRouteName()).toBe('/splash-screen');
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('/navigation2'));
-    error.mockRestore();
+    await act(async () => navigator.replaceAll('/navigation'));
+    await screen.findByText('screen /navigation');
+    const onReturn = jest.fn();
+
+    await act(async () => navigator.pushThen('/personal-data', onReturn));
+    await screen.findByText('screen /personal-data');
+    expect(onReturn).not.toHaveBeenCalled();
+    await act(async () => navigator.back());
+    await waitFor(() => expect(onReturn).toHaveBeenCalledTimes(1));
+
+    await act(async () => navigator.push('/personal-data'));
+    await act(async () => navigator.back());
+    await waitFor(() => expect(navigator.currentRouteName()).toBe('/navigation'));
+    expect(onReturn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing when the pushing route leaves the stack first', async () => {
+    render(<MyApp routes={routes} />);
+    await screen.findByText('screen /splash-screen');
+    const onReturn = jest.fn();
+    await act(async () => navigator.pushThen('/personal-data', onReturn));
+    await act(async () => navigator.replaceAll('/navigation'));
+    await act(async () => navigator.push('/personal-data'));
+    await act(async () => navigator.back());
+    await waitFor(() => expect(navigator.currentRouteName()).toBe('/navigation'));
+    expect(onReturn).not.toHaveBeenCalled();
   });
 });

@@ -24,16 +24,49 @@ export function setKnownRoutes(names: Iterable<string>): void {
   knownRoutes = new Set(names);
 }
 
+/**
+ * A route outside the table is a button that leads nowhere: development
+ * builds and tests throw at once, a release build logs it and stays put.
+ */
 function canEnter(name: string): boolean {
   if (knownRoutes.has(name)) return true;
-  log.error(`Route ${name} is not in the route table`);
+  const problem = `Route ${name} is not in the route table`;
+  if (__DEV__) throw new Error(problem);
+  log.error(problem);
   return false;
+}
+
+function topRouteKey(state: NavigationState | undefined): string | undefined {
+  return state?.routes[state.index]?.key;
 }
 
 /** Navigation by route name: push, replace the whole stack, back. */
 export const navigator = {
   push(name: RouteName, args?: unknown): void {
     if (!canEnter(name) || !navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.push(name, { args } satisfies RouteParams));
+  },
+
+  /**
+   * Pushes `name`; `onReturn` runs once, when the route that pushed it is on
+   * top again (the pushed route went back). Nothing runs when the pushing
+   * route leaves the stack first.
+   */
+  pushThen(name: RouteName, onReturn: () => void, args?: unknown): void {
+    if (!canEnter(name) || !navigationRef.isReady()) return;
+    const from = topRouteKey(navigationRef.getRootState());
+    let away = false;
+    const stop = navigationRef.addListener('state', () => {
+      const state = navigationRef.getRootState();
+      if (!state?.routes.some((route) => route.key === from)) {
+        stop();
+      } else if (topRouteKey(state) !== from) {
+        away = true;
+      } else if (away) {
+        stop();
+        onReturn();
+      }
+    });
     navigationRef.dispatch(StackActions.push(name, { args } satisfies RouteParams));
   },
 
@@ -44,8 +77,13 @@ export const navigator = {
     );
   },
 
+  /** Whether `back` has a route to return to. */
+  canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
   back(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (navigator.canGoBack()) navigationRef.goBack();
   },
 
   /** Name of the route on top of the stack, if any. */

@@ -205,16 +205,20 @@ export function MyGradientIconButton({
 export function MyInkWell({
   onPress,
   icon,
+  label,
   testID,
   style,
 }: {
   onPress: Tap;
   icon: ButtonIcon;
+  /** What a screen reader says for the icon. */
+  label?: string;
   testID?: string;
 } & Outer) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={(state) => [styles.inkWellArea, style, pressedLook(state)]}

@@ -4,6 +4,7 @@ import {
   distanceInMeters,
   isWithinRadius,
   normalizePosition,
+  offsetPosition,
   RADIUS_METERS,
   type Position,
 } from './geo';
@@ -71,5 +72,18 @@ describe('normalizePosition', () => {
     const normal = normalizePosition({ latitude, longitude });
     expect(normal.latitude).toBe(expectedLatitude);
     expect(normal.longitude).toBeCloseTo(expectedLongitude, 9);
+  });
+});
+
+describe('offsetPosition', () => {
+  it.each([
+    [10, 0],
+    [0, -10],
+    [-30, 40],
+  ])('%p m north and %p m east lie that far away, in that direction', (north, east) => {
+    const moved = offsetPosition(office, north, east);
+    expect(distanceInMeters(office, moved)).toBeCloseTo(Math.hypot(north, east), 3);
+    expect(Math.sign(moved.latitude - office.latitude)).toBe(Math.sign(north));
+    expect(Math.sign(moved.longitude - office.longitude)).toBe(Math.sign(east));
   });
 });

@@ -34,3 +34,12 @@ export function distanceInMeters(a: Position, b: Position): number {
 export function isWithinRadius(distance: number): boolean {
   return distance <= RADIUS_METERS;
 }
+
+/** The position `north` and `east` metres away from `from`, on the same sphere (short steps). */
+export function offsetPosition(from: Position, north: number, east: number): Position {
+  const latitude = from.latitude + (north / EARTH_RADIUS_METERS) * (180 / Math.PI);
+  const longitude =
+    from.longitude +
+    (east / (EARTH_RADIUS_METERS * Math.cos(toRadians(from.latitude)))) * (180 / Math.PI);
+  return normalizePosition({ latitude, longitude });
+}

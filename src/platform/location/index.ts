@@ -1,2 +1,7 @@
 export { location } from './location';
-export type { LocationAdapter, LocationPermission } from './LocationAdapter';
+export type {
+  LocationAdapter,
+  LocationFix,
+  LocationPermission,
+  PositionWatch,
+} from './LocationAdapter';

@@ -1,13 +1,15 @@
 import * as Location from 'expo-location';
 import JailMonkey from 'jail-monkey';
 
-import { location, MOCK_EVIDENCE_MAX_AGE_MS } from './location';
+import { location, MOCK_EVIDENCE_MAX_AGE_MS, WATCH_DISTANCE_METERS } from './location';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
+  getCurrentPositionAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
 }));
 
 const answer = (
@@ -46,6 +48,52 @@ describe('the phone location service', () => {
     await expect(
       location.reverseGeocodeStreet({ latitude: -8.58, longitude: 116.11 }),
     ).resolves.toBe(street);
+  });
+
+  const serviceFix = (mocked?: boolean, accuracy: number | null = 12) =>
+    ({
+      coords: { latitude: -8.58, longitude: 116.11, accuracy },
+      timestamp: 1_700_000_000_000,
+      mocked,
+    }) as Location.LocationObject;
+
+  it.each([
+    [undefined, 12, { accuracy: 12, mocked: false }],
+    [false, null, { accuracy: null, mocked: false }],
+    [true, 3, { accuracy: 3, mocked: true }],
+  ])('a fix marked mocked %p with accuracy %p keeps both', async (mocked, accuracy, kept) => {
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockResolvedValueOnce(serviceFix(mocked, accuracy));
+    await expect(location.currentPosition()).resolves.toEqual({
+      latitude: -8.58,
+      longitude: 116.11,
+      timestamp: 1_700_000_000_000,
+      ...kept,
+    });
+  });
+
+  it('watches at balanced accuracy every few metres, until removed', async () => {
+    const remove = jest.fn();
+    jest.mocked(Location.watchPositionAsync).mockResolvedValueOnce({ remove });
+    const onFix = jest.fn();
+    const onError = jest.fn();
+    const watch = await location.watchPosition(onFix, onError);
+
+    const [options, callback, errorHandler] = jest.mocked(Location.watchPositionAsync).mock
+      .calls[0];
+    expect(options).toEqual({
+      accuracy: Location.Accuracy.Balanced,
+      distanceInterval: WATCH_DISTANCE_METERS,
+      mayShowUserSettingsDialog: false,
+    });
+    expect(WATCH_DISTANCE_METERS).toBeLessThanOrEqual(10);
+    callback(serviceFix(true));
+    expect(onFix).toHaveBeenCalledWith(expect.objectContaining({ mocked: true, accuracy: 12 }));
+    errorHandler?.('Location request failed');
+    expect(onError).toHaveBeenCalledWith('Location request failed');
+    watch.remove();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 
   describe('forged-position check', () => {

@@ -1,7 +1,9 @@
 import * as Location from 'expo-location';
 import JailMonkey from 'jail-monkey';
+import { Platform } from 'react-native';
 
-import type { LocationAdapter, LocationPermission } from './LocationAdapter';
+import type { LocationAdapter, LocationFix, LocationPermission } from './LocationAdapter';
+import { streetOfFirstPlace } from './streetOfFirstPlace';
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.status === Location.PermissionStatus.GRANTED) {
@@ -15,10 +17,19 @@ function permissionOf(response: Location.LocationPermissionResponse): LocationPe
   return 'unableToDetermine';
 }
 
-const coordinates = (fix: Location.LocationObject) => ({
-  latitude: fix.coords.latitude,
-  longitude: fix.coords.longitude,
+const fixOf = ({ coords, timestamp, mocked }: Location.LocationObject): LocationFix => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+  accuracy: coords.accuracy,
+  timestamp,
+  mocked: mocked === true,
 });
+
+/**
+ * The watch reports a move of this many metres. Balanced accuracy keeps the
+ * battery cost of a page left open low; every fix carries its accuracy.
+ */
+export const WATCH_DISTANCE_METERS = 5;
 
 /** How old a held fix may be to tell whether a mock provider is at work now. */
 export const MOCK_EVIDENCE_MAX_AGE_MS = 3 * 60_000;
@@ -53,13 +64,31 @@ export const location: LocationAdapter = {
     const fix = await Location.getCurrentPositionAsync({
       accuracy: Location.Accuracy.BestForNavigation,
     });
-    return coordinates(fix);
+    return fixOf(fix);
   },
 
   async lastKnownPosition(maxAgeMs) {
     const fix = await Location.getLastKnownPositionAsync({ maxAge: maxAgeMs });
-    return fix ? coordinates(fix) : null;
+    return fix ? fixOf(fix) : null;
   },
+
+  // Started whenever the page comes into view: it must not ask each time for
+  // Android's improved-accuracy setting (the position request may).
+  async watchPosition(onFix, onError) {
+    const subscription = await Location.watchPositionAsync(
+      {
+        accuracy: Location.Accuracy.Balanced,
+        distanceInterval: WATCH_DISTANCE_METERS,
+        mayShowUserSettingsDialog: false,
+      },
+      (fix) => onFix(fixOf(fix)),
+      onError,
+    );
+    return { remove: () => subscription.remove() };
+  },
+
+  // jail-monkey's detector exists on Android only.
+  hasMockCheck: () => Platform.OS === 'android',
 
   // jail-monkey asks Android whether an installed app holds the mock-location
   // permission, which needs no fix. Android 11 and later hide other apps from
@@ -70,9 +99,6 @@ export const location: LocationAdapter = {
   },
 
   async reverseGeocodeStreet(position) {
-    const places = await Location.reverseGeocodeAsync(position);
-    const first = places[0];
-    if (!first) return null;
-    return first.street ?? first.name ?? null;
+    return streetOfFirstPlace(await Location.reverseGeocodeAsync(position));
   },
 };

@@ -3,11 +3,19 @@ import { Env } from '../../app/config/Env';
 import { location } from './location.web';
 
 type Outcome =
-  { coords: { latitude: number; longitude: number } } | { code: number; message: string };
+  | { coords: { latitude: number; longitude: number; accuracy: number }; timestamp: number }
+  | { code: number; message: string };
 
-/** A browser geolocation that answers every request with `outcome`. */
+const clearedWatches: number[] = [];
+
+/** A browser geolocation that answers every request and watch with `outcome`. */
 function browser(permissionState: PermissionState | undefined, outcome: Outcome) {
   const requests: PositionOptions[] = [];
+  clearedWatches.length = 0;
+  const answer = (success: PositionCallback, failure: PositionErrorCallback) => {
+    if ('coords' in outcome) success(outcome as GeolocationPosition);
+    else failure(outcome as GeolocationPositionError);
+  };
   const geolocation = {
     getCurrentPosition(
       success: PositionCallback,
@@ -15,9 +23,18 @@ function browser(permissionState: PermissionState | undefined, outcome: Outcome)
       options: PositionOptions,
     ) {
       requests.push(options);
-      if ('coords' in outcome) success(outcome as GeolocationPosition);
-      else failure(outcome as GeolocationPositionError);
+      answer(success, failure);
     },
+    watchPosition(
+      success: PositionCallback,
+      failure: PositionErrorCallback,
+      options: PositionOptions,
+    ) {
+      requests.push(options);
+      answer(success, failure);
+      return 7;
+    },
+    clearWatch: (id: number) => clearedWatches.push(id),
   };
   const permissions = permissionState && { query: async () => ({ state: permissionState }) };
   Object.defineProperty(globalThis, 'navigator', {
@@ -27,7 +44,14 @@ function browser(permissionState: PermissionState | undefined, outcome: Outcome)
   return requests;
 }
 
-const granted = { coords: { latitude: -8.58, longitude: 116.11 } };
+const granted = { coords: { latitude: -8.58, longitude: 116.11, accuracy: 14 }, timestamp: 1234 };
+const grantedFix = {
+  latitude: -8.58,
+  longitude: 116.11,
+  accuracy: 14,
+  timestamp: 1234,
+  mocked: false,
+};
 const refused = { code: 1, message: 'User denied Geolocation' };
 const unavailable = { code: 2, message: 'Position unavailable' };
 
@@ -58,13 +82,34 @@ describe('the browser preview location service', () => {
 
   it('takes the current position at high accuracy, never from the cache', async () => {
     const requests = browser('granted', granted);
-    await expect(location.currentPosition()).resolves.toEqual(granted.coords);
+    await expect(location.currentPosition()).resolves.toEqual(grantedFix);
     expect(requests).toEqual([{ enableHighAccuracy: true, maximumAge: 0 }]);
+  });
+
+  it('watches at ordinary accuracy until removed, passing on its fixes and failures', async () => {
+    const requests = browser('granted', granted);
+    const fixes: unknown[] = [];
+    const watch = await location.watchPosition((fix) => fixes.push(fix), jest.fn());
+    expect(fixes).toEqual([grantedFix]);
+    expect(requests).toEqual([{ enableHighAccuracy: false, maximumAge: 0 }]);
+    watch.remove();
+    expect(clearedWatches).toEqual([7]);
+
+    browser('denied', refused);
+    const failed = jest.fn();
+    await location.watchPosition(jest.fn(), failed);
+    expect(failed).toHaveBeenCalledWith('User denied Geolocation');
+
+    // Chromium reports an unavailable position at every change of an emulated one; the watch goes on.
+    browser('granted', unavailable);
+    const goesOn = jest.fn();
+    await location.watchPosition(jest.fn(), goesOn);
+    expect(goesOn).not.toHaveBeenCalled();
   });
 
   it('answers the last known position from the cache only, or null', async () => {
     const requests = browser('granted', granted);
-    await expect(location.lastKnownPosition(60_000)).resolves.toEqual(granted.coords);
+    await expect(location.lastKnownPosition(60_000)).resolves.toEqual(grantedFix);
     expect(requests).toEqual([{ maximumAge: 60_000, timeout: 0 }]);
     browser('granted', { code: 3, message: 'Timeout expired' });
     await expect(location.lastKnownPosition(60_000)).resolves.toBeNull();
@@ -74,10 +119,14 @@ describe('the browser preview location service', () => {
     [undefined, false],
     ['false', false],
     ['true', true],
-  ])('PREVIEW_MOCK_LOCATION=%p → forgeable %p', async (value, forgeable) => {
-    Env.set('PREVIEW_MOCK_LOCATION', value);
-    await expect(location.canMockLocation()).resolves.toBe(forgeable);
-  });
+  ])(
+    'PREVIEW_MOCK_LOCATION=%p → a detector to ask, answering forgeable: %p',
+    async (value, forgeable) => {
+      Env.set('PREVIEW_MOCK_LOCATION', value);
+      expect(location.hasMockCheck()).toBe(forgeable);
+      await expect(location.canMockLocation()).resolves.toBe(forgeable);
+    },
+  );
 
   describe('PREVIEW_POSITION', () => {
     afterEach(() => {
@@ -91,13 +140,32 @@ describe('the browser preview location service', () => {
       Env.set('PREVIEW_POSITION', 'placeholder');
       Env.set('PLACEHOLDER_LATITUDE', '-8.6');
       Env.set('PLACEHOLDER_LONGITUDE', '116.2');
-      const placeholder = { latitude: -8.6, longitude: 116.2 };
+      // Nothing measured it: a fix of now with no accuracy.
+      const placeholder = { latitude: -8.6, longitude: 116.2, accuracy: null, mocked: false };
       await expect(location.isServiceEnabled()).resolves.toBe(true);
       await expect(location.checkPermission()).resolves.toBe('whileInUse');
       await expect(location.requestPermission()).resolves.toBe('whileInUse');
-      await expect(location.currentPosition()).resolves.toEqual(placeholder);
-      await expect(location.lastKnownPosition(60_000)).resolves.toEqual(placeholder);
+      await expect(location.currentPosition()).resolves.toMatchObject(placeholder);
+      await expect(location.lastKnownPosition(60_000)).resolves.toMatchObject(placeholder);
       expect(requests).toEqual([]);
+    });
+
+    it('"placeholder" watches a phone standing still: its position once, then nothing', async () => {
+      jest.useFakeTimers();
+      try {
+        Env.set('PREVIEW_POSITION', 'placeholder');
+        const fixes: unknown[] = [];
+        await location.watchPosition((fix) => fixes.push(fix), jest.fn());
+        jest.runAllTimers();
+        expect(fixes).toEqual([expect.objectContaining({ latitude: -8.5833, accuracy: null })]);
+
+        const removed = await location.watchPosition((fix) => fixes.push(fix), jest.fn());
+        removed.remove();
+        jest.runAllTimers();
+        expect(fixes).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it.each([undefined, 'browser', 'true'])('%p keeps the browser geolocation', async (value) => {

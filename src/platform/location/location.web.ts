@@ -3,9 +3,9 @@ import {
   previewMockLocation,
   previewUsesPlaceholderPosition,
 } from '../../app/config/installationSettings';
-import type { Position } from '../../app/utils/geo';
 
-import type { LocationAdapter, LocationPermission } from './LocationAdapter';
+import type { LocationAdapter, LocationFix, LocationPermission } from './LocationAdapter';
+import { previewReverseGeocodeStreet } from './previewReverseGeocode';
 
 const PERMISSION_DENIED = 1;
 
@@ -13,15 +13,26 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 }
 
-function fix(options: PositionOptions): Promise<Position> {
+const NO_GEOLOCATION = 'The browser has no geolocation.';
+
+// Browsers know no mock providers.
+const fixOf = ({ coords, timestamp }: GeolocationPosition): LocationFix => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+  accuracy: coords.accuracy,
+  timestamp,
+  mocked: false,
+});
+
+function fix(options: PositionOptions): Promise<LocationFix> {
   return new Promise((resolve, reject) => {
     const service = geolocation();
     if (!service) {
-      reject(new Error('The browser has no geolocation.'));
+      reject(new Error(NO_GEOLOCATION));
       return;
     }
     service.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (position) => resolve(fixOf(position)),
       (failure) => reject(Object.assign(new Error(failure.message), { code: failure.code })),
       options,
     );
@@ -68,24 +79,55 @@ const browserLocation: LocationAdapter = {
     }
   },
 
+  async watchPosition(onFix, onError) {
+    const service = geolocation();
+    if (!service) throw new Error(NO_GEOLOCATION);
+    // A browser's watch goes on after an unavailable or late position (Chromium
+    // reports one at every change of an emulated position); a refusal ends it.
+    const id = service.watchPosition(
+      (position) => onFix(fixOf(position)),
+      (failure) => {
+        if (failure.code === PERMISSION_DENIED) onError(failure.message);
+      },
+      { enableHighAccuracy: false, maximumAge: 0 },
+    );
+    return { remove: () => service.clearWatch(id) };
+  },
+
+  // Only a preview told to act as a forging phone has a detector to ask.
+  hasMockCheck: () => previewMockLocation(),
+
   async canMockLocation() {
     return previewMockLocation();
   },
 
-  // The preview has no geocoding service: the place name stays as it is.
-  async reverseGeocodeStreet() {
-    return null;
-  },
+  reverseGeocodeStreet: (position) => previewReverseGeocodeStreet(position),
 };
 
-/** A service standing still at the placeholder position, permission granted. */
+/** The placeholder position as a fix of now; nothing measured it, so no accuracy. */
+const placeholderFix = (): LocationFix => ({
+  ...placeholderCoordinates(),
+  accuracy: null,
+  timestamp: Date.now(),
+  mocked: false,
+});
+
+/**
+ * A service standing still at the placeholder position, permission granted.
+ * Its watch reports that position once, as a browser's watch reports the
+ * current position when it starts, and then nothing: the phone never moves.
+ */
 const placeholderLocation: LocationAdapter = {
   ...browserLocation,
   isServiceEnabled: async () => true,
   checkPermission: async () => 'whileInUse',
   requestPermission: async () => 'whileInUse',
-  currentPosition: async () => placeholderCoordinates(),
-  lastKnownPosition: async () => placeholderCoordinates(),
+  currentPosition: async () => placeholderFix(),
+  lastKnownPosition: async () => placeholderFix(),
+  async watchPosition(onFix) {
+    const first = setTimeout(() => onFix(placeholderFix()), 0);
+    return { remove: () => clearTimeout(first) };
+  },
 };
 
 function active(): LocationAdapter {
@@ -103,6 +145,8 @@ export const location: LocationAdapter = {
   requestPermission: () => active().requestPermission(),
   currentPosition: () => active().currentPosition(),
   lastKnownPosition: (maxAgeMs) => active().lastKnownPosition(maxAgeMs),
+  watchPosition: (onFix, onError) => active().watchPosition(onFix, onError),
+  hasMockCheck: () => active().hasMockCheck(),
   canMockLocation: () => active().canMockLocation(),
   reverseGeocodeStreet: (position) => active().reverseGeocodeStreet(position),
 };

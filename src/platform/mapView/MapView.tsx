@@ -1,5 +1,11 @@
 import { useRef } from 'react';
-import NativeMapView, { Circle, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+// The parts one by one: the package's index also brings polygons, tiles,
+// heatmaps and GeoJSON into the bundle (about 29 KB of Hermes bytecode).
+import Circle from 'react-native-maps/src/MapCircle';
+import Marker from 'react-native-maps/src/MapMarker';
+import NativeMapView from 'react-native-maps/src/MapView';
+import { PROVIDER_GOOGLE } from 'react-native-maps/src/ProviderConstants';
+import type { Region } from 'react-native-maps/src/sharedTypes';
 
 import type { MapViewProps } from './MapViewProps';
 

@@ -3,19 +3,20 @@ import { StyleSheet } from 'react-native';
 
 import type { Position } from '../../app/utils/geo';
 
-import { MapView } from './MapView.web';
+import { KEY_PAN_PIXELS, MapView } from './MapView.web';
 import type { MapHandle } from './MapViewProps';
 import { dragCenter, metersToPixels, project, unproject } from './webMercator';
 
 const office: Position = { latitude: -8.5833, longitude: 116.1167 };
 const east: Position = { latitude: -8.5833, longitude: 116.12 };
 
-function renderMap() {
+function renderMap(ownPosition?: Position) {
   const events: string[] = [];
   let handle: MapHandle | undefined;
   render(
     <MapView
       testID="map"
+      ownPosition={ownPosition}
       initialCamera={{ center: office, zoom: 15 }}
       markers={[{ id: 'test', position: east, title: 'Lokasi', snippet: 'Simpan disini !' }]}
       circles={[
@@ -61,6 +62,32 @@ describe('the browser preview map', () => {
     const pin = StyleSheet.flatten(screen.getByTestId('map-marker-test').props.style);
     const offset = project(east, 15).x - project(office, 15).x;
     expect(pin).toMatchObject({ left: 200 + offset, top: 150 });
+    expect(screen.queryByTestId('map-own-position')).toBeNull();
+  });
+
+  it("draws the phone's own position where it stands", () => {
+    renderMap(east);
+    const dot = StyleSheet.flatten(screen.getByTestId('map-own-position').props.style);
+    const offset = project(east, 15).x - project(office, 15).x;
+    expect(dot.left + dot.width / 2).toBeCloseTo(200 + offset, 9);
+    expect(dot.top + dot.height / 2).toBeCloseTo(150, 9);
+  });
+
+  it('pans a step per arrow key, each reported as a move and a rest; other keys do nothing', () => {
+    const { events } = renderMap();
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId('map'), 'keyDown', { key, preventDefault });
+      return preventDefault;
+    };
+    const step = dragCenter(office, 15, -KEY_PAN_PIXELS, 0);
+    expect(press('ArrowRight')).toHaveBeenCalled();
+    expect(events.slice(1)).toEqual([`move ${step.longitude}`, `idle ${step.longitude}`]);
+    expect(press('Tab')).not.toHaveBeenCalled();
+    expect(events).toHaveLength(3);
+    press('ArrowDown');
+    const [latitude] = screen.getByTestId('map-center').props.children.split(', ');
+    expect(Number(latitude)).toBeLessThan(office.latitude);
   });
 
   it('opens the info window of a tapped marker', () => {

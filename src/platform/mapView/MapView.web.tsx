@@ -9,17 +9,31 @@ import { WebCamera } from './webCamera';
 import { metersToPixels, toScreen } from './webMercator';
 
 const MARKER_SIZE = 18;
+const OWN_DOT_SIZE = 14;
+/** How far one arrow key moves the camera, in pixels. */
+export const KEY_PAN_PIXELS = 64;
+
+const ARROW_KEYS: Record<string, [east: number, south: number]> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+
+type KeyEvent = { key: string; preventDefault(): void };
 
 /**
  * The browser preview's map: no tiles, a plain surface on which markers and
  * circles stand where Google Maps would draw them. Dragging moves the camera
- * (each step reported as a move, the release as rest); so does the handle.
- * The camera's centre is written out for the end-to-end tests.
+ * (each step reported as a move, the release as rest); so do the arrow keys
+ * once the map has the keyboard focus, for people who cannot drag, and the
+ * handle. The camera's centre is written out for the end-to-end tests.
  */
 export function MapView({
   initialCamera,
   markers,
   circles,
+  ownPosition,
   onCreated,
   onCameraMove,
   onCameraIdle,
@@ -43,12 +57,25 @@ export function MapView({
   }, [camera, created]);
 
   const place = (position: Position) => toScreen(position, center, zoom, size.width, size.height);
+  // react-native-web hands key events of a focusable view to `onKeyDown`.
+  const keyboard = {
+    onKeyDown: (event: KeyEvent) => {
+      const step = ARROW_KEYS[event.key];
+      if (!step) return;
+      event.preventDefault();
+      camera.panBy(step[0] * KEY_PAN_PIXELS, step[1] * KEY_PAN_PIXELS);
+    },
+  };
 
   return (
     <View
       testID={testID}
       style={[styles.surface, style]}
       onLayout={(event) => setSize(event.nativeEvent.layout)}
+      focusable
+      accessibilityLabel="Peta"
+      accessibilityHint="Geser peta, atau pakai tombol panah, untuk memindahkan titik tengah"
+      {...keyboard}
     >
       <View style={StyleSheet.absoluteFill} {...camera.pan.panHandlers} />
       {circles.map((circle) => {
@@ -73,6 +100,7 @@ export function MapView({
           />
         );
       })}
+      {ownPosition ? <OwnPositionDot at={place(ownPosition)} /> : null}
       {markers.map((marker) => (
         <MarkerPin
           key={marker.id}
@@ -86,6 +114,16 @@ export function MapView({
         {`${center.latitude.toFixed(6)}, ${center.longitude.toFixed(6)}`}
       </Text>
     </View>
+  );
+}
+
+/** The phone's own position: a blue dot with a white rim, as Google Maps draws it. */
+function OwnPositionDot({ at }: { at: { x: number; y: number } }) {
+  return (
+    <View
+      testID="map-own-position"
+      style={[styles.ownPosition, { left: at.x - OWN_DOT_SIZE / 2, top: at.y - OWN_DOT_SIZE / 2 }]}
+    />
   );
 }
 
@@ -131,6 +169,16 @@ const styles = StyleSheet.create({
     borderColor: colors.whiteColor,
     borderWidth: 2,
     marginBottom: 4,
+  },
+  ownPosition: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    width: OWN_DOT_SIZE,
+    height: OWN_DOT_SIZE,
+    borderRadius: OWN_DOT_SIZE / 2,
+    backgroundColor: colors.logoColor,
+    borderColor: colors.whiteColor,
+    borderWidth: 2,
   },
   infoWindow: {
     backgroundColor: colors.whiteColor,

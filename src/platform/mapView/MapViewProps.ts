@@ -33,6 +33,11 @@ export type MapViewProps = {
   initialCamera: MapCamera;
   markers: readonly MapMarker[];
   circles: readonly MapCircle[];
+  /**
+   * The phone's position, drawn as its own-location dot by the browser
+   * preview's map; the phone's map asks the location service itself.
+   */
+  ownPosition?: Position;
   /** The map exists; the handle stays valid while it is shown. */
   onCreated?: (handle: MapHandle) => void;
   /** Every step of a camera movement (a drag or an animation). */

@@ -12,9 +12,9 @@ type Listeners = {
 };
 
 /**
- * The camera of the browser preview's map: drags and the handle move its
- * centre; every step is reported as a move, the end of a drag or an
- * animation as rest.
+ * The camera of the browser preview's map: drags, arrow keys and the handle
+ * move its centre; every step is reported as a move, the end of a drag, a
+ * key press or an animation as rest.
  */
 export class WebCamera implements MapHandle {
   readonly pan: PanResponderInstance;
@@ -45,6 +45,12 @@ export class WebCamera implements MapHandle {
 
   animateCamera(center: Position): void {
     this.moveTo(center);
+    this.rest();
+  }
+
+  /** Looks `east` and `south` pixels further (the keyboard's pan): one step, then rest. */
+  panBy(east: number, south: number): void {
+    this.moveTo(dragCenter(this.center, this.zoom, -east, -south));
     this.rest();
   }
 

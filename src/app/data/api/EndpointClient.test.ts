@@ -1,5 +1,6 @@
 import { type CannedReply, RecordingServer, refusedOrigin } from '../testing/recordingServer';
 import { ENDPOINT_TIMEOUT_MS, EndpointClient } from './EndpointClient';
+import { transportTimeouts } from './transportTimeouts';
 
 let server: RecordingServer;
 
@@ -62,6 +63,29 @@ describe('EndpointClient replies', () => {
     server.responder = () => 'hang';
     const reply = await new EndpointClient({ timeoutMs: 50 }).get(`${server.origin}/app-version`);
     expect(reply).toStrictEqual({});
+  });
+
+  it.each(['reset', 'stall'] as const)(
+    'gives a reply without status when the body is cut off (%s)',
+    async (fault) => {
+      server.responder = () => fault;
+      const saved = transportTimeouts.plainMs;
+      transportTimeouts.plainMs = 100;
+      try {
+        expect(await new EndpointClient().get(`${server.origin}/app-version`)).toStrictEqual({});
+      } finally {
+        transportTimeouts.plainMs = saved;
+      }
+    },
+  );
+
+  it('raises cancelled when the caller aborts while it waits', async () => {
+    server.responder = () => 'hang';
+    const caller = new AbortController();
+    const call = new EndpointClient().post(`${server.origin}/login/v2`, {}, caller.signal);
+    while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    caller.abort();
+    await expect(call).rejects.toMatchObject({ kind: 'cancelled' });
   });
 
   it('gives a reply without status when the connection is refused', async () => {

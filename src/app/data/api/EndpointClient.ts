@@ -1,8 +1,12 @@
+import { redactUrl } from '../../../platform/log';
+import { ApiFailure } from './ApiFailure';
 import { decodeBody, isJsonContentType } from './decodeBody';
 import type { EndpointReply } from './EndpointReply';
+import { RequestDeadline } from './RequestDeadline';
+import { ENDPOINT_TIMEOUT_MS, transportTimeouts } from './transportTimeouts';
 
+export { ENDPOINT_TIMEOUT_MS };
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-export const ENDPOINT_TIMEOUT_MS = 5000;
 export const MAX_REDIRECTS = 5;
 
 type EndpointClientOptions = {
@@ -11,32 +15,42 @@ type EndpointClientOptions = {
 };
 
 /**
- * The JSON request client each endpoint object owns. It never raises: any
- * transport failure, a time-out or a redirect chain longer than five gives a
- * reply without status, which callers fold into their own outcome.
+ * The JSON request client each endpoint object owns. It folds every transport
+ * failure into its reply: a time-out, a refused or broken connection or a
+ * redirect chain longer than five gives a reply without status, which callers
+ * turn into their own outcome. It raises only when the caller's signal
+ * aborts (`ApiFailure` `cancelled`): nobody is left to read an outcome then.
+ * The body, once the head is in, gets the plain client's whole-reply time.
  */
 export class EndpointClient {
-  private readonly timeoutMs: number;
+  private readonly timeoutMs: number | undefined;
 
   constructor(options: EndpointClientOptions = {}) {
-    this.timeoutMs = options.timeoutMs ?? ENDPOINT_TIMEOUT_MS;
+    this.timeoutMs = options.timeoutMs;
   }
 
-  get(url: string): Promise<EndpointReply> {
-    return this.send('GET', url);
+  get(url: string, signal?: AbortSignal): Promise<EndpointReply> {
+    return this.send('GET', url, undefined, signal);
   }
 
-  post(url: string, jsonBody: unknown): Promise<EndpointReply> {
-    return this.send('POST', url, JSON.stringify(jsonBody));
+  post(url: string, jsonBody: unknown, signal?: AbortSignal): Promise<EndpointReply> {
+    return this.send('POST', url, JSON.stringify(jsonBody), signal);
   }
 
-  delete(url: string): Promise<EndpointReply> {
-    return this.send('DELETE', url);
+  delete(url: string, signal?: AbortSignal): Promise<EndpointReply> {
+    return this.send('DELETE', url, undefined, signal);
   }
 
-  private async send(method: string, url: string, body?: string): Promise<EndpointReply> {
+  private async send(
+    method: string,
+    url: string,
+    body: string | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<EndpointReply> {
+    const request = `${method} ${redactUrl(url)}`;
+    const deadline = new RequestDeadline(this.timeoutMs ?? transportTimeouts.endpointMs, signal);
     try {
-      let response = await this.fetchHead(method, url, body);
+      let response = await this.fetchHead(method, url, body, deadline);
       for (let hops = 0; isRedirect(response); hops++) {
         if (hops === MAX_REDIRECTS) return {};
         const next = new URL(response.headers.get('location') as string, url).toString();
@@ -48,27 +62,31 @@ export class EndpointClient {
           body = undefined;
         }
         url = next;
-        response = await this.fetchHead(method, url, body);
+        deadline.restart(this.timeoutMs ?? transportTimeouts.endpointMs);
+        response = await this.fetchHead(method, url, body, deadline);
       }
       if (response.type === 'opaqueredirect') return {};
+      deadline.restart(transportTimeouts.plainMs);
       return { statusCode: response.status, body: await readBody(response) };
     } catch {
+      if (deadline.trippedBy === 'cancelled') throw ApiFailure.cancelled(request);
       return {};
+    } finally {
+      deadline.end();
     }
   }
 
-  /** One request, given up when its head has not arrived within the time-out. */
-  private async fetchHead(method: string, url: string, body?: string): Promise<Response> {
+  /** One request of the chain, under the deadline's clock. */
+  private fetchHead(
+    method: string,
+    url: string,
+    body: string | undefined,
+    deadline: RequestDeadline,
+  ): Promise<Response> {
     const headers: Record<string, string> = { 'content-type': JSON_CONTENT_TYPE };
     if (body !== undefined)
       headers['content-length'] = String(new TextEncoder().encode(body).length);
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
-    try {
-      return await fetch(url, { method, headers, body, redirect: 'manual', signal: abort.signal });
-    } finally {
-      clearTimeout(timer);
-    }
+    return fetch(url, { method, headers, body, redirect: 'manual', signal: deadline.signal });
   }
 }
 

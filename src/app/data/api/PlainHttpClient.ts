@@ -1,46 +1,106 @@
 import { redactUrl } from '../../../platform/log';
+import { ApiFailure } from './ApiFailure';
 import { formEncode } from './formEncode';
-import { HttpTransportError } from './HttpTransportError';
 import { PlainReply } from './PlainReply';
+import { RequestDeadline } from './RequestDeadline';
+import { transportTimeouts } from './transportTimeouts';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
 /**
- * The process-wide HTTP client: no time-out of its own, and every transport
- * failure raised as an `HttpTransportError` (no reply).
+ * The process-wide HTTP client. A request ends within `transportTimeouts.plainMs`
+ * (React Native's phone stacks have no time-out of their own); every way it
+ * can end without a reply is raised as an `ApiFailure`: `unreachable`,
+ * `timedOut`, `cancelled` (the caller's signal), and `redirected` for a post.
  */
 export class PlainHttpClient {
-  get(url: string): Promise<PlainReply> {
-    return this.send('GET', url, {});
+  get(url: string, signal?: AbortSignal): Promise<PlainReply> {
+    return this.send('GET', url, {}, undefined, signal);
   }
 
-  /** Posts `body` form-encoded; `headers` adds to the platform's defaults. */
+  /**
+   * Posts `body` form-encoded; `headers` adds to the platform's defaults. A
+   * redirect is never followed: whatever answered it (a Wi-Fi login portal, a
+   * moved server) did not record the post.
+   */
   post(
     url: string,
     body: Record<string, string>,
     headers: Record<string, string> = {},
+    signal?: AbortSignal,
   ): Promise<PlainReply> {
     return this.send(
       'POST',
       url,
       { ...headers, 'content-type': FORM_CONTENT_TYPE },
       formEncode(body),
+      signal,
     );
   }
 
   private async send(
-    method: string,
+    method: 'GET' | 'POST',
     url: string,
     headers: Record<string, string>,
-    body?: string,
+    body: string | undefined,
+    signal: AbortSignal | undefined,
   ): Promise<PlainReply> {
+    const request = `${method} ${redactUrl(url)}`;
+    const timeoutMs = transportTimeouts.plainMs;
+    const deadline = new RequestDeadline(timeoutMs, signal);
     try {
-      const response = await fetch(url, { method, headers, body });
+      const response = await fetch(url, {
+        method,
+        headers,
+        body,
+        // Browsers and Node hand back the redirect itself; the phones' fetch
+        // follows it regardless, which `wasRedirected` sees from the address.
+        redirect: method === 'POST' ? 'manual' : 'follow',
+        signal: deadline.signal,
+      });
+      if (method === 'POST' && wasRedirected(response, url)) {
+        throw ApiFailure.redirected(request, response.status);
+      }
       const bytes = new Uint8Array(await response.arrayBuffer());
       return new PlainReply(response.status, bytes, response.headers.get('content-type'));
     } catch (error) {
-      throw new HttpTransportError(method, redactUrl(url), errorCode(error));
+      if (error instanceof ApiFailure) throw error;
+      if (deadline.trippedBy === 'cancelled') throw ApiFailure.cancelled(request);
+      if (deadline.trippedBy === 'timedOut') throw ApiFailure.timedOut(request, timeoutMs);
+      throw ApiFailure.unreachable(request, errorCode(error));
+    } finally {
+      deadline.end();
     }
+  }
+}
+
+/**
+ * A redirect as each platform shows it: the 3xx itself (Node), an opaque
+ * redirect (browsers), or a followed one (the phones), seen from the flag or
+ * from a final address other than the one asked.
+ */
+function wasRedirected(response: Response, asked: string): boolean {
+  if (response.type === 'opaqueredirect' || response.redirected === true) return true;
+  if (response.status >= 300 && response.status < 400) return true;
+  return Boolean(response.url) && !sameResource(response.url, asked);
+}
+
+/** Same origin and path; the query is left out, as platforms re-encode it differently. */
+function sameResource(a: string, b: string): boolean {
+  try {
+    const first = new URL(a);
+    const second = new URL(b);
+    return first.origin === second.origin && decoded(first.pathname) === decoded(second.pathname);
+  } catch {
+    return true;
+  }
+}
+
+function decoded(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
   }
 }
 

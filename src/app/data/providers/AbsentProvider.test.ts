@@ -4,7 +4,6 @@ import { snackbar } from '../../utils/snackbar';
 import { colors } from '../../utils/colors';
 import { AbsentLocation } from '../models/AbsentLocation';
 import { AbsentToday } from '../models/AbsentToday';
-import { RecordParseError } from '../models/RecordParseError';
 import { AbsentProvider } from './AbsentProvider';
 import { PulangProvider } from './PulangProvider';
 
@@ -57,10 +56,21 @@ describe('getAbsentToday', () => {
     expect(snackbar).toHaveBeenCalledWith(message, 'error', colors.dangerBorderColor);
   });
 
-  it('fails without a snackbar when the refusal has no message', async () => {
+  it('fails as refused without a snackbar when the refusal has no message', async () => {
     reply(503, '');
-    await expect(provider().getAbsentToday('t')).rejects.toThrow('503');
+    await expect(provider().getAbsentToday('t')).rejects.toMatchObject({
+      kind: 'refused',
+      status: 503,
+    });
     expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>Login</html>'],
+    ['a field of the wrong type', '{"is_absent":"no"}'],
+  ])('fails as unreadable on %s', async (_case, body) => {
+    reply(200, body);
+    await expect(provider().getAbsentToday('t')).rejects.toMatchObject({ kind: 'unreadable' });
   });
 });
 
@@ -80,9 +90,9 @@ describe('location and history lists', () => {
     reply(200, JSON.stringify([location]));
     expect((await provider().getAbsentLocation('t', 'is_approved'))?.[0].lat).toBe(-8);
     reply(200, JSON.stringify([location, { ...location, lat: '-8.5' }]));
-    await expect(provider().getAbsentLocation('t', 'is_approved')).rejects.toBeInstanceOf(
-      RecordParseError,
-    );
+    await expect(provider().getAbsentLocation('t', 'is_approved')).rejects.toMatchObject({
+      kind: 'unreadable',
+    });
   });
 
   it.each([
@@ -93,21 +103,34 @@ describe('location and history lists', () => {
     expect((await provider().getRiwayatAbsen('t'))?.map((r) => r.id) ?? null).toEqual(ids);
   });
 
-  it('fails on a list reply that is not an array', async () => {
+  it('fails as unreadable on a list reply that is not an array', async () => {
     reply(200, '{"data":[]}');
-    await expect(provider().getRiwayatAbsen('t')).rejects.toThrow();
+    await expect(provider().getRiwayatAbsen('t')).rejects.toMatchObject({ kind: 'unreadable' });
   });
 });
 
 describe('success flags of postAbsent and postShift', () => {
+  const recorded = '{"status":true,"message":"Presensi masuk tercatat."}';
   it.each([
-    [200, true],
-    [201, true],
-    [204, false],
-    [422, false],
-    [500, false],
-  ])('HTTP %i gives %s', async (status, expected) => {
-    reply(status, status === 204 ? '' : 'not read', 'text/plain');
+    ['200 saying so', 200, recorded, 'application/json', true],
+    ['201 saying so', 201, recorded, 'application/json', true],
+    ['204 without a body', 204, '', 'application/json', false],
+    [
+      "422 with the server's refusal",
+      422,
+      '{"status":false,"message":"x"}',
+      'application/json',
+      false,
+    ],
+    ['500', 500, recorded, 'application/json', false],
+    ['200 with a login page', 200, '<html>Login Wi-Fi</html>', 'text/html', false],
+    ['200 with an empty body', 200, '', 'application/json', false],
+    ['200 with cut-off JSON', 200, '{"status":tr', 'application/json', false],
+    ['200 with {}', 200, '{}', 'application/json', false],
+    ['200 saying no', 200, '{"status":false}', 'application/json', false],
+    ['200 with a text status', 200, '{"status":"true"}', 'application/json', false],
+  ])('%s gives %s', async (_case, status, body, contentType, expected) => {
+    reply(status, body, contentType);
     expect(await provider().postAbsent('t', { status_absen: 'masuk' })).toBe(expected);
     expect(await provider().postShift('t', { status: '2' })).toBe(expected);
   });
@@ -155,12 +178,15 @@ describe('decoded replies of attendance posts', () => {
     },
   );
 
-  it.each(operations)('%s fails when the body is not a JSON object', async (_name, call) => {
-    reply(200, '[{"status":true}]');
-    await expect(call()).rejects.toThrow();
-    reply(200, '<html>', 'text/html');
-    await expect(call()).rejects.toThrow();
-  });
+  it.each(operations)(
+    '%s fails as unreadable when the body is not a JSON object',
+    async (_name, call) => {
+      reply(200, '[{"status":true}]');
+      await expect(call()).rejects.toMatchObject({ kind: 'unreadable' });
+      reply(200, '<html>', 'text/html');
+      await expect(call()).rejects.toMatchObject({ kind: 'unreadable' });
+    },
+  );
 });
 
 describe('location add and delete', () => {

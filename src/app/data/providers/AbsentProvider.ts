@@ -4,10 +4,12 @@ import { ApiClient } from '../api/ApiClient';
 import { EndpointClient } from '../api/EndpointClient';
 import type { EndpointReply } from '../api/EndpointReply';
 import type { JsonObject } from '../api/decodeJson';
+import { ApiFailure } from '../api/ApiFailure';
 import {
   decodedReplyOf,
   endpointRecordOrNothing,
   envelopeOf,
+  readReply,
   successFlagOf,
 } from '../api/resultForms';
 import { AbsentLocation, absentLocationFromJson } from '../models/AbsentLocation';
@@ -28,76 +30,93 @@ export type NewAbsentLocation = {
 /**
  * The attendance day: status, records, breaks, leave and the unit's
  * locations. The location add and delete use this object's own JSON client;
- * everything else goes through the shared plain client.
+ * everything else goes through the shared plain client. Every operation takes
+ * the caller's abort signal last and raises `ApiFailure` when it cannot answer.
  */
 export class AbsentProvider extends EndpointClient {
-  /** Today's status; a refusal shows its message in an "error" snackbar and gives nothing. */
-  async getAbsentToday(token: string): Promise<AbsentToday | null> {
+  /**
+   * Today's status; a refusal shows its message in an "error" snackbar and
+   * gives nothing. A refusal without a message raises `refused`.
+   */
+  async getAbsentToday(token: string, signal?: AbortSignal): Promise<AbsentToday | null> {
     const envelope = envelopeOf(
-      await ApiClient.httpClient.get(sessionAddress('/absen/status-today', token)),
+      await ApiClient.httpClient.get(sessionAddress('/absen/status-today', token), signal),
     );
-    if (envelope.status) return AbsentToday.fromJson(envelope.data);
-    if (typeof envelope.message !== 'string') {
-      throw new Error(`Status of today refused with HTTP ${envelope.status_code} and no message`);
-    }
+    if (envelope.status)
+      return readReply('status of today', () => AbsentToday.fromJson(envelope.data));
+    if (typeof envelope.message !== 'string') throw ApiFailure.refused(envelope.status_code);
     snackbar(envelope.message, 'error', colors.dangerBorderColor);
     return null;
   }
 
   /** `status` is "is_approved" for approved locations only, "" for all of them. */
-  async getAbsentLocation(token: string, status: string): Promise<AbsentLocation[] | null> {
+  async getAbsentLocation(
+    token: string,
+    status: string,
+    signal?: AbortSignal,
+  ): Promise<AbsentLocation[] | null> {
     const reply = await ApiClient.httpClient.get(
       `${sessionAddress('/absen/lokasi', token)}&status=${status}`,
+      signal,
     );
-    return envelopeOf(reply).status ? absentLocationFromJson(reply.body) : null;
+    if (!envelopeOf(reply).status) return null;
+    return readReply('location list', () => absentLocationFromJson(reply.body));
   }
 
-  async getRiwayatAbsen(token: string): Promise<RiwayatAbsen[] | null> {
-    const reply = await ApiClient.httpClient.get(sessionAddress('/absen', token));
-    return envelopeOf(reply).status ? riwayatAbsenFromJson(reply.body) : null;
+  async getRiwayatAbsen(token: string, signal?: AbortSignal): Promise<RiwayatAbsen[] | null> {
+    const reply = await ApiClient.httpClient.get(sessionAddress('/absen', token), signal);
+    if (!envelopeOf(reply).status) return null;
+    return readReply('history list', () => riwayatAbsenFromJson(reply.body));
   }
 
   /** Today's work hours: the server's object ("status", "data" a `Detail`). */
-  async getTimeWorkToday(token: string): Promise<JsonObject> {
+  async getTimeWorkToday(token: string, signal?: AbortSignal): Promise<JsonObject> {
     return decodedReplyOf(
-      await ApiClient.httpClient.get(sessionAddress('/absen/jam-kerja/today', token)),
+      await ApiClient.httpClient.get(sessionAddress('/absen/jam-kerja/today', token), signal),
     );
   }
 
-  /** A check-in or a leave record; accepted on HTTP 200 or 201. */
-  async postAbsent(token: string, body: FormBody): Promise<boolean> {
-    return successFlagOf(await ApiClient.httpClient.post(sessionAddress('/absen', token), body));
+  /** A check-in or a leave record; true once the server says it is recorded. */
+  async postAbsent(token: string, body: FormBody, signal?: AbortSignal): Promise<boolean> {
+    const address = sessionAddress('/absen', token);
+    return successFlagOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 
-  /** Break start ("status" "2") or end ("3"); accepted on HTTP 200 or 201. */
-  async postShift(token: string, body: FormBody): Promise<boolean> {
-    return successFlagOf(
-      await ApiClient.httpClient.post(sessionAddress('/absen/shift', token), body),
-    );
+  /** Break start ("status" "2") or end ("3"); true once the server says it is recorded. */
+  async postShift(token: string, body: FormBody, signal?: AbortSignal): Promise<boolean> {
+    const address = sessionAddress('/absen/shift', token);
+    return successFlagOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 
   /** Early leave: the server's object on HTTP 200, the response envelope otherwise. */
-  async postIzinPulang(token: string, body: FormBody): Promise<JsonObject> {
+  async postIzinPulang(token: string, body: FormBody, signal?: AbortSignal): Promise<JsonObject> {
     const address = sessionAddress('/absen/izin-pulang', token);
-    const reply = await ApiClient.httpClient.post(address, body, ACCEPT_JSON);
+    const reply = await ApiClient.httpClient.post(address, body, ACCEPT_JSON, signal);
     return reply.statusCode === 200 ? decodedReplyOf(reply) : envelopeOf(reply);
   }
 
   /** Late arrival: the server's object whatever the HTTP status. */
-  async postIzinTerlambat(token: string, body: FormBody): Promise<JsonObject> {
-    return decodedReplyOf(
-      await ApiClient.httpClient.post(sessionAddress('/absen/izin-telat', token), body),
-    );
+  async postIzinTerlambat(
+    token: string,
+    body: FormBody,
+    signal?: AbortSignal,
+  ): Promise<JsonObject> {
+    const address = sessionAddress('/absen/izin-telat', token);
+    return decodedReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 
   /** The new location on HTTP 201; nothing for any other status or no reply. */
-  async postAbsentLocation(token: string, body: NewAbsentLocation): Promise<AbsentLocation | null> {
-    const reply = await this.post(sessionAddress('/absen/lokasi', token), body);
+  async postAbsentLocation(
+    token: string,
+    body: NewAbsentLocation,
+    signal?: AbortSignal,
+  ): Promise<AbsentLocation | null> {
+    const reply = await this.post(sessionAddress('/absen/lokasi', token), body, signal);
     return endpointRecordOrNothing(reply, 201, AbsentLocation.fromJson);
   }
 
   /** The reply as it came, unread (no status when the request got none). */
-  deleteAbsentLocation(token: string, id: number): Promise<EndpointReply> {
-    return this.delete(sessionAddress(`/absen/lokasi/${id}`, token));
+  deleteAbsentLocation(token: string, id: number, signal?: AbortSignal): Promise<EndpointReply> {
+    return this.delete(sessionAddress(`/absen/lokasi/${id}`, token), signal);
   }
 }

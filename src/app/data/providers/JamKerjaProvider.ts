@@ -6,9 +6,9 @@ import { sessionAddress } from './address';
 /** The server's weekly work schedule of the signed-in employee. */
 export class JamKerjaProvider {
   /** The server's object ("status", "data", "message") whatever the HTTP status. */
-  async getJamKerja(token: string): Promise<JsonObject> {
+  async getJamKerja(token: string, signal?: AbortSignal): Promise<JsonObject> {
     return decodedReplyOf(
-      await ApiClient.httpClient.get(sessionAddress('/absen/jam-kerja', token)),
+      await ApiClient.httpClient.get(sessionAddress('/absen/jam-kerja', token), signal),
     );
   }
 }

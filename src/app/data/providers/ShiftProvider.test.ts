@@ -29,12 +29,12 @@ describe('decoded replies of shift and work-hour calls', () => {
   });
 
   it.each(operations)(
-    '%s fails on a JSON array or a body that is not JSON',
+    '%s fails as unreadable on a JSON array or a body that is not JSON',
     async (_name, call) => {
       reply(200, '[]');
-      await expect(call()).rejects.toThrow();
+      await expect(call()).rejects.toMatchObject({ kind: 'unreadable' });
       reply(200, 'Service Unavailable');
-      await expect(call()).rejects.toThrow();
+      await expect(call()).rejects.toMatchObject({ kind: 'unreadable' });
     },
   );
 });

@@ -6,31 +6,37 @@ import { sessionAddress } from './address';
 
 /**
  * Shift work. Every call answers with the server's object whatever the HTTP
- * status; callers read "status", "message" and "data" from it.
+ * status; callers read "status", "message" and "data" from it (`statusReplyOf`).
+ * The caller's abort signal goes last.
  */
 export class ShiftProvider {
-  async checkIsShift(token: string): Promise<JsonObject> {
-    return decodedReplyOf(await ApiClient.httpClient.get(sessionAddress('/shift/is-shift', token)));
+  async checkIsShift(token: string, signal?: AbortSignal): Promise<JsonObject> {
+    const address = sessionAddress('/shift/is-shift', token);
+    return decodedReplyOf(await ApiClient.httpClient.get(address, signal));
   }
 
-  async listShift(token: string): Promise<JsonObject> {
-    return decodedReplyOf(await ApiClient.httpClient.get(sessionAddress('/shift', token)));
+  async listShift(token: string, signal?: AbortSignal): Promise<JsonObject> {
+    return decodedReplyOf(await ApiClient.httpClient.get(sessionAddress('/shift', token), signal));
   }
 
   /** A shift check-in: "shift_id", "status_absen", "lat", "lng". */
-  async postAbsent(token: string, body: FormBody): Promise<JsonObject> {
-    return decodedReplyOf(await ApiClient.httpClient.post(sessionAddress('/shift', token), body));
+  async postAbsent(token: string, body: FormBody, signal?: AbortSignal): Promise<JsonObject> {
+    const address = sessionAddress('/shift', token);
+    return decodedReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 
-  async postPulangShift(token: string, body: FormBody): Promise<JsonObject> {
-    return decodedReplyOf(
-      await ApiClient.httpClient.post(sessionAddress('/shift/go-home', token), body),
-    );
+  async postPulangShift(token: string, body: FormBody, signal?: AbortSignal): Promise<JsonObject> {
+    const address = sessionAddress('/shift/go-home', token);
+    return decodedReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 
   /** An early leave from a shift; its path lies under "/absen". */
-  async postPulangCepatShift(token: string, body: FormBody): Promise<JsonObject> {
+  async postPulangCepatShift(
+    token: string,
+    body: FormBody,
+    signal?: AbortSignal,
+  ): Promise<JsonObject> {
     const address = sessionAddress('/absen/izin-pulang-cepat-shift', token);
-    return decodedReplyOf(await ApiClient.httpClient.post(address, body));
+    return decodedReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 }

@@ -2,13 +2,11 @@ import type { CannedReply } from '../testing/recordingServer';
 import { refusedOrigin } from '../testing/recordingServer';
 import { apiServerForSuite } from '../testing/apiServerForSuite';
 import { Env } from '../../config/Env';
-import { HttpTransportError } from '../api/HttpTransportError';
 import { AppVersion } from '../models/AppVersion';
 import { DataDiri } from '../models/DataDiri';
-import { RecordParseError } from '../models/RecordParseError';
 import { User } from '../models/User';
 import { AppVersionProvider } from './AppVersionProvider';
-import { UserProvider } from './UserProvider';
+import { LOGIN_THROTTLED_MESSAGE, UserProvider } from './UserProvider';
 
 const server = apiServerForSuite();
 const signIn = { username: 'ayu', password: 'rahasia' };
@@ -66,6 +64,20 @@ describe('UserProvider.login2', () => {
       { status: false, message: 'Terjadi kesalahan, mohon coba lagi.' },
     ],
     ['502', 502, '', 'text/html', { status: false, message: 'Bad Gateway.' }],
+    [
+      "429 with the server's text",
+      429,
+      '{"status":false,"message":"Terlalu banyak percobaan. Coba lagi dalam 60 detik."}',
+      'application/json',
+      { status: false, message: 'Terlalu banyak percobaan. Coba lagi dalam 60 detik.' },
+    ],
+    [
+      '429 without a text',
+      429,
+      '<html>Too Many Requests</html>',
+      'text/html',
+      { status: false, message: LOGIN_THROTTLED_MESSAGE },
+    ],
     ['503', 503, '', 'text/html', { status: false, message: 'Server timeout.' }],
     ['504', 504, '', 'text/html', { status: false, message: 'Server timeout.' }],
   ])('maps %s', async (_case, status, body, contentType, expected) => {
@@ -81,9 +93,9 @@ describe('UserProvider.login2', () => {
   it.each([
     ['an array', '[]', 'application/json'],
     ['text', 'OK', 'text/plain'],
-  ])('fails on a 200 reply that is %s', async (_case, body, contentType) => {
+  ])('fails as unreadable on a 200 reply that is %s', async (_case, body, contentType) => {
     reply(200, body, contentType);
-    await expect(new UserProvider().login2(signIn)).rejects.toThrow();
+    await expect(new UserProvider().login2(signIn)).rejects.toMatchObject({ kind: 'unreadable' });
   });
 });
 
@@ -121,12 +133,12 @@ describe('UserProvider records', () => {
     ['an employee without unit', { ...user, pegawai: { id: 1, opd: null } }],
   ])('fails on a user with %s', async (_case, body) => {
     reply(200, JSON.stringify(body));
-    await expect(new UserProvider().getUser('t')).rejects.toBeInstanceOf(RecordParseError);
+    await expect(new UserProvider().getUser('t')).rejects.toMatchObject({ kind: 'unreadable' });
   });
 
-  it('raises a transport error without a connection', async () => {
+  it('fails as unreachable without a connection', async () => {
     const call = withRefusedServer(() => new UserProvider().getUser('secret'));
-    await expect(call).rejects.toBeInstanceOf(HttpTransportError);
+    await expect(call).rejects.toMatchObject({ kind: 'unreachable' });
   });
 });
 

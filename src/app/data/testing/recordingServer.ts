@@ -9,6 +9,8 @@ export type RecordedRequest = {
   url: string;
   headers: IncomingHttpHeaders;
   body: Buffer;
+  /** Set when the client gave up on the request before its reply was complete. */
+  abandoned?: boolean;
 };
 
 export type CannedReply = {
@@ -17,8 +19,14 @@ export type CannedReply = {
   body?: string | Buffer;
 };
 
-/** A reply (now or later), or 'hang' to keep the request open without answering. */
-export type Responder = (request: RecordedRequest) => CannedReply | Promise<CannedReply> | 'hang';
+/**
+ * A reply (now or later); 'hang' keeps the request open without answering;
+ * 'reset' sends the head and part of a JSON body, then drops the connection;
+ * 'stall' sends the same and then nothing more, keeping the connection open.
+ */
+export type Responder = (
+  request: RecordedRequest,
+) => CannedReply | Promise<CannedReply> | 'hang' | 'reset' | 'stall';
 
 /**
  * A real HTTP server on 127.0.0.1 that records every request and answers
@@ -38,15 +46,25 @@ export class RecordingServer {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
-        const recorded = {
+        const recorded: RecordedRequest = {
           method: req.method ?? '',
           url: req.url ?? '',
           headers: req.headers,
           body: Buffer.concat(chunks),
         };
         this.requests.push(recorded);
+        res.on('close', () => {
+          if (!res.writableFinished) recorded.abandoned = true;
+        });
         const reply = this.responder(recorded);
         if (reply === 'hang') return;
+        if (reply === 'reset' || reply === 'stall') {
+          res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+          res.write('{"status":tr', () => {
+            if (reply === 'reset') res.destroy();
+          });
+          return;
+        }
         void Promise.resolve(reply).then(({ status, headers, body }) => {
           res.writeHead(status, headers ?? {});
           res.end(body ?? '');

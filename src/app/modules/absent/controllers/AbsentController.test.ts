@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 
-import { Env } from '../../../config/Env';
 import { AbsentToday } from '../../../data/models/AbsentToday';
-import { refusedOrigin } from '../../../data/testing/recordingServer';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import { defaultAnswers, FakeAttendanceServer } from '../testing/fakeAttendanceServer';
+import { serverUnreachableInEach } from '../testing/unreachableServer';
 import { AbsentController } from './AbsentController';
 import { listenForSuite } from '../../../testing/listenForSuite';
 
@@ -25,11 +25,12 @@ beforeEach(() => {
   jest.mocked(snackbar).mockClear();
 });
 
-/** A controller standing at -8.5, 116.0 with today's status and a typed reason. */
+/** A controller with a fix at -8.5, 116.0, today's status and a typed reason. */
 function makeController(today: Partial<AbsentToday> = {}, alasanText = '') {
   const controller = new AbsentController();
   runInAction(() => {
-    controller.userPosition = { latitude: -8.5, longitude: 116 };
+    controller.gpsActive = true;
+    controller.positionTracker.recordFix(fixAt({ latitude: -8.5, longitude: 116 }));
     controller.absentToday = new AbsentToday({ isAbsent: true, isCompleted: false, ...today });
     controller.alasanText = alasanText;
   });
@@ -111,7 +112,7 @@ describe('AbsentController actions', () => {
 
   it.each([
     {
-      reply: { status: 201, json: {} },
+      reply: { status: 201, json: { status: true } },
       shown: ['Selamat bekerja untuk hari ini', 'Presensi Berhasil', undefined, 'check'],
     },
     {
@@ -151,13 +152,17 @@ describe('AbsentController actions', () => {
     },
   );
 
-  it('a going-home reply without a boolean status ends the action: nothing shown, reason kept, day reloaded', async () => {
+  it('a going-home reply without a boolean status is no success: refusal shown, reason kept, day reloaded', async () => {
     server.answers['POST /api/v2/absen/go-home'] = { status: 200, json: { message: 'aneh' } };
     const controller = makeController({ status: 1 }, 'rapat');
-    await expect(controller.pulangDiluarRadius()).rejects.toThrow();
+    await expect(controller.pulangDiluarRadius()).rejects.toMatchObject({ kind: 'unreadable' });
     await loadsSettled(controller);
     expect(dialog).not.toHaveBeenCalled();
-    expect(snackbar).not.toHaveBeenCalled();
+    expect(snackbar).toHaveBeenCalledWith(
+      'Terjadi kesalahan, ulangi kembali',
+      'Error',
+      colors.dangerColor,
+    );
     expect(controller.alasanText).toBe('rapat');
     expect(server.requests.some((r) => r.path === '/api/v2/absen/status-today')).toBe(true);
   });
@@ -208,16 +213,7 @@ describe('AbsentController loads', () => {
   );
 
   describe('with the server unreachable', () => {
-    let address: string | undefined;
-    beforeEach(async () => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      address = Env.get('SERVER_ADDRESS');
-      Env.set('SERVER_ADDRESS', await refusedOrigin());
-    });
-    afterEach(() => {
-      Env.set('SERVER_ADDRESS', address);
-      jest.mocked(console.warn).mockRestore();
-    });
+    serverUnreachableInEach();
 
     it('loads clear their busy flags and keep the last good data', async () => {
       const controller = makeController({ isAbsent: false, message: 'Anda belum presensi' });

@@ -1,30 +1,29 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ApiFailure } from '../../../data/api/ApiFailure';
+import type { JsonObject } from '../../../data/api/decodeJson';
+import { statusReplyOf } from '../../../data/api/StatusReply';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import { PulangProvider } from '../../../data/providers/PulangProvider';
+import type { FormBody } from '../../../data/providers/FormBody';
 import { Controller } from '../../../routes/Controller';
 import { colors } from '../../../utils/colors';
-import { coordinateText } from '../../../utils/coordinateText';
 import { dialog } from '../../../utils/dialog';
 import type { Position } from '../../../utils/geo';
-import { placeholderPosition, refreshUserPosition } from '../../../utils/Locator';
+import { placeholderPosition } from '../../../utils/Locator';
+import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
+import { absentMessages, postFailureShows } from './absentMessages';
+import { approvedLocations } from './approvedLocations';
+import { runAttendanceAction, withBusyFlag } from './busyFlags';
 import { izinNotes, LATE_ARRIVAL_STATUS } from './izinNotes';
+import { positionFields } from './positionFields';
+import { refusedWithoutFix } from './refusedWithoutFix';
+import { sendIzinRecord } from './sendIzinRecord';
 import { sessionToken } from './sessionToken';
 import { startDetached } from './startDetached';
-
-const STATUS_LOAD_FAILED = 'Server bermasalahan, ulangi kembali !';
-const GO_HOME_FAILED = 'Terjadi kesalahan, ulangi kembali';
-
-type FormBody = Record<string, string>;
-
-/** A going-home reply must say "status" as a boolean; anything else ends the action. */
-function replyStatus(reply: Record<string, unknown>): boolean {
-  if (typeof reply.status !== 'boolean') throw new Error('Reply without a boolean status');
-  return reply.status;
-}
 
 /**
  * State and actions of the attendance screen. The day belongs to the server:
@@ -41,6 +40,8 @@ export class AbsentController extends Controller {
   gpsActive = false;
   mockDetected = false;
   userPosition: Position = placeholderPosition();
+  /** The fix behind `userPosition`, why there is none, and the forged-position check. */
+  readonly positionTracker = new PositionTracker(this);
   readonly izinNotes = izinNotes;
   jenisIzin = 'Tugas Dinas';
   alasanText = '';
@@ -74,6 +75,11 @@ export class AbsentController extends Controller {
     this.startLoads();
   }
 
+  override onClose(): void {
+    super.onClose();
+    this.positionTracker.close();
+  }
+
   // Inputs the screen edits in place.
   setShowIzinForm(value: boolean): void {
     this.showIzinForm = value;
@@ -98,42 +104,41 @@ export class AbsentController extends Controller {
   }
 
   async getUserLocation(): Promise<void> {
-    await refreshUserPosition(this);
+    await this.positionTracker.refresh();
   }
 
   /**
-   * A refused status leaves the fallback message. A load that fails with an
-   * error keeps the last status read (or shows the fallback message when none
-   * was ever read) and always clears its busy flag, so a later refresh retries.
+   * A refused status leaves the fallback message. A load that fails (no
+   * answer, an unreadable reply, a status that says nothing) keeps the last
+   * status read, or shows the fallback message when none was ever read, and
+   * always clears its busy flag, so a later refresh retries.
    */
   async checkAbsentToday(): Promise<void> {
-    runInAction(() => (this.isLoadingToday = true));
+    this.update(() => (this.isLoadingToday = true));
     try {
-      const today = await new AbsentProvider().getAbsentToday(sessionToken());
-      runInAction(
-        () => (this.absentToday = today ?? new AbsentToday({ message: STATUS_LOAD_FAILED })),
-      );
+      const today = await new AbsentProvider().getAbsentToday(sessionToken(), this.signal);
+      if (today !== null && isBlank(today)) throw ApiFailure.unreadable('status of today is empty');
+      this.update(() => (this.absentToday = today ?? statusLoadFailed()));
     } catch (error) {
-      runInAction(() => {
-        if (this.absentToday.isCompleted == null && this.absentToday.message == null) {
-          this.absentToday = new AbsentToday({ message: STATUS_LOAD_FAILED });
-        }
+      this.update(() => {
+        if (isBlank(this.absentToday)) this.absentToday = statusLoadFailed();
       });
       throw error;
     } finally {
-      runInAction(() => (this.isLoadingToday = false));
+      this.update(() => (this.isLoadingToday = false));
     }
   }
 
-  /** A failed list clears the strip; a load error keeps the last list and clears the flag. */
+  /** A refused list clears the strip; a failed load keeps the last list and clears the flag. */
   async getAbsentLocation(): Promise<void> {
-    runInAction(() => (this.isLoadingLocation = true));
-    try {
-      const locations = await new AbsentProvider().getAbsentLocation(sessionToken(), 'is_approved');
-      runInAction(() => (this.absentLocations = locations ?? []));
-    } finally {
-      runInAction(() => (this.isLoadingLocation = false));
-    }
+    await withBusyFlag(
+      (change) => this.update(change),
+      (busy) => (this.isLoadingLocation = busy),
+      async () => {
+        const locations = await approvedLocations(this.signal);
+        this.update(() => (this.absentLocations = locations ?? []));
+      },
+    );
   }
 
   /** Check-in; during a break it ends the break instead. */
@@ -143,25 +148,23 @@ export class AbsentController extends Controller {
       this.reload();
       return;
     }
+    const refused = () =>
+      void dialog(absentMessages.checkInRefused, 'Presensi Gagal', colors.dangerBorderColor);
     await this.runAction(async () => {
       const body = { status_absen: 'masuk', ...this.positionFields() };
-      if (await new AbsentProvider().postAbsent(sessionToken(), body)) {
+      if (await new AbsentProvider().postAbsent(sessionToken(), body, this.signal)) {
         void dialog('Selamat bekerja untuk hari ini', 'Presensi Berhasil', undefined, 'check');
       } else {
-        void dialog(
-          'Terjadi kesalahan, coba ulangi kembali',
-          'Presensi Gagal',
-          colors.dangerBorderColor,
-        );
+        refused();
       }
-    });
+    }, refused);
   }
 
   /** Break start (2) or end (3); a refusal shows nothing. */
   async postShift(status: 2 | 3): Promise<void> {
     await this.runAction(async () => {
       const body = { status: String(status), ...this.positionFields() };
-      if (!(await new AbsentProvider().postShift(sessionToken(), body))) return;
+      if (!(await new AbsentProvider().postShift(sessionToken(), body, this.signal))) return;
       if (status === 2) {
         void dialog(
           'Jangan lupa untuk melakukan presensi untuk selesai istirahat',
@@ -177,24 +180,28 @@ export class AbsentController extends Controller {
           'check',
         );
       }
-    });
+    }, noRefusalShown);
   }
 
   /** Early leave, with the typed reason. */
   async postIzinPulang(): Promise<void> {
     await this.runAction(async () => {
       const body = { ...this.positionFields(), status_radius_pulang: '0', alasan: this.alasanText };
-      this.showGoHomeOutcome(await new AbsentProvider().postIzinPulang(sessionToken(), body));
+      this.showGoHomeOutcome(
+        await new AbsentProvider().postIzinPulang(sessionToken(), body, this.signal),
+      );
       this.clearReason();
-    });
+    }, this.goHomeRefused);
   }
 
   /** Going home at a location within the radius; the reason input is left alone. */
   async pulangDalamRadius(): Promise<void> {
     await this.runAction(async () => {
       const body = { status: '4', ...this.positionFields(), status_radius_pulang: '1' };
-      this.showGoHomeOutcome(await new PulangProvider().postGoHome(sessionToken(), body));
-    });
+      this.showGoHomeOutcome(
+        await new PulangProvider().postGoHome(sessionToken(), body, this.signal),
+      );
+    }, this.goHomeRefused);
   }
 
   /** Going home outside the radius, with the typed reason. */
@@ -206,35 +213,28 @@ export class AbsentController extends Controller {
         status_radius_pulang: '0',
         alasan: this.alasanText,
       };
-      this.showGoHomeOutcome(await new PulangProvider().postGoHome(sessionToken(), body));
+      this.showGoHomeOutcome(
+        await new PulangProvider().postGoHome(sessionToken(), body, this.signal),
+      );
       this.clearReason();
-    });
+    }, this.goHomeRefused);
   }
 
   /** Sends the leave form's record; a late arrival goes to its own path with the reason only. */
   async doIzin(form: FormBody): Promise<void> {
-    runInAction(() => {
+    if (form.status_absen !== LATE_ARRIVAL_STATUS && refusedWithoutFix(this.positionTracker)) {
+      return;
+    }
+    this.update(() => {
       this.showIzinForm = false;
-      this.markLoadsRunning();
       this.jenisIzin = 'Tugas Dinas';
     });
-    try {
-      if (form.status_absen === LATE_ARRIVAL_STATUS) {
-        const reply = await new AbsentProvider().postIzinTerlambat(sessionToken(), {
-          alasan: form.alasan_izin,
-        });
-        const accepted = replyStatus(reply);
-        if (typeof reply.message !== 'string')
-          throw new Error('Late-arrival reply without a message');
-        this.snackbar(reply.message, accepted ? 'Info' : 'Error');
-      } else if (await new AbsentProvider().postAbsent(sessionToken(), form)) {
-        this.snackbar('Form izin berhasil di kirim', 'Info');
-      } else {
-        this.snackbar('Form gagal di kirim', 'Error');
-      }
-    } finally {
-      this.reload();
-    }
+    // The late-arrival permit carries no position; the other records were checked above.
+    await this.runAction(
+      () => sendIzinRecord(form, (message, title) => this.snackbar(message, title), this.signal),
+      () => this.snackbar(absentMessages.leaveRefused, 'Error'),
+      false,
+    );
   }
 
   snackbar(message: string, title: string, color: string = colors.successColor): void {
@@ -246,8 +246,9 @@ export class AbsentController extends Controller {
     this.reload();
   }
 
-  /** Today's status, then the locations, neither waited for. */
+  /** Today's status, then the locations, neither waited for; nothing once the page is gone. */
   private reload(): void {
+    if (this.isClosed) return;
     startDetached(this.checkAbsentToday(), 'Today status load');
     startDetached(this.getAbsentLocation(), 'Location load');
   }
@@ -257,27 +258,43 @@ export class AbsentController extends Controller {
     this.isLoadingLocation = true;
   }
 
-  /** Every action marks both loads running, posts, shows its outcome, and reloads even after an error. */
-  private async runAction(post: () => Promise<void>): Promise<void> {
-    runInAction(() => this.markLoadsRunning());
-    try {
-      await post();
-    } finally {
-      this.reload();
-    }
+  /**
+   * Every action marks both loads running, posts, shows its outcome, and
+   * reloads even after an error; `postFailureShows` says which failures show
+   * the action's refusal. An action that posts a position runs only with one
+   * the phone measured.
+   */
+  private async runAction(
+    post: () => Promise<void>,
+    showRefusal: () => void,
+    needsFix = true,
+  ): Promise<void> {
+    if (needsFix && refusedWithoutFix(this.positionTracker)) return;
+    await runAttendanceAction({
+      update: (change) => this.update(change),
+      markLoadsRunning: () => this.markLoadsRunning(),
+      post,
+      failureShows: postFailureShows,
+      showRefusal,
+      isClosed: () => this.isClosed,
+      afterwards: () => this.reload(),
+    });
   }
 
-  private showGoHomeOutcome(reply: Record<string, unknown>): void {
-    if (replyStatus(reply)) {
+  private readonly goHomeRefused = () =>
+    this.snackbar(absentMessages.goHomeRefused, 'Error', colors.dangerColor);
+
+  private showGoHomeOutcome(decoded: JsonObject): void {
+    const reply = statusReplyOf(decoded);
+    if (reply.status) {
       void dialog('Sampai jumpa esok hari', 'Presensi Berhasil', undefined, 'check');
     } else {
-      const message = typeof reply.message === 'string' ? reply.message : GO_HOME_FAILED;
-      this.snackbar(message, 'Error', colors.dangerColor);
+      this.snackbar(reply.message ?? absentMessages.goHomeRefused, 'Error', colors.dangerColor);
     }
   }
 
   private clearReason(): void {
-    runInAction(() => {
+    this.update(() => {
       this.alasanText = '';
       this.alasanError = '';
     });
@@ -285,9 +302,19 @@ export class AbsentController extends Controller {
 
   /** "lat" and "lng" of the position held at this moment. */
   private positionFields(): { lat: string; lng: string } {
-    return {
-      lat: coordinateText(this.userPosition.latitude),
-      lng: coordinateText(this.userPosition.longitude),
-    };
+    return positionFields(this.userPosition);
   }
 }
+
+/** The status box's text when no status could be read. */
+function statusLoadFailed(): AbsentToday {
+  return new AbsentToday({ message: absentMessages.statusLoadFailed });
+}
+
+/** A status that tells neither the state of the day nor a sentence for the employee. */
+function isBlank(today: AbsentToday): boolean {
+  return today.isCompleted == null && today.message == null;
+}
+
+/** Break posts show nothing when refused. */
+function noRefusalShown(): void {}

@@ -1,8 +1,11 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
+import { readReply } from '../../../data/api/resultForms';
+import { statusReplyOf } from '../../../data/api/StatusReply';
 import { Detail } from '../../../data/models/Detail';
 import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import { Controller } from '../../../routes/Controller';
+import { checkWorkStatus } from '../../../utils/helper';
 import { sessionToken } from './sessionToken';
 import { startDetached } from './startDetached';
 
@@ -16,10 +19,21 @@ function hourAndMinute(time: string): string {
 export class PulangController extends Controller {
   jamMasuk = '07:30';
   jamPulang = '16:00';
+  /** False once the server says today has no working hours (its entry is not active). */
+  isWorkDay = true;
 
   constructor() {
     super();
-    makeObservable(this, { jamMasuk: observable, jamPulang: observable });
+    makeObservable(this, { jamMasuk: observable, jamPulang: observable, isWorkDay: observable });
+  }
+
+  /**
+   * Inside today's working hours, where going home is an early leave. A day
+   * off has none, whatever hours it carries. Throws on hours not in the
+   * "HH:mm" form.
+   */
+  isInsideWorkingHours(now: Date = new Date()): boolean {
+    return this.isWorkDay && checkWorkStatus(this.jamMasuk, this.jamPulang, now);
   }
 
   override onInit(): void {
@@ -27,16 +41,19 @@ export class PulangController extends Controller {
     startDetached(this.fetchTimeWork(), 'Working-hours load');
   }
 
-  /** Keeps the current hours when the server has none or sends unusable ones. */
+  /** Keeps the current hours when the server has none, sends unusable ones or cannot be read. */
   async fetchTimeWork(): Promise<void> {
-    const reply = await new AbsentProvider().getTimeWorkToday(sessionToken());
-    if (reply.status !== true) return;
-    const detail = Detail.fromJson(reply.data);
+    const reply = statusReplyOf(
+      await new AbsentProvider().getTimeWorkToday(sessionToken(), this.signal),
+    );
+    if (!reply.status) return;
+    const detail = readReply('work hours of today', () => Detail.fromJson(reply.data));
     const masuk = detail.jamMasuk == null ? '07:30' : hourAndMinute(detail.jamMasuk);
     const pulang = detail.jamPulang == null ? '16:00' : hourAndMinute(detail.jamPulang);
-    runInAction(() => {
+    this.update(() => {
       this.jamMasuk = masuk;
       this.jamPulang = pulang;
+      this.isWorkDay = detail.active === 1;
     });
   }
 }

@@ -1,4 +1,5 @@
 import { log } from '../../../../platform/log';
+import { errorKind } from '../../login/controllers/errorKind';
 
 /**
  * Starts an operation without waiting for it. Its failure has already run the
@@ -6,8 +7,5 @@ import { log } from '../../../../platform/log';
  * and error kind (never the error text, which may carry an address).
  */
 export function startDetached(operation: Promise<unknown>, what: string): void {
-  operation.catch((error: unknown) => {
-    const kind = error instanceof Error ? error.name : typeof error;
-    log.warn(`${what} ended with ${kind}`);
-  });
+  operation.catch((error: unknown) => log.warn(`${what} ended with ${errorKind(error)}`));
 }

@@ -6,7 +6,7 @@ export type RecordedRequest = { method: string; path: string; query: string; bod
 export type Reply = { status: number; json: unknown };
 
 /** A route's reply: fixed, or made from the request. */
-type Answer = Reply | ((request: RecordedRequest) => Reply);
+export type Answer = Reply | ((request: RecordedRequest) => Reply);
 
 const ok = (json: unknown): Reply => ({ status: 200, json });
 
@@ -22,10 +22,10 @@ export function defaultAnswers(): Record<string, Answer> {
     'GET /api/v2/absen/lokasi': ok([]),
     'GET /api/v2/absen/jam-kerja/today': ok({
       status: true,
-      data: { jam_masuk: '07:30:00', jam_pulang: '16:00:00' },
+      data: { jam_masuk: '07:30:00', jam_pulang: '16:00:00', active: 1 },
     }),
-    'POST /api/v2/absen': ok({ message: 'ok' }),
-    'POST /api/v2/absen/shift': ok({ message: 'ok' }),
+    'POST /api/v2/absen': ok({ status: true, message: 'Presensi tercatat.' }),
+    'POST /api/v2/absen/shift': ok({ status: true, message: 'Istirahat dimulai.' }),
     'POST /api/v2/absen/izin-pulang': ok({ status: true }),
     'POST /api/v2/absen/go-home': ok({ status: true }),
     'POST /api/v2/absen/izin-telat': ok({ status: true, message: 'Izin terlambat diterima' }),

@@ -4,15 +4,17 @@ import { runInAction } from 'mobx';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { registry } from '../../../routes/ServiceRegistry';
+import { distanceInMeters } from '../../../utils/geo';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { createAbsentView } from '../views/AbsentView';
 import { confirmationPrompt } from '../widgets/confirmationPrompt';
+import { type PositionState, putPosition } from './positionState';
 
 export const ROUTE = 'absent-test-route';
 export const HERE = { latitude: -8.5, longitude: 116 };
 
-export type ScreenState = {
+export type ScreenState = PositionState & {
   gpsActive?: boolean;
   mockDetected?: boolean;
   showIzinForm?: boolean;
@@ -37,9 +39,19 @@ export function locationNorthBy(
   });
 }
 
+/** The location farthest north of `HERE` that the haversine still measures as at most `meters`. */
+export function locationAtMost(meters: number): AbsentLocation {
+  let location = locationNorthBy(meters);
+  while (distanceInMeters({ latitude: location.lat, longitude: location.lng }, HERE) > meters) {
+    location = new AbsentLocation({ ...location, lat: location.lat - 1e-12 });
+  }
+  return location;
+}
+
 /**
  * Builds the screen as a route would, with the controllers' own start-up
- * loads switched off, then puts the controllers into `state`.
+ * loads switched off, then puts the controllers into `state`: by default a
+ * fix at `HERE`, on a platform without a forged-position check.
  */
 export function renderAbsentView(state: ScreenState = {}) {
   jest.spyOn(AbsentController.prototype, 'onInit').mockImplementation(() => undefined);
@@ -55,7 +67,7 @@ export function renderAbsentView(state: ScreenState = {}) {
     controller.absentLocations = state.locations ?? [];
     controller.isLoadingToday = state.isLoadingToday ?? false;
     controller.isLoadingLocation = state.isLoadingLocation ?? false;
-    controller.userPosition = HERE;
+    putPosition(controller.positionTracker, state, HERE);
   });
   return { ...render(element), element, controller, pulang };
 }

@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FlatList } from 'react-native';
+
 import { exitApp } from '../../../../platform/processExit';
+import { systemSettings } from '../../../../platform/systemSettings';
 import { Env } from '../../../config/Env';
 import { navigator } from '../../../routes/navigator';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { distanceInMeters } from '../../../utils/geo';
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import {
   cleanUpAbsentView,
   HERE,
+  locationAtMost,
   locationNorthBy,
   renderAbsentView,
   type ScreenState,
@@ -119,6 +124,15 @@ describe('AbsentView states', () => {
       ],
       hidden: [],
     },
+    {
+      name: 'a location whose detail is not text',
+      state: {
+        today: { isAbsent: false, isCompleted: false },
+        locations: [locationNorthBy(20, { lantai: 2 } as never)],
+      },
+      shown: ['Tidak Ada Detail'],
+      hidden: ['{"lantai":2}'],
+    },
   ];
 
   it.each(cases)('$name', ({ state, shown, hidden }) => {
@@ -144,16 +158,86 @@ describe('AbsentView states', () => {
   });
 });
 
-describe('location cards and the radius', () => {
-  /** The largest offset the haversine still measures as at most `meters`. */
-  function locationAtMost(meters: number) {
-    let location = locationNorthBy(meters);
-    while (distanceInMeters({ latitude: location.lat, longitude: location.lng }, HERE) > meters) {
-      location = { ...location, lat: location.lat - 1e-12 } as never;
-    }
-    return location;
-  }
+describe('no real fix yet: nothing that posts is offered, and the screen says why', () => {
+  const openDay: ScreenState = {
+    today: { isAbsent: true, isCompleted: false, status: 1 },
+    locations: [near],
+    fix: null,
+  };
+  const actions = ['Presensi Sekarang!', 'Klik untuk pulang !', 'Shift OFF', 'Kantor Bupati'];
 
+  it.each([
+    { reason: 'waiting', shown: [], retry: false },
+    { reason: 'permissionDenied', shown: ['Izin lokasi untuk Velarin ditolak.'], retry: true },
+    { reason: 'serviceOff', shown: ['Aktifkan GPS anda!'], retry: true },
+    { reason: 'timedOut', shown: ['Lokasi GPS belum didapat dalam 20 detik.'], retry: true },
+    { reason: 'unavailable', shown: ['Lokasi GPS tidak tersedia saat ini.'], retry: true },
+  ] as const)('$reason', ({ reason, shown, retry }) => {
+    jest.setSystemTime(FOUR_PM);
+    const { controller } = renderAbsentView({ ...openDay, noFixReason: reason });
+    const refresh = jest.spyOn(controller, 'getUserLocation').mockResolvedValue();
+    for (const text of ['Menunggu lokasi GPS…', ...shown])
+      expect(screen.getByText(text)).toBeTruthy();
+    for (const text of [...actions, 'Pulang di luar radius'])
+      expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText('Coba lagi') !== null).toBe(retry);
+    if (retry) {
+      fireEvent.press(screen.getByText('Coba lagi'));
+      expect(refresh).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it("a refused permission opens the phone's settings; the browser preview says where to grant it", () => {
+    const open = jest.spyOn(systemSettings, 'openAppSettings').mockResolvedValue(true);
+    renderAbsentView({ ...openDay, noFixReason: 'permissionDenied' });
+    fireEvent.press(screen.getByText('Buka Pengaturan'));
+    expect(open).toHaveBeenCalledTimes(1);
+    cleanUpAbsentView();
+
+    jest.spyOn(systemSettings, 'canOpenAppSettings').mockReturnValue(false);
+    renderAbsentView({ ...openDay, noFixReason: 'permissionDenied' });
+    expect(screen.queryByText('Buka Pengaturan')).toBeNull();
+    expect(screen.getByText(/pengaturan izin situs pada browser/)).toBeTruthy();
+  });
+
+  it("the first fix turns the notice into the day's actions", () => {
+    const { controller } = renderAbsentView(openDay);
+    expect(screen.queryByText('Klik untuk pulang !')).toBeNull();
+    act(() => controller.positionTracker.recordFix(fixAt(HERE)));
+    expect(screen.getByText('Klik untuk pulang !')).toBeTruthy();
+    expect(screen.queryByText('Menunggu lokasi GPS…')).toBeNull();
+  });
+});
+
+describe('the forged-position check fails closed', () => {
+  const day: ScreenState = { today: { isAbsent: false, isCompleted: false }, locations: [near] };
+
+  it('while it has not answered: only "Memeriksa lokasi…", no day view, no try again', () => {
+    renderAbsentView({ ...day, mockCheck: 'pending' });
+    expect(screen.getByText('Memeriksa lokasi…')).toBeTruthy();
+    for (const text of ['Wednesday 16/12/2026', 'Presensi Sekarang!', 'Coba lagi']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+
+  it('when it threw: no day view, and "Coba lagi" checks again', () => {
+    const { controller } = renderAbsentView({ ...day, mockCheck: 'failed' });
+    const refresh = jest.spyOn(controller, 'getUserLocation').mockResolvedValue();
+    expect(screen.queryByText('Presensi Sekarang!')).toBeNull();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    act(() => controller.positionTracker.recordFix(fixAt(HERE)));
+    expect(screen.queryByText('Presensi Sekarang!')).toBeNull();
+  });
+
+  it('the forged-position warning stays while a later check throws', () => {
+    renderAbsentView({ ...day, mockDetected: true, mockCheck: 'failed' });
+    expect(screen.getByText('Restart Aplikasi !')).toBeTruthy();
+    expect(screen.queryByText('Memeriksa lokasi…')).toBeNull();
+  });
+});
+
+describe('location cards and the radius', () => {
   it.each([
     { meters: 100, button: true },
     { meters: 100.5, button: false },
@@ -166,6 +250,54 @@ describe('location cards and the radius', () => {
     renderAbsentView({ today: { isAbsent: false, isCompleted: false }, locations: [location] });
     expect(screen.queryByText('Presensi Sekarang!') !== null).toBe(button);
     expect(screen.queryByText(FAR_TEXT) !== null).toBe(!button);
+  });
+
+  it("each card tells its distance; the page tells the fix's accuracy and time once", () => {
+    renderAbsentView({
+      today: { isAbsent: false, isCompleted: false },
+      locations: [locationNorthBy(35), { ...locationNorthBy(150), id: 8 } as never],
+      fix: fixAt(HERE, { accuracy: 12 }),
+    });
+    expect(screen.getByText('± 35 m')).toBeTruthy();
+    expect(screen.getByText('150 m — 50 m lagi')).toBeTruthy();
+    expect(screen.getByText(FAR_TEXT)).toBeTruthy();
+    expect(screen.getAllByText('Akurasi 12 m · 12:00')).toHaveLength(1);
+    expect(screen.queryByText(/Sinyal GPS lemah/)).toBeNull();
+  });
+
+  it('a fix less sure than the radius says so, and the radius rule still decides', () => {
+    renderAbsentView({
+      today: { isAbsent: false, isCompleted: false },
+      locations: [near],
+      fix: fixAt(HERE, { accuracy: 180 }),
+    });
+    expect(screen.getByText('Sinyal GPS lemah, akurasi 180 m')).toBeTruthy();
+    expect(screen.getByText('Presensi Sekarang!')).toBeTruthy();
+  });
+
+  it("keeps the server's order and brings the first card within reach into view as the phone moves", () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const east = (meters: number, id: number) =>
+      ({
+        ...locationNorthBy(0),
+        id,
+        lng: HERE.longitude + (meters / 6378137) * (180 / Math.PI),
+      }) as never;
+    const { controller } = renderAbsentView({
+      today: { isAbsent: false, isCompleted: false },
+      locations: [locationNorthBy(400), { ...locationNorthBy(250), id: 8 } as never, east(30, 9)],
+    });
+    // The strip keeps the server's order; it scrolls, it does not sort.
+    const strip = screen.UNSAFE_getByType(FlatList);
+    expect(strip.props.data.map((location: { id: number }) => location.id)).toEqual([7, 8, 9]);
+    expect(screen.getByText('± 30 m')).toBeTruthy();
+    expect(scrolled).toHaveBeenLastCalledWith({ index: 2 });
+
+    // Walking 250 m north puts the second card within reach, and the third out of it.
+    const walked = { latitude: locationNorthBy(250).lat, longitude: HERE.longitude };
+    act(() => controller.positionTracker.recordFix(fixAt(walked)));
+    expect(scrolled).toHaveBeenLastCalledWith({ index: 1 });
+    expect(screen.getByText('252 m — 152 m lagi')).toBeTruthy();
   });
 
   it('the arrow opens the map of that location', () => {

@@ -2,23 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { exitApp } from '../../../../platform/processExit';
 import { timerPeriodicReloadMinutes } from '../../../config/installationSettings';
 import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
-import { MyInkWell, MyOutlineIconButton } from '../../../utils/buttons';
+import { MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { images } from '../../../utils/images';
 import { MyAppBar } from '../../../utils/MyAppBar';
-import { BodyText, Heading1Text } from '../../../utils/typography';
+import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
+import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
 import { AbsentController } from '../controllers/AbsentController';
+import { jenisIzinOptions } from '../controllers/izinNotes';
 import { PulangController } from '../controllers/PulangController';
 import { startDetached } from '../controllers/startDetached';
 import { AbsentConfirmations } from '../widgets/AbsentConfirmations';
 import { DAY_VIEW_PADDING } from '../widgets/dayViewLayout';
 import { IzinPage } from '../widgets/IzinPage';
 import { ListAbsenView } from '../widgets/ListAbsenView';
+import { ForgedPositionWarning, GpsRequest } from '../widgets/positionNotices';
+import { refreshPosition } from '../widgets/refreshPosition';
 
 const MINUTE_MS = 60_000;
 
@@ -37,61 +40,45 @@ function pullToRefresh(): void {
   startDetached(registry.find(PulangController).fetchTimeWork(), 'Working-hours load');
 }
 
-function GpsRequest() {
-  return (
-    <View style={styles.notice}>
-      <Heading1Text text="Aktifkan GPS anda!" textAlign="center" />
-      <MyOutlineIconButton
-        label="Refresh"
-        icon="refresh"
-        color={colors.primaryColor}
-        onPress={() =>
-          startDetached(registry.find(AbsentController).getUserLocation(), 'Position refresh')
-        }
-      />
-    </View>
-  );
-}
-
-function ForgedPositionWarning() {
-  return (
-    <View style={styles.notice}>
-      <Heading1Text text="Peringatan!" textAlign="center" />
-      <BodyText
-        text="Anda terdeteksi menjalankan aplikasi/aktivitas kecurangan lokasi !"
-        textAlign="center"
-      />
-      <MyOutlineIconButton
-        label="Restart Aplikasi !"
-        icon="logout"
-        color={colors.dangerColor}
-        onPress={exitApp}
-      />
-      <BodyText
-        text="Pastikan mengaktifkan terlebih dahulu GPS sebelum membuka Velarin"
-        textAlign="center"
-      />
-    </View>
-  );
-}
-
-/** What the screen shows, by precedence: GPS off, forged position, leave form, day view. */
+/**
+ * What the screen shows, by precedence: GPS off, forged position, the
+ * forged-position check not yet passed (it fails closed), leave form, day view.
+ */
 const AbsentBody = observer(function AbsentBody() {
-  const { gpsActive, mockDetected, showIzinForm } = useController(AbsentController);
-  if (!gpsActive) return <GpsRequest />;
+  const controller = useController(AbsentController);
+  const { gpsActive, mockDetected, showIzinForm, positionTracker } = controller;
+  if (!gpsActive) return <GpsRequest onRefresh={refreshPosition} />;
   if (mockDetected) return <ForgedPositionWarning />;
+  if (positionTracker.awaitingMockCheck) {
+    return (
+      <PositionCheckNotice
+        failed={positionTracker.mockCheck === 'failed'}
+        onRetry={refreshPosition}
+      />
+    );
+  }
   return (
     <ScrollView
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
     >
-      {showIzinForm ? <IzinPage /> : <ListAbsenView />}
+      {showIzinForm ? (
+        <IzinPage controller={controller} statuses={jenisIzinOptions} />
+      ) : (
+        <ListAbsenView />
+      )}
     </ScrollView>
   );
 });
 
-/** The attendance screen: title bar, the state-dependent body, its dialogs and its reload timer. */
+/**
+ * The attendance screen: title bar, the state-dependent body, its dialogs,
+ * its reload timer and, while it is in view, its position watch.
+ */
 export const AbsentView = observer(function AbsentView() {
+  // The position follows the employee while this page is the one in view.
+  useWatchWhileVisible(useController(AbsentController).positionTracker);
+
   useEffect(() => {
     // One timer per screen, read when first shown, stopped with the screen.
     const period = timerPeriodicReloadMinutes() * MINUTE_MS;
@@ -131,6 +118,5 @@ export function createAbsentView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   scroll: { padding: DAY_VIEW_PADDING, paddingBottom: 2 * DAY_VIEW_PADDING },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   settings: { width: 24, height: 24, marginLeft: 16 },
 });

@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useController } from '../../../routes/useController';
-import { MyButton, MyOutlineButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
-import { fontFamilyFor } from '../../../utils/fonts';
-import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
+import { ConfirmationDialog } from './ConfirmationDialog';
 import { confirmationPrompt } from './confirmationPrompt';
-import { confirmations, REASON_REQUIRED } from './confirmations';
+import { confirmations } from './confirmations';
 
 /** The open confirmation of the attendance screen, if any. */
 export const AbsentConfirmations = observer(function AbsentConfirmations() {
@@ -17,76 +13,11 @@ export const AbsentConfirmations = observer(function AbsentConfirmations() {
   const { jamPulang } = useController(PulangController);
   const kind = confirmationPrompt.open;
   if (kind === null) return null;
-  const { title, lines, reasonHint, confirm } = confirmations[kind];
-
-  const onConfirm = () => {
-    if (reasonHint !== undefined && controller.alasanText === '') {
-      controller.setAlasanError(REASON_REQUIRED);
-      return;
-    }
-    confirm(controller);
-    confirmationPrompt.close();
-  };
-  const onCancel = () => {
-    controller.setAlasanError('');
-    controller.setAlasanText('');
-    confirmationPrompt.close();
-  };
-  const dismiss = () => confirmationPrompt.close();
-
   return (
-    // Shown at once: a dialog fading in lets the page show through it meanwhile.
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <View style={styles.centre}>
-        <Pressable style={styles.backdrop} onPress={dismiss} testID="confirmation-backdrop" />
-        <View style={styles.card}>
-          <Heading3Text text={title} />
-          <View style={styles.gap} />
-          {lines(jamPulang).map((line) => (
-            <BodyText key={line} text={line} />
-          ))}
-          {reasonHint !== undefined ? (
-            <View style={styles.reason}>
-              <TextInput
-                style={styles.input}
-                placeholder={reasonHint}
-                placeholderTextColor={colors.placeholderText}
-                value={controller.alasanText}
-                onChangeText={(text) => controller.setAlasanText(text)}
-              />
-              {controller.alasanError !== '' ? (
-                <SmallText text={controller.alasanError} color={colors.dangerColor} />
-              ) : null}
-            </View>
-          ) : null}
-          <View style={styles.actions}>
-            {reasonHint !== undefined ? (
-              <MyOutlineButton label="Batal" onPress={onCancel} color={colors.dangerColor} />
-            ) : null}
-            <MyButton label="YA, lanjutkan" onPress={onConfirm} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ConfirmationDialog
+      confirmation={confirmations[kind]}
+      controller={controller}
+      jamPulang={jamPulang}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', padding: 24 },
-  // Black at 54 % over the screen, as every dialog of the client.
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.gray900, opacity: 0.54 },
-  card: { backgroundColor: colors.whiteColor, borderRadius: 20, padding: 20 },
-  gap: { height: 10 },
-  reason: { marginTop: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    color: colors.textColor,
-    fontFamily: fontFamilyFor(400),
-    fontSize: 15,
-  },
-  actions: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });

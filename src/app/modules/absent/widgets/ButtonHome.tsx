@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { log } from '../../../../platform/log';
 import { useController } from '../../../routes/useController';
 import { MyGradientButton } from '../../../utils/buttons';
-import { checkWorkStatus } from '../../../utils/helper';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { confirmationPrompt } from './confirmationPrompt';
@@ -18,9 +17,8 @@ export const ButtonHome = observer(function ButtonHome() {
       return;
     }
     // Decided at the tap; unusable working hours offer nothing.
-    const { jamMasuk, jamPulang } = pulang;
     try {
-      confirmationPrompt.show(checkWorkStatus(jamMasuk, jamPulang) ? 'pulangCepat' : 'pulang');
+      confirmationPrompt.show(pulang.isInsideWorkingHours() ? 'pulangCepat' : 'pulang');
     } catch {
       log.warn('Working hours are not in the HH:mm form; going home not offered');
     }

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../routes/useController';
 import { MyGradientButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
-import { checkWorkStatus } from '../../../utils/helper';
 import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
 import { AbsentController } from '../controllers/AbsentController';
@@ -12,10 +11,10 @@ import { dayViewWidth } from './dayViewLayout';
 import { PulangController } from '../controllers/PulangController';
 import { confirmationPrompt } from './confirmationPrompt';
 
-/** Outside the working hours; hours that cannot be read offer no going home here. */
-function outsideWorkingHours(jamMasuk: string, jamPulang: string): boolean {
+/** Outside the working hours (a day off included); hours that cannot be read offer no going home here. */
+function outsideWorkingHours(pulang: PulangController): boolean {
   try {
-    return !checkWorkStatus(jamMasuk, jamPulang);
+    return !pulang.isInsideWorkingHours();
   } catch {
     return false;
   }
@@ -25,7 +24,7 @@ function outsideWorkingHours(jamMasuk: string, jamPulang: string): boolean {
 export const GoHomeButton = observer(function GoHomeButton() {
   const { width } = useScreenSize();
   const { isLoadingToday, absentToday } = useController(AbsentController);
-  const { jamMasuk, jamPulang } = useController(PulangController);
+  const pulang = useController(PulangController);
   if (isLoadingToday) return <LoadingShimmer width={dayViewWidth(width)} height={30} />;
   return (
     <View style={styles.column}>
@@ -39,7 +38,7 @@ export const GoHomeButton = observer(function GoHomeButton() {
           />
         </View>
       ) : null}
-      {outsideWorkingHours(jamMasuk, jamPulang) ? (
+      {outsideWorkingHours(pulang) ? (
         <View style={styles.button}>
           <MyGradientButton
             label="Pulang di luar radius"

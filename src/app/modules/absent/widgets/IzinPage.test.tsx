@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { snackbar } from '../../../utils/snackbar';
@@ -65,7 +65,7 @@ describe('IzinPage', () => {
         body: 'alasan=Ban+bocor',
       },
     ]);
-    await when(() => !controller.isLoadingToday && !controller.isLoadingLocation);
+    await act(() => when(() => !controller.isLoadingToday && !controller.isLoadingLocation));
   });
 
   it('any other status posts the whole record to "/absen"', async () => {
@@ -86,18 +86,19 @@ describe('IzinPage', () => {
     expect(post.body).toMatch(
       /^alasan_izin=Anak\+sakit&keterangan=&status_absen=wfh&lat=-8\.5&lng=116\.0&pulang=\d{4}-\d\d-\d\d\+\d\d%3A\d\d%3A\d\d&status=4$/,
     );
-    await when(() => !controller.isLoadingToday && !controller.isLoadingLocation);
+    await act(() => when(() => !controller.isLoadingToday && !controller.isLoadingLocation));
   });
 
   it('a refused record shows "Form gagal di kirim"', async () => {
     server.answers['POST /api/v2/absen'] = { status: 500, json: {} };
-    renderForm();
+    const { controller } = renderForm();
     fireEvent.changeText(screen.getByPlaceholderText('Alasan'), 'Cuti tahunan');
     fireEvent.press(screen.getByText('Kirim Presensi'));
     await waitFor(() =>
       expect(snackbar).toHaveBeenCalledWith('Form gagal di kirim', 'Error', expect.any(String)),
     );
-    server.answers['POST /api/v2/absen'] = { status: 200, json: {} };
+    await act(() => when(() => !controller.isLoadingToday && !controller.isLoadingLocation));
+    server.answers['POST /api/v2/absen'] = { status: 200, json: { status: true } };
   });
 
   it('"Batal" closes the form and keeps the chosen status', () => {
@@ -107,5 +108,18 @@ describe('IzinPage', () => {
     expect(controller.showIzinForm).toBe(false);
     expect(controller.jenisIzin).toBe('Sakit');
     expect(server.requests).toEqual([]);
+  });
+
+  it('without a real fix a record carrying the position is not offered; the late-arrival permit is', () => {
+    renderAbsentView({
+      showIzinForm: true,
+      today: { isAbsent: false, isCompleted: false },
+      fix: null,
+      noFixReason: 'permissionDenied',
+    });
+    expect(screen.queryByText('Kirim Presensi')).toBeNull();
+    expect(screen.getByText('Menunggu lokasi GPS…')).toBeTruthy();
+    pick('Izin Terlambat Datang');
+    expect(screen.getByText('Kirim Presensi')).toBeTruthy();
   });
 });

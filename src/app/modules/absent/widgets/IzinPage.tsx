@@ -3,14 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useController } from '../../../routes/useController';
+import type { FormBody } from '../../../data/providers/FormBody';
 import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
+import { NoFixNotice } from '../../../utils/position/NoFixNotice';
 import { Heading1Text, Heading2Text, SmallText } from '../../../utils/typography';
-import { AbsentController } from '../controllers/AbsentController';
-import { jenisIzinOptions } from '../controllers/izinNotes';
+import type { Position } from '../../../utils/geo';
+import type { PositionTracker } from '../../../utils/position/PositionTracker';
+import { LATE_ARRIVAL_STATUS } from '../controllers/izinNotes';
 import { startDetached } from '../controllers/startDetached';
 import { buildIzinRecord, izinValidationMessage } from './izinRecord';
 import { IzinNotesStrip } from './IzinNotesStrip';
@@ -18,14 +20,58 @@ import { JenisIzinDropDown } from './JenisIzinDropDown';
 
 const PADDING = 16;
 
-/** The leave form of the attendance screen; reason and note are its own input buffers. */
-export const IzinPage = observer(function IzinPage() {
-  const controller = useController(AbsentController);
+/** The controller a leave form works with (the attendance or the shift controller). */
+export interface IzinFormHost {
+  readonly izinNotes: readonly string[];
+  jenisIzin: string;
+  izinError: string;
+  userPosition: Position;
+  /** The fix the record's position must come from. */
+  readonly positionTracker: PositionTracker;
+  /** "Coba lagi" of the no-fix notice. */
+  getUserLocation(): Promise<void>;
+  setJenisIzin(value: string): void;
+  setIzinError(value: string): void;
+  setShowIzinForm(value: boolean): void;
+  doIzin(form: FormBody): Promise<void>;
+}
+
+/** The reason and note inputs when they live outside the form (the shift copy). */
+export interface IzinInputs {
+  alasan: string;
+  keterangan: string;
+  setAlasan(text: string): void;
+  setKeterangan(text: string): void;
+}
+
+/**
+ * The leave form: `statuses` in the drop-down, the record handed to the
+ * controller's `doIzin`. Without `inputs` the reason and note are the form's
+ * own buffers, empty whenever the form is made again.
+ */
+export const IzinPage = observer(function IzinPage({
+  controller,
+  statuses,
+  inputs,
+}: {
+  controller: IzinFormHost;
+  statuses: readonly string[];
+  inputs?: IzinInputs;
+}) {
   const { width } = useScreenSize();
   const [madeOn] = useState(() => format(new Date(), 'dd/MM/yyyy'));
-  const [alasan, setAlasan] = useState('');
-  const [keterangan, setKeterangan] = useState('');
+  const [ownAlasan, setOwnAlasan] = useState('');
+  const [ownKeterangan, setOwnKeterangan] = useState('');
+  const { alasan, keterangan, setAlasan, setKeterangan } = inputs ?? {
+    alasan: ownAlasan,
+    keterangan: ownKeterangan,
+    setAlasan: setOwnAlasan,
+    setKeterangan: setOwnKeterangan,
+  };
   const column = contentWidth(width);
+  const { postablePosition, noFixReason } = controller.positionTracker;
+  // Every record but the late-arrival permit carries the phone's position.
+  const needsFix = controller.jenisIzin.toLowerCase() !== LATE_ARRIVAL_STATUS;
 
   const send = () => {
     controller.setIzinError('');
@@ -52,7 +98,7 @@ export const IzinPage = observer(function IzinPage() {
       <JenisIzinDropDown
         hint="Status Absen"
         value={controller.jenisIzin}
-        options={jenisIzinOptions}
+        options={statuses}
         onPick={(option) => controller.setJenisIzin(option)}
       />
       <View>
@@ -77,7 +123,14 @@ export const IzinPage = observer(function IzinPage() {
         numberOfLines={5}
         textAlignVertical="top"
       />
-      <MyGradientButton label="Kirim Presensi" onPress={send} fill style={styles.button} />
+      {needsFix && postablePosition === null ? (
+        <NoFixNotice
+          reason={noFixReason}
+          onRetry={() => startDetached(controller.getUserLocation(), 'Position refresh')}
+        />
+      ) : (
+        <MyGradientButton label="Kirim Presensi" onPress={send} fill style={styles.button} />
+      )}
       <MyOutlineButton
         label="Batal"
         onPress={() => controller.setShowIzinForm(false)}

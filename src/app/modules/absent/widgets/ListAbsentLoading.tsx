@@ -3,16 +3,23 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
-import { locationCardWidth } from './locationCardWidth';
+import { LOCATION_CARD_GAP, locationCardWidth } from './locationCardWidth';
 
 const PLACEHOLDER_CARDS = [0, 1, 2];
 
-/** One placeholder card: five loading bars in the shape of a location card. */
-export function ItemAbsentLoading() {
-  const { width } = useScreenSize();
-  const inner = locationCardWidth(width) - 32;
+/**
+ * One placeholder card: five loading bars in the shape of a location card,
+ * as wide as a card of the strip unless `width` is given.
+ */
+export function ItemAbsentLoading({ width }: { width?: number }) {
+  const screen = useScreenSize();
+  const cardWidth = width ?? locationCardWidth(screen.width);
+  const inner = cardWidth - 32;
   return (
-    <View style={[styles.card, { width: locationCardWidth(width) }]} testID="item-absent-loading">
+    <View
+      style={[styles.card, width === undefined && styles.inStrip, { width: cardWidth }]}
+      testID="item-absent-loading"
+    >
       <LoadingShimmer width={inner * 0.6} height={24} margin={4} />
       <LoadingShimmer width={inner * 0.8} height={16} margin={4} />
       <LoadingShimmer width={inner} height={16} margin={4} />
@@ -22,8 +29,21 @@ export function ItemAbsentLoading() {
   );
 }
 
-/** The location strip while the list loads: always three placeholder cards. */
-export function ListAbsentLoading() {
+/**
+ * The location list while it loads: always three placeholder cards, side by
+ * side as the strip scrolls, or one under another in a column `columnWidth`
+ * wide.
+ */
+export function ListAbsentLoading({ columnWidth }: { columnWidth?: number }) {
+  if (columnWidth !== undefined) {
+    return (
+      <View style={styles.column}>
+        {PLACEHOLDER_CARDS.map((card) => (
+          <ItemAbsentLoading key={card} width={columnWidth} />
+        ))}
+      </View>
+    );
+  }
   return (
     <FlatList
       horizontal
@@ -36,5 +56,7 @@ export function ListAbsentLoading() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.whiteColor, borderRadius: 12, padding: 16, marginRight: 12 },
+  card: { backgroundColor: colors.whiteColor, borderRadius: 12, padding: 16 },
+  inStrip: { marginRight: LOCATION_CARD_GAP },
+  column: { gap: LOCATION_CARD_GAP },
 });

@@ -1,22 +1,44 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
+import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { useController } from '../../../routes/useController';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { distanceInMeters, isWithinRadius } from '../../../utils/geo';
+import { useScreenSize } from '../../../utils/layout';
 import { AbsentController } from '../controllers/AbsentController';
 import { ListAbsentLoading } from './ListAbsentLoading';
+import { LOCATION_CARD_GAP, locationCardWidth } from './locationCardWidth';
 import { NewItem } from './NewItem';
 
-/** The strip of approved locations, cards built lazily as it scrolls. */
+/**
+ * The strip of approved locations in the server's order, cards built lazily
+ * as it scrolls. A card within reach off-screen is as good as none, so the
+ * first one is brought into view whenever the list or which card comes
+ * first within reach changes.
+ */
 export const ListAbsentLocation = observer(function ListAbsentLocation() {
   const { isLoadingLocation, absentLocations, userPosition } = useController(AbsentController);
+  const { width } = useScreenSize();
+  const strip = useRef<FlatList<AbsentLocation>>(null);
+  const distances = absentLocations.map((location) =>
+    distanceInMeters({ latitude: location.lat, longitude: location.lng }, userPosition),
+  );
+  const firstWithinReach = distances.findIndex(isWithinRadius);
+  const slot = locationCardWidth(width) + LOCATION_CARD_GAP;
+
+  useEffect(() => {
+    if (firstWithinReach >= 0) strip.current?.scrollToIndex({ index: firstWithinReach });
+  }, [firstWithinReach, absentLocations, isLoadingLocation]);
+
   if (isLoadingLocation) return <ListAbsentLoading />;
   if (absentLocations.length === 0) {
     return <EmptyWidget text="Lokasi presensi tidak di temukan" height={150} />;
   }
   return (
     <FlatList
+      ref={strip}
       horizontal
       data={absentLocations}
       keyExtractor={(location, index) => `${location.id ?? 'none'}-${index}`}
@@ -24,14 +46,9 @@ export const ListAbsentLocation = observer(function ListAbsentLocation() {
       initialNumToRender={2}
       windowSize={3}
       extraData={userPosition}
-      renderItem={({ item }) => (
-        <NewItem
-          location={item}
-          withinRadius={isWithinRadius(
-            distanceInMeters({ latitude: item.lat, longitude: item.lng }, userPosition),
-          )}
-        />
-      )}
+      getItemLayout={(_, index) => ({ length: slot, offset: slot * index, index })}
+      initialScrollIndex={firstWithinReach >= 0 ? firstWithinReach : undefined}
+      renderItem={({ item, index }) => <NewItem location={item} distance={distances[index]} />}
     />
   );
 });

@@ -7,18 +7,16 @@ import { Routes } from '../../../routes/routeNames';
 import { useController } from '../../../routes/useController';
 import { MyGradientButton, MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
+import { detailTitle } from '../../../utils/detailTitle';
+import { isWithinRadius } from '../../../utils/geo';
 import { Icon } from '../../../utils/icons';
 import { useScreenSize } from '../../../utils/layout';
+import { LocationDistance } from '../../../utils/position/LocationDistance';
 import { BodyText, Heading2Text, SmallText } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
 import { ButtonHome } from './ButtonHome';
 import { confirmationPrompt } from './confirmationPrompt';
-import { locationCardWidth } from './locationCardWidth';
-
-/** The server sends text or null as a location's detail. */
-function detailText(detail: unknown): string {
-  return typeof detail === 'string' ? detail : 'Tidak Ada Detail';
-}
+import { LOCATION_CARD_GAP, locationCardWidth } from './locationCardWidth';
 
 /** The action of a card: what today's status allows, only within the radius. */
 const CardAction = observer(function CardAction({ withinRadius }: { withinRadius: boolean }) {
@@ -48,27 +46,22 @@ const CardAction = observer(function CardAction({ withinRadius }: { withinRadius
   );
 });
 
-/** One approved attendance location in the strip. */
-export function NewItem({
-  location,
-  withinRadius,
-}: {
-  location: AbsentLocation;
-  withinRadius: boolean;
-}) {
+/** One approved attendance location in the strip, `distance` metres from the phone. */
+export function NewItem({ location, distance }: { location: AbsentLocation; distance: number }) {
   const { width } = useScreenSize();
   const openMap = () => navigator.push(Routes.setAbsentUseMap, [location.lat, location.lng]);
   return (
     <View style={[styles.card, { width: locationCardWidth(width) }]}>
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <Heading2Text text={detailText(location.detail)} fontWeight="bold" numberOfLines={2} />
+          <Heading2Text text={detailTitle(location.detail)} fontWeight="bold" numberOfLines={2} />
         </View>
         <MyInkWell icon="arrow-forward" onPress={openMap} testID="open-location-map" />
       </View>
       <BodyText text={location.namaLokasi ?? '-'} />
+      <LocationDistance distance={distance} />
       <View style={styles.gap} />
-      <CardAction withinRadius={withinRadius} />
+      <CardAction withinRadius={isWithinRadius(distance)} />
       <View style={styles.note}>
         <Icon name="info-outline" size={14} color={colors.orange700} />
         <SmallText
@@ -81,7 +74,12 @@ export function NewItem({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.whiteColor, borderRadius: 12, padding: 16, marginRight: 12 },
+  card: {
+    backgroundColor: colors.whiteColor,
+    borderRadius: 12,
+    padding: 16,
+    marginRight: LOCATION_CARD_GAP,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   gap: { height: 12 },

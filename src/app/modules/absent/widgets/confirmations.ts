@@ -2,17 +2,18 @@ import type { AbsentController } from '../controllers/AbsentController';
 import { startDetached } from '../controllers/startDetached';
 import type { ConfirmationKind } from './confirmationPrompt';
 
-export interface Confirmation {
+/** One confirmation: its texts and the action it starts on `C`, the screen's controller. */
+export interface Confirmation<C> {
   title: string;
   lines: (jamPulang: string) => [string, string];
   /** Hint of the reason input; dialogs without one confirm at once. */
   reasonHint?: string;
   /** Starts the confirmed action without waiting for it. */
-  confirm: (controller: AbsentController) => void;
+  confirm: (controller: C) => void;
 }
 
-/** Texts and actions of each confirmation, by kind. */
-export const confirmations: Record<ConfirmationKind, Confirmation> = {
+/** Texts and actions of each confirmation of the attendance screen, by kind. */
+export const confirmations: Record<ConfirmationKind, Confirmation<AbsentController>> = {
   presensiMasuk: {
     title: 'Presensi MASUK',
     lines: () => [

@@ -1,11 +1,4 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-  runInAction,
-} from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { AuthRepository } from '../../../controllers/AuthRepository';
 import { ApiClient } from '../../../data/api/ApiClient';
@@ -90,28 +83,30 @@ export class AbsentActiveController extends Controller {
     } catch {
       return;
     }
+    if (this.isClosed) return;
     this.setUser(user);
     await this.getAbsentLocation();
   }
 
   /**
    * Reloads the list with an empty status filter (approved and waiting). A
-   * request that fails (no answer, an unreadable reply) keeps the old list
-   * and ends the placeholders, so the page never stays on them; the employee
-   * reloads with the button or a pull. It never rejects: screens start it
-   * without waiting.
+   * request that fails, however it fails, keeps the old list and ends the
+   * placeholders without a message, so the page never stays on them; the
+   * employee reloads with the button or a pull. It never rejects: screens
+   * start it without waiting.
    */
   async getAbsentLocation(): Promise<void> {
-    runInAction(() => {
+    this.update(() => {
       this.isLoading = true;
     });
     let locations: AbsentLocation[] | null;
     try {
-      locations = await new AbsentProvider().getAbsentLocation(ApiClient.authToken ?? '', '');
+      const token = ApiClient.authToken ?? '';
+      locations = await new AbsentProvider().getAbsentLocation(token, '', this.signal);
     } catch {
       locations = null;
     }
-    runInAction(() => {
+    this.update(() => {
       if (locations) this.absentLocations = locations;
       this.isLoading = false;
     });
@@ -120,7 +115,7 @@ export class AbsentActiveController extends Controller {
   /** Removes a location, then reloads whatever the outcome; no message either way. */
   async deleteAbsentLocation(id: number): Promise<void> {
     try {
-      await new AbsentProvider().deleteAbsentLocation(ApiClient.authToken ?? '', id);
+      await new AbsentProvider().deleteAbsentLocation(ApiClient.authToken ?? '', id, this.signal);
     } catch {
       // The reload below shows what the server holds.
     }

@@ -44,13 +44,19 @@ async function showPage(role: string | null) {
 
 describe('who may manage locations', () => {
   it('an operator gets "Tambah Lokasi" and a close button on every card but id 1', async () => {
-    const push = jest.spyOn(navigator, 'push').mockImplementation(() => {});
-    await showPage('operator dinas');
+    const push = jest.spyOn(navigator, 'pushThen').mockImplementation(() => {});
+    const controller = await showPage('operator dinas');
     expect(within(screen.getByTestId('location-1')).queryByLabelText('Hapus lokasi')).toBeNull();
     expect(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Tambah Lokasi'));
-    expect(push).toHaveBeenCalledWith('/set-location-absent');
+    expect(push).toHaveBeenCalledWith('/set-location-absent', expect.any(Function));
+    // Back from the map page, the list is read again (a location may have been added).
+    const [, onReturn] = push.mock.calls[0];
+    await actUntil(
+      onReturn,
+      () => server.requestsTo('GET /absen/lokasi').length === 2 && !controller.isLoading,
+    );
     push.mockRestore();
   });
 
@@ -79,15 +85,18 @@ it.each([
   expect(card.queryByText(APPROVAL_NOTE) !== null).toBe(note);
 });
 
-it('a location without detail or name shows "Tidak Ada Detail" and "-"', async () => {
+it('a card\'s title is its detail when that is text, else "Tidak Ada Detail"; no name shows "-"', async () => {
+  // The server sends text or null as the detail; anything else is no text either.
+  const details = ['Gedung 1', null, { lantai: 2 }, 5, ['a'], true];
   server.answer('GET /absen/lokasi', {
     status: 200,
-    json: [location(1, { detail: 'Gedung 1' }), location(2, { detail: null, nama_lokasi: null })],
+    json: details.map((detail, index) => location(index + 1, { detail, nama_lokasi: null })),
   });
   await showPage(null);
-  const card = within(screen.getByTestId('location-2'));
-  expect(card.getByText('Tidak Ada Detail')).toBeTruthy();
-  expect(card.getByText('-')).toBeTruthy();
+  const titles = details.map((_, index) => within(screen.getByTestId(`location-${index + 1}`)));
+  expect(titles[0].getByText('Gedung 1')).toBeTruthy();
+  for (const card of titles.slice(1)) expect(card.getByText('Tidak Ada Detail')).toBeTruthy();
+  for (const card of titles) expect(card.getByText('-')).toBeTruthy();
 });
 
 it('lists with an empty status filter and shows the empty notice for no locations', async () => {

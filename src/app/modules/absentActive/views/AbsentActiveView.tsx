@@ -50,7 +50,8 @@ export const AbsentActiveView = observer(function AbsentActiveView({
           <MyGradientIconButton
             label="Tambah Lokasi"
             icon="add"
-            onPress={() => navigator.push(Routes.setLocationAbsent)}
+            // Back from the map, the list shows what was added there.
+            onPress={() => navigator.pushThen(Routes.setLocationAbsent, refresh)}
           />
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { colors } from '../../../utils/colors';
+import { detailTitle } from '../../../utils/detailTitle';
 import { Icon } from '../../../utils/icons';
 import { images } from '../../../utils/images';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
@@ -24,7 +25,6 @@ export function LocationCard({
   onRemove: () => void;
 }) {
   const approved = location.isApproved === 1;
-  const detail = describe(location.detail);
   const removable = canRemove && location.id !== PERMANENT_LOCATION_ID;
   return (
     <View style={locationCardFrame.card} testID={`location-${location.id}`}>
@@ -46,7 +46,7 @@ export function LocationCard({
       <View style={styles.text}>
         <View style={styles.headingRow}>
           <View style={styles.heading}>
-            <Heading3Text text={detail ?? 'Tidak Ada Detail'} />
+            <Heading3Text text={detailTitle(location.detail)} />
           </View>
           {removable ? (
             <Pressable
@@ -86,9 +86,3 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   noteText: { flex: 1 },
 });
-
-/** The description as text; the server may send another JSON value. */
-function describe(detail: unknown): string | null {
-  if (detail === null || detail === undefined) return null;
-  return typeof detail === 'string' ? detail : JSON.stringify(detail);
-}

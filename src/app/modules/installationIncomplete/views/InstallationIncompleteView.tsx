@@ -2,22 +2,52 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hideLaunchScreen } from '../../../../platform/launchScreen';
+import type { StartupProblem } from '../../../startup';
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 
+type Texts = { title: string; body: string; detail: string };
+
+const ASK_ADMIN = 'Hubungi admin untuk memasang ulang aplikasi.';
+
+/** What the employee reads for each reason; the last line is for the admin. */
+function textsFor(problem: StartupProblem): Texts {
+  switch (problem.kind) {
+    case 'noEnvFile':
+      return {
+        title: 'Instalasi belum lengkap',
+        body: `Alamat server (SERVER_ADDRESS) tidak ditemukan. ${ASK_ADMIN}`,
+        detail: 'The installation is incomplete: no server address.',
+      };
+    case 'cleartextServer':
+      return {
+        title: 'Instalasi belum lengkap',
+        body: `Alamat server (SERVER_ADDRESS) harus memakai https. ${ASK_ADMIN}`,
+        detail:
+          'The server address is not https: a release build talks to its server over https only.',
+      };
+    case 'storeUnavailable':
+      return {
+        title: 'Penyimpanan tidak dapat dibuka',
+        body: 'Aplikasi tidak dapat membuka penyimpanan di ponsel ini. Tutup lalu buka kembali aplikasi; bila tetap gagal, hubungi admin.',
+        detail: `The key-value store cannot be opened: ${problem.detail}`,
+      };
+  }
+}
+
 /**
- * Shown instead of the client when the installation's ".env" file is missing
- * or empty: without a server address nothing can work.
+ * Shown instead of the client when start-up cannot go on: the installation
+ * lacks its ".env" file or a usable server address, or the phone's storage
+ * does not open. Nothing else can work, so the screen only says why.
  */
-export function InstallationIncompleteView() {
+export function InstallationIncompleteView({ problem }: { problem: StartupProblem }) {
   useEffect(hideLaunchScreen, []);
+  const { title, body, detail } = textsFor(problem);
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.title}>Instalasi belum lengkap</Text>
-      <Text style={styles.body}>
-        Alamat server (SERVER_ADDRESS) tidak ditemukan. Hubungi admin untuk memasang ulang aplikasi.
-      </Text>
-      <Text style={styles.detail}>The installation is incomplete: no server address.</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.body}>{body}</Text>
+      <Text style={styles.detail}>{detail}</Text>
     </View>
   );
 }

@@ -1,15 +1,16 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { platformKind } from '../../../../platform/platformKind';
 import { log } from '../../../../platform/log';
 import { AuthRepository } from '../../../controllers/AuthRepository';
 import { ApiClient } from '../../../data/api/ApiClient';
+import { failureKindOf } from '../../../data/api/ApiFailure';
 import { UserProvider } from '../../../data/providers/UserProvider';
 import { Controller } from '../../../routes/Controller';
 import { navigator } from '../../../routes/navigator';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
 import { errorKind } from './errorKind';
-import { loginMessages } from './loginMessages';
+import { loginFailureMessages, loginMessages } from './loginMessages';
 import { shellRouteFor } from './shellRoute';
 
 /**
@@ -53,15 +54,17 @@ export class LoginController extends Controller {
 
   /** One sign-in attempt; `isLoading` is false again when it ends, however it ends. */
   async login2(username: string, password: string): Promise<void> {
-    runInAction(() => {
+    this.update(() => {
       this.isLoading = true;
     });
     try {
       await this.signIn(username, password);
     } catch (error) {
       log.warn(`Sign-in stopped: ${errorKind(error)}`);
+      const message = loginFailureMessages[failureKindOf(error)];
+      if (message !== null) this.showError(message);
     } finally {
-      runInAction(() => {
+      this.update(() => {
         this.isLoading = false;
       });
     }
@@ -73,12 +76,10 @@ export class LoginController extends Controller {
       return;
     }
     const device = await computeDeviceIdentity();
-    const reply = await new UserProvider().login2({
-      username,
-      password,
-      name_device: device.nameDevice,
-      device_id: device.deviceId,
-    });
+    const reply = await new UserProvider().login2(
+      { username, password, name_device: device.nameDevice, device_id: device.deviceId },
+      this.signal,
+    );
     if (reply == null) {
       this.showError(loginMessages.emptyReply);
       return;
@@ -95,16 +96,15 @@ export class LoginController extends Controller {
     // at the user fetch still leaves the token for the next start.
     ApiClient.authToken = token;
     storeInBackground(new AuthRepository().saveToken(token), 'token');
-    const user = await new UserProvider().getUser(token);
+    const user = await new UserProvider().getUser(token, this.signal);
     if (user == null) return;
     storeInBackground(new AuthRepository().saveUser(user), 'user');
 
-    const shell = await shellRouteFor(token);
-    if (shell != null) navigator.replaceAll(shell);
+    navigator.replaceAll(await shellRouteFor(token, this.signal));
   }
 
   private showError(message: string): void {
-    runInAction(() => {
+    this.update(() => {
       this.errorMessage = message;
     });
   }

@@ -1,3 +1,5 @@
+import { ApiFailure } from '../../../data/api/ApiFailure';
+import { isJsonObject } from '../../../data/api/decodeJson';
 import { ShiftProvider } from '../../../data/providers/ShiftProvider';
 import { Routes } from '../../../routes/routeNames';
 
@@ -5,14 +7,13 @@ export type ShellRoute = typeof Routes.navigation | typeof Routes.navigation2;
 
 /**
  * Asks the server whether the employee works in shifts and names the shell
- * to open: "/navigation2" for a shift worker, "/navigation" otherwise.
- * Gives null when the reply carries no boolean "is_shift" inside "data".
+ * to open: "/navigation2" for a shift worker, "/navigation" otherwise. A reply
+ * without a boolean "is_shift" inside "data" is `unreadable`.
  */
-export async function shellRouteFor(token: string): Promise<ShellRoute | null> {
-  const reply = await new ShiftProvider().checkIsShift(token);
-  const data = reply.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const isShift = (data as Record<string, unknown>).is_shift;
-  if (typeof isShift !== 'boolean') return null;
+export async function shellRouteFor(token: string, signal?: AbortSignal): Promise<ShellRoute> {
+  const { data } = await new ShiftProvider().checkIsShift(token, signal);
+  const isShift = isJsonObject(data) ? data.is_shift : undefined;
+  if (typeof isShift !== 'boolean')
+    throw ApiFailure.unreadable('reply without a boolean "is_shift"');
   return isShift ? Routes.navigation2 : Routes.navigation;
 }

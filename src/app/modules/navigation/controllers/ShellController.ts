@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { AppVersion } from '../../../data/models/AppVersion';
@@ -12,6 +12,7 @@ import { createAbsentActiveView } from '../../absentActive/views/AbsentActiveVie
 import { createPersonalDataView } from '../../personalData/views/PersonalDataView';
 import { createTimeWorkView } from '../../timeWorks/views/TimeWorkView';
 import { createWorkDayHistoryView } from '../../workDayHistory/views/WorkDayHistoryView';
+import { errorKind } from '../../login/controllers/errorKind';
 import { isInstalledBuildOlder } from './buildNumber';
 
 /** Builds one page of a shell; builders that register controllers do so when called. */
@@ -66,8 +67,9 @@ export abstract class ShellController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    // No prompt and no message whatever the failure: the next start checks again.
     this.checkUpdate().catch((error: unknown) => {
-      log.error(`Update check stopped: ${error instanceof Error ? error.message : 'error'}`);
+      log.error(`Update check stopped: ${errorKind(error)}`);
     });
   }
 
@@ -83,9 +85,9 @@ export abstract class ShellController extends Controller {
 
   /** Compares the installed build with the one the server announces. */
   async checkUpdate(): Promise<void> {
-    const version = await new AppVersionProvider().getVersion();
+    const version = await new AppVersionProvider().getVersion(this.signal);
     if (!version) return;
-    runInAction(() => {
+    this.update(() => {
       this.appVersion = version;
     });
     const installed = await appInfo.buildNumber();
@@ -93,7 +95,7 @@ export abstract class ShellController extends Controller {
     if (platform === 'other') return;
     const announced = platform === 'android' ? version.androidVersion : version.iosVersion;
     const older = isInstalledBuildOlder(installed, announced ?? null);
-    runInAction(() => {
+    this.update(() => {
       this.isUpdateAvailable = older;
       this.showUpdatePrompt = older;
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { appInfo } from '../../../../platform/appInfo';
 import { platformKind } from '../../../../platform/platformKind';
@@ -96,6 +97,31 @@ describe('the update check', () => {
     await enterShell();
     expect(screen.queryByText('Update Tersedia')).toBeNull();
   });
+
+  it.each([
+    [false, false],
+    [true, true],
+    [true, false],
+  ])(
+    'on a platform neither Android nor iOS leaves the flags as they were (%p, %p)',
+    async (available, prompt) => {
+      jest.mocked(platformKind).mockReturnValue('other');
+      announce({ android_version: 13, ios_version: 13, message: 'Versi 2.2' }, '12');
+      const controller = await enterShell();
+      act(() =>
+        runInAction(() => {
+          controller.isUpdateAvailable = available;
+          controller.showUpdatePrompt = prompt;
+        }),
+      );
+      await act(() => controller.checkUpdate());
+      expect([controller.isUpdateAvailable, controller.showUpdatePrompt]).toEqual([
+        available,
+        prompt,
+      ]);
+      expect(controller.appVersion.message).toBe('Versi 2.2');
+    },
+  );
 
   it('shows no prompt when the server gives no version', async () => {
     jest.mocked(appInfo.buildNumber).mockResolvedValue('1');

@@ -11,7 +11,9 @@ export const NavigationView = observer(function NavigationView({
 }: {
   controller: NavigationController;
 }) {
-  return <ShellView controller={controller} prompt={<UpgradeVersionView />} />;
+  return (
+    <ShellView controller={controller} prompt={<UpgradeVersionView controller={controller} />} />
+  );
 });
 
 /** The route's screen: the shell controller its binding registered, made here on first lookup. */

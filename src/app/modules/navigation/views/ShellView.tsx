@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageVisibleContext } from '../../../routes/PageVisibleContext';
 import { colors } from '../../../utils/colors';
 import type { ShellController } from '../controllers/ShellController';
 import { ShellBottomBar } from './ShellBottomBar';
@@ -10,7 +11,8 @@ import { ShellBottomBar } from './ShellBottomBar';
  * The page area above the bottom bar (pages draw under the status bar and
  * their app bars add its inset). Pages once shown stay mounted (hidden
  * when another tab is selected) so they keep their state; a page is first
- * mounted when its tab is first selected. The update prompt covers the page
+ * mounted when its tab is first selected, and told whether its tab is the
+ * current one (`usePageVisible`). The update prompt covers the page
  * area only, so the bar stays usable under it.
  */
 export const ShellView = observer(function ShellView({
@@ -31,7 +33,9 @@ export const ShellView = observer(function ShellView({
                 testID={`shell-page-${index}`}
                 style={[styles.fill, index !== controller.currentIndex && styles.hidden]}
               >
-                {page}
+                <PageVisibleContext.Provider value={index === controller.currentIndex}>
+                  {page}
+                </PageVisibleContext.Provider>
               </View>
             ) : null,
           )}

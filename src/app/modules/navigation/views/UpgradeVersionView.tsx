@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../routes/useController';
-import { NavigationController } from '../controllers/NavigationController';
+import type { ShellController } from '../controllers/ShellController';
 import { UpdatePrompt } from './UpdatePrompt';
 
-/** The regular shell's update prompt, on the shell's registered controller. */
-export const UpgradeVersionView = observer(function UpgradeVersionView() {
-  const controller = useController(NavigationController);
+/** A shell's update prompt, on the shell's registered controller and with the shell's text. */
+export const UpgradeVersionView = observer(function UpgradeVersionView({
+  controller,
+}: {
+  controller: ShellController;
+}) {
   return (
     <UpdatePrompt
       message={controller.updateMessage}

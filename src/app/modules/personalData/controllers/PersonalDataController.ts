@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiClient } from '../../../data/api/ApiClient';
 import { DataDiri } from '../../../data/models/DataDiri';
@@ -18,15 +18,24 @@ export class PersonalDataController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.getPersonalData().catch(() => undefined);
+    void this.getPersonalData();
     this.getVersion().catch(() => undefined);
   }
 
-  /** A refusal or a failed request keeps the record shown so far. */
+  /**
+   * A refusal or a failed request of any kind keeps the record shown so far,
+   * without a message; the page is pulled down to try again. It never
+   * rejects: screens start it without waiting.
+   */
   async getPersonalData(): Promise<void> {
-    const record = await new UserProvider().getPegawai(ApiClient.authToken ?? '');
+    let record: DataDiri | null;
+    try {
+      record = await new UserProvider().getPegawai(ApiClient.authToken ?? '', this.signal);
+    } catch {
+      return;
+    }
     if (record) {
-      runInAction(() => {
+      this.update(() => {
         this.dataDiri = record;
       });
     }
@@ -34,7 +43,7 @@ export class PersonalDataController extends Controller {
 
   async getVersion(): Promise<void> {
     const name = await appInfo.versionName();
-    runInAction(() => {
+    this.update(() => {
       this.version = name;
     });
   }

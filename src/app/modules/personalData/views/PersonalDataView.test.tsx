@@ -4,7 +4,7 @@ import { appInfo } from '../../../../platform/appInfo';
 import { Env } from '../../../config/Env';
 import { registry } from '../../../routes/ServiceRegistry';
 import { standInForSuite } from '../../navigation/testing/standInForSuite';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { PersonalDataController } from '../controllers/PersonalDataController';
 import { createPersonalDataView } from './PersonalDataView';
 
@@ -89,4 +89,19 @@ it('a refusal keeps the fallbacks; a picture that cannot load shows the error ic
   });
   expect(screen.getByTestId('picture-error')).toBeTruthy();
   expect(screen.queryByTestId('person-picture')).toBeNull();
+});
+
+it.each([
+  ['pulling the page down', () => pullToRefresh(screen.getByTestId('personal-data-scroll'))],
+  ['the reload button', () => fireEvent.press(screen.getByLabelText('Muat ulang'))],
+])('a failed load keeps the fallbacks; %s loads the record', async (_way, retry) => {
+  server.answer('GET /user/pegawai', { status: 200, text: '<html>Login Wi-Fi</html>' });
+  await showPage();
+  await waitFor(() => expect(server.requestsTo('GET /user/pegawai').length).toBe(1));
+  await act(async () => {});
+  expect(screen.getByText('Belum Ada NIK')).toBeTruthy();
+
+  server.answer('GET /user/pegawai', { status: 200, json: record });
+  retry();
+  expect(await screen.findByText('Budi Santoso')).toBeTruthy();
 });

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { personalDataPlaceholderPhotoUrl } from '../../../config/installationSettings';
 import { registry } from '../../../routes/ServiceRegistry';
 import { colors } from '../../../utils/colors';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { ReloadButton } from '../../../utils/ReloadButton';
 import { BodyText, Heading3Text } from '../../../utils/typography';
 import { PersonalDataController } from '../controllers/PersonalDataController';
 import { PersonPicture } from '../widgets/PersonPicture';
@@ -23,8 +24,17 @@ export const PersonalDataView = observer(function PersonalDataView({
   const data = controller.dataDiri;
   return (
     <View style={styles.screen}>
-      <MyAppBar title="DATA DIRI" />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <MyAppBar
+        title="DATA DIRI"
+        actions={[<ReloadButton key="reload" onPress={() => void controller.getPersonalData()} />]}
+      />
+      <ScrollView
+        testID="personal-data-scroll"
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void controller.getPersonalData()} />
+        }
+      >
         <View style={{ width: contentWidth(width), padding: unit }}>
           <LinearGradient
             colors={[colors.primaryColor, colors.mainColor]}

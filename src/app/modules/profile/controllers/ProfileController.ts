@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiClient } from '../../../data/api/ApiClient';
 import { User } from '../../../data/models/User';
@@ -18,18 +18,28 @@ export class ProfileController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.getUser().catch(() => undefined);
+    void this.getUser();
   }
 
-  /** The version first; when it cannot be read the account is not fetched either. */
+  /**
+   * The version first; when it cannot be read the account is not fetched
+   * either. A refusal or a failed fetch of any kind keeps the account shown
+   * so far, without a message; the page is pulled down to try again. It never
+   * rejects: screens start it without waiting.
+   */
   async getUser(): Promise<void> {
-    const name = await appInfo.versionName();
-    runInAction(() => {
-      this.version = name;
-    });
-    const user = await new UserProvider().getUser(ApiClient.authToken ?? '');
+    let user: User | null;
+    try {
+      const name = await appInfo.versionName();
+      this.update(() => {
+        this.version = name;
+      });
+      user = await new UserProvider().getUser(ApiClient.authToken ?? '', this.signal);
+    } catch {
+      return;
+    }
     if (user) {
-      runInAction(() => {
+      this.update(() => {
         this.user = user;
       });
     }

@@ -4,7 +4,7 @@ import { appInfo } from '../../../../platform/appInfo';
 import { Env } from '../../../config/Env';
 import { navigator } from '../../../routes/navigator';
 import { standInForSuite } from '../../navigation/testing/standInForSuite';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { createProfileView } from './ProfileView';
 
 jest.mock('../../../../platform/appInfo', () => ({
@@ -64,4 +64,18 @@ it.each([
   fireEvent.press(screen.getByText(label));
   expect(push).toHaveBeenCalledWith(route);
   push.mockRestore();
+});
+
+it.each([
+  ['pulling the page down', () => pullToRefresh(screen.getByTestId('profile-scroll'))],
+  ['the reload button', () => fireEvent.press(screen.getByLabelText('Muat ulang'))],
+])('a failed fetch keeps the empty account; %s fetches it again', async (_way, retry) => {
+  server.answer('GET /user', { status: 200, text: '{"username": "1987' });
+  await showProfile();
+  await act(async () => {});
+  expect(screen.getByText('NIK/NIP :   ')).toBeTruthy();
+
+  server.answer('GET /user', { status: 200, json: account });
+  retry();
+  expect(await screen.findByText('NIK/NIP : 198701012010011001  ')).toBeTruthy();
 });

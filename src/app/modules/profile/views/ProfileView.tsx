@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type ImageSourcePropType,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { profilePlaceholderPhotoUrl } from '../../../config/installationSettings';
 import { navigator } from '../../../routes/navigator';
@@ -8,6 +14,7 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { ReloadButton } from '../../../utils/ReloadButton';
 import { MyText } from '../../../utils/typography';
 import { PersonPicture } from '../../personalData/widgets/PersonPicture';
 import { ProfileController } from '../controllers/ProfileController';
@@ -28,8 +35,17 @@ export const ProfileView = observer(function ProfileView({
   const user = controller.user;
   return (
     <View style={styles.screen}>
-      <MyAppBar title="Profil" />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <MyAppBar
+        title="Profil"
+        actions={[<ReloadButton key="reload" onPress={() => void controller.getUser()} />]}
+      />
+      <ScrollView
+        testID="profile-scroll"
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void controller.getUser()} />
+        }
+      >
         <View style={styles.picture}>
           <PersonPicture address={user.photo ?? profilePlaceholderPhotoUrl()} size={120} />
         </View>

@@ -7,7 +7,7 @@ import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
 import { ScriptedServer, type ScriptedReply } from '../../login/testing/scriptedServer';
 import { userJson } from '../../login/testing/userJson';
 import { RESTORE_DELAY_MS, SplashScreenController } from './SplashScreenController';
-import { splashMessages } from './splashMessages';
+import { splashFailureMessages, splashMessages } from './splashMessages';
 import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../../platform/connectivity', () => ({
@@ -125,8 +125,8 @@ describe('session restore', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('keeps the token when the user fetch answers 401', async () => {
-    await storedSession({ status: 401 });
+  it('keeps the token when the user fetch is refused with another status', async () => {
+    await storedSession({ status: 503 });
     const controller = await runCheck();
     expect(controller.message).toBe(splashMessages.serverBusy);
     expect(controller.isLoading).toBe(false);
@@ -134,6 +134,14 @@ describe('session restore', () => {
     expect(await new AuthRepository().getToken()).toBe('tok-9');
     expect(server.requestsTo('/user').map((r) => r.url)).toEqual(['/api/v2/user?api_token=tok-9']);
     expect(replaceAll).not.toHaveBeenCalled();
+  });
+
+  it('drops a token the server no longer knows (401) and opens the login screen', async () => {
+    await storedSession({ status: 401 });
+    await runCheck();
+    expect(replaceAll.mock.calls).toEqual([['/login']]);
+    expect(await new AuthRepository().getToken()).toBeNull();
+    expect(server.requestsTo('/shift/is-shift')).toEqual([]);
   });
 
   it.each([
@@ -192,11 +200,11 @@ describe('session restore', () => {
       { status: 200, json: userJson(boundHere) },
       { status: 502, text: 'Bad Gateway' },
     ],
-  ])('shows the server message and keeps the token when %s', async (_case, user, shift) => {
+  ])('says the reply is unreadable and keeps the token when %s', async (_case, user, shift) => {
     await new AuthRepository().saveToken('tok-9');
     server.answer('/user', user).answer('/shift/is-shift', shift);
     const controller = await runCheck();
-    expect(controller.message).toBe(splashMessages.serverBusy);
+    expect(controller.message).toBe(splashFailureMessages.unreadable);
     expect(controller.isLoading).toBe(false);
     expect(replaceAll).not.toHaveBeenCalled();
     expect(await new AuthRepository().getToken()).toBe('tok-9');

@@ -1,10 +1,11 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
 import { connectivity } from '../../../../platform/connectivity';
 import { log } from '../../../../platform/log';
 import { connectivityCheckHost } from '../../../config/installationSettings';
 import { AuthRepository } from '../../../controllers/AuthRepository';
 import { ApiClient } from '../../../data/api/ApiClient';
+import { failureKindOf } from '../../../data/api/ApiFailure';
 import type { Device } from '../../../data/models/Device';
 import { UserProvider } from '../../../data/providers/UserProvider';
 import { Controller } from '../../../routes/Controller';
@@ -13,7 +14,7 @@ import { Routes } from '../../../routes/routeNames';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
 import { errorKind } from '../../login/controllers/errorKind';
 import { shellRouteFor } from '../../login/controllers/shellRoute';
-import { splashMessages } from './splashMessages';
+import { splashFailureMessages, splashMessages } from './splashMessages';
 
 /** Pause between a good network check and the session restore. */
 export const RESTORE_DELAY_MS = 2000;
@@ -42,7 +43,7 @@ export class SplashScreenController extends Controller {
 
   /** Network check; when it passes, the restore follows on its own after the pause. */
   async checkForUpdate(): Promise<void> {
-    runInAction(() => {
+    this.update(() => {
       this.isLoading = true;
     });
     const problem = await this.networkProblem();
@@ -76,10 +77,10 @@ export class SplashScreenController extends Controller {
     try {
       await this.restore();
     } catch (error) {
-      // A server that cannot be reached or an unreadable reply: the stored
-      // session stays and the employee may try again.
+      // The stored session stays and the employee may try again.
       log.warn(`Session restore stopped: ${errorKind(error)}`);
-      this.wait(splashMessages.serverBusy);
+      const message = splashFailureMessages[failureKindOf(error)];
+      if (message !== null) this.wait(message);
     }
   }
 
@@ -91,7 +92,12 @@ export class SplashScreenController extends Controller {
       return;
     }
     ApiClient.authToken = token;
-    const user = await new UserProvider().getUser(token);
+    const user = await new UserProvider().getSessionUser(token, this.signal);
+    if (user === 'unauthenticated') {
+      // An expired or withdrawn token never works again: retrying would be a dead end.
+      await this.dropSession(repository);
+      return;
+    }
     if (user == null) {
       this.wait(splashMessages.serverBusy);
       return;
@@ -107,19 +113,17 @@ export class SplashScreenController extends Controller {
       await this.dropSession(repository);
       return;
     }
-    const shell = await shellRouteFor(token);
-    if (shell == null) this.wait(splashMessages.serverBusy);
-    else navigator.replaceAll(shell);
+    navigator.replaceAll(await shellRouteFor(token, this.signal));
   }
 
-  /** The account belongs to another phone (or none): sign in again. */
+  /** The account belongs to another phone (or none), or the token is no longer valid: sign in again. */
   private async dropSession(repository: AuthRepository): Promise<void> {
     await repository.removeToken();
     navigator.replaceAll(Routes.login);
   }
 
   private wait(message: string): void {
-    runInAction(() => {
+    this.update(() => {
       this.message = message;
       this.isLoading = false;
     });

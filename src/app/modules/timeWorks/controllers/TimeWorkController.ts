@@ -1,6 +1,8 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableShallow } from 'mobx';
 
 import { ApiClient } from '../../../data/api/ApiClient';
+import { readReply } from '../../../data/api/resultForms';
+import { statusReplyOf } from '../../../data/api/StatusReply';
 import type { Detail } from '../../../data/models/Detail';
 import { JamKerja } from '../../../data/models/JamKerja';
 import { JamKerjaProvider } from '../../../data/providers/JamKerjaProvider';
@@ -34,31 +36,32 @@ export class TimeWorkController extends Controller {
 
   /**
    * Loads the schedule. A refusal ("status" false) shows a snackbar and keeps
-   * what the page showed; any other failure ends the fetch silently. It never
-   * rejects: screens start it without waiting.
+   * what the page showed; a failure of any kind (no answer, a reply that is not
+   * the API's JSON, a schedule that does not parse) ends the fetch without a
+   * message and keeps it too. It never rejects: screens start it without waiting.
    */
   async fetch(): Promise<void> {
-    runInAction(() => {
+    this.update(() => {
       this.isLoading = true;
     });
     try {
-      const reply = await new JamKerjaProvider().getJamKerja(ApiClient.authToken ?? '');
-      const status = reply.status;
-      if (typeof status !== 'boolean') throw new Error('Schedule reply without a boolean status');
-      if (status) {
-        const schedule = JamKerja.fromJson(reply.data);
-        runInAction(() => {
+      const reply = statusReplyOf(
+        await new JamKerjaProvider().getJamKerja(ApiClient.authToken ?? '', this.signal),
+      );
+      if (reply.status) {
+        const schedule = readReply('work schedule', () => JamKerja.fromJson(reply.data));
+        this.update(() => {
           this.workDays = schedule.detail;
           this.shiftName = schedule.namaShiff ?? DEFAULT_SHIFT_NAME;
           this.timeZone = schedule.timeZone ?? DEFAULT_TIME_ZONE;
         });
-      } else {
-        snackbar(asText(reply.message) ?? 'Terjadi kesalahan', asText(reply.data) ?? 'Info');
+      } else if (!this.isClosed) {
+        snackbar(reply.message ?? 'Terjadi kesalahan', asText(reply.data) ?? 'Info');
       }
     } catch {
-      // No connection or a reply that does not parse: the page keeps its content.
+      // The page keeps its content; the employee pulls it down to try again.
     } finally {
-      runInAction(() => {
+      this.update(() => {
         this.isLoading = false;
       });
     }

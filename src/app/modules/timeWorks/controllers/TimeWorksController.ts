@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 
 import type { TimeWork } from '../../../data/local/models/TimeWork';
 import { TimeWorkProvider } from '../../../data/local/providers/TimeWorkProvider';
@@ -20,7 +20,7 @@ export class TimeWorksController extends Controller {
 
   async fetchData(): Promise<void> {
     const rows = await new TimeWorkProvider().getAll();
-    runInAction(() => {
+    this.update(() => {
       this.timeWorks = rows;
     });
   }

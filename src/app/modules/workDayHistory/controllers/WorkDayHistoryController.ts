@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableShallow } from 'mobx';
 
 import { ApiClient } from '../../../data/api/ApiClient';
 import type { RiwayatAbsen } from '../../../data/models/RiwayatAbsen';
@@ -27,20 +27,21 @@ export class WorkDayHistoryController extends Controller {
    * rejects: screens start it without waiting.
    */
   async fetchRiwayatAbsen(): Promise<void> {
-    runInAction(() => {
+    this.update(() => {
       this.isLoading = true;
     });
     try {
-      const records = await new AbsentProvider().getRiwayatAbsen(ApiClient.authToken ?? '');
+      const token = ApiClient.authToken ?? '';
+      const records = await new AbsentProvider().getRiwayatAbsen(token, this.signal);
       if (records) {
-        runInAction(() => {
+        this.update(() => {
           this.riwayatAbsen = records;
         });
       }
     } catch {
       // No message: the employee retries by pulling the page down.
     } finally {
-      runInAction(() => {
+      this.update(() => {
         this.isLoading = false;
       });
     }

@@ -1,0 +1,67 @@
+export type BenchOptions = {
+  /** Build and measure the phones' Hermes bundles. */
+  native: boolean;
+  /** Build and measure the blank app beside the client. */
+  blank: boolean;
+  /** Measure the long history and location lists. */
+  lists: boolean;
+  /** Cold loads per CPU speed. */
+  loads: number;
+  /** Runs per long list and CPU speed. */
+  listRuns: number;
+  /** Seconds on the attendance page while its requests are recorded. */
+  idleSeconds: number;
+};
+
+export const DEFAULT_OPTIONS: BenchOptions = {
+  native: true,
+  blank: true,
+  lists: true,
+  loads: 5,
+  listRuns: 3,
+  idleSeconds: 30,
+};
+
+export const USAGE = `npm run bench [-- options]
+  --no-native      skip the Android and iOS Hermes bundles
+  --no-blank       skip the blank app (no ratios)
+  --no-lists       skip the long history and location lists
+  --loads N        cold loads per CPU speed (default 5)
+  --list-runs N    runs per long list and CPU speed (default 3)
+  --idle S         seconds of recorded requests on the attendance page (default 30)
+A run with any of these changed is a quick run: it does not replace bench/results.json.`;
+
+function count(flag: string, text: string | undefined, least: number): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < least) {
+    throw new Error(`${flag} needs a whole number of at least ${least}\n\n${USAGE}`);
+  }
+  return value;
+}
+
+export function parseBenchOptions(args: string[]): BenchOptions {
+  const options = { ...DEFAULT_OPTIONS };
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === '--no-native') options.native = false;
+    else if (arg === '--no-blank') options.blank = false;
+    else if (arg === '--no-lists') options.lists = false;
+    else if (arg === '--loads') options.loads = count(arg, args[++i], 1);
+    else if (arg === '--list-runs') options.listRuns = count(arg, args[++i], 1);
+    else if (arg === '--idle') options.idleSeconds = count(arg, args[++i], 0);
+    else throw new Error(`unknown option ${arg}\n\n${USAGE}`);
+  }
+  return options;
+}
+
+/** Only a run with every part and at least the default counts records the figures. */
+export function isFullRun(options: BenchOptions): boolean {
+  return (
+    options.native &&
+    options.blank &&
+    options.lists &&
+    options.loads >= DEFAULT_OPTIONS.loads &&
+    options.listRuns >= DEFAULT_OPTIONS.listRuns &&
+    options.idleSeconds >= DEFAULT_OPTIONS.idleSeconds
+  );
+}

@@ -1,0 +1,173 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { inPageScript } from './inPageScript';
+import type { MarkerQuery } from './screenMarkers';
+
+/** What the probe has seen, in ms on the page's clock (0 = navigation start). */
+export type ProbeReadings = {
+  /** First frame in which each watched screen was visible. */
+  marks: Record<string, number>;
+  /** Every pointer press, in order. */
+  taps: number[];
+  /** Main-thread tasks of 50 ms and more (the browser reports no shorter ones). */
+  longTasks: { start: number; duration: number }[];
+  firstPaint: number | null;
+  firstContentfulPaint: number | null;
+  /** `performance.timeOrigin`: the page's clock 0 in ms since the epoch. */
+  timeOrigin: number;
+};
+
+type ProbeGlobal = {
+  watch(name: string, query: MarkerQuery): void;
+  /** Every element that answers `query`, shown or not. */
+  find(query: MarkerQuery): Element[];
+  readings(): ProbeReadings;
+};
+
+/**
+ * Installed before any page script runs. At each animation frame it looks
+ * for the screens still awaited and notes the time when one is visible (laid
+ * out inside the viewport, not hidden, no transparent ancestor): the frame
+ * then goes on to draw it. Frames are polled only while something is awaited.
+ */
+function installProbe(initial: Record<string, MarkerQuery>) {
+  const marks: Record<string, number> = {};
+  const pending = new Map<string, MarkerQuery>();
+  const taps: number[] = [];
+  const longTasks: { start: number; duration: number }[] = [];
+  let polling = false;
+
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.bottom <= 0 || box.right <= 0) return false;
+    if (box.top >= innerHeight || box.left >= innerWidth) return false;
+    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const candidates = (query: MarkerQuery): Element[] => {
+    if ('text' in query) {
+      const found = document.evaluate(
+        `//*[text()="${query.text}"]`,
+        document,
+        null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        null,
+      );
+      const elements: Element[] = [];
+      for (let i = 0; i < found.snapshotLength; i++)
+        elements.push(found.snapshotItem(i) as Element);
+      return elements;
+    }
+    if ('testId' in query)
+      return Array.from(document.querySelectorAll(`[data-testid="${query.testId}"]`));
+    const pattern = new RegExp(query.testIdMatching);
+    return Array.from(document.querySelectorAll('[data-testid]')).filter((element) =>
+      pattern.test(element.getAttribute('data-testid') ?? ''),
+    );
+  };
+  const frame = () => {
+    // Not the callback's argument: that is when the frame was due, which can
+    // be long before a busy main thread gets to draw it.
+    const time = performance.now();
+    for (const [name, query] of pending) {
+      if (candidates(query).some(shown)) {
+        marks[name] = time;
+        pending.delete(name);
+      }
+    }
+    polling = pending.size > 0;
+    if (polling) requestAnimationFrame(frame);
+  };
+  const watch = (name: string, query: MarkerQuery) => {
+    delete marks[name];
+    pending.set(name, query);
+    if (!polling) {
+      polling = true;
+      requestAnimationFrame(frame);
+    }
+  };
+
+  addEventListener('pointerdown', (event) => taps.push(event.timeStamp), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  for (const [name, query] of Object.entries(initial)) watch(name, query);
+
+  const paint = (name: string) => performance.getEntriesByName(name, 'paint')[0]?.startTime ?? null;
+  const probe: ProbeGlobal = {
+    watch,
+    find: candidates,
+    readings: () => ({
+      marks: { ...marks },
+      taps: [...taps],
+      longTasks: [...longTasks],
+      firstPaint: paint('first-paint'),
+      firstContentfulPaint: paint('first-contentful-paint'),
+      timeOrigin: performance.timeOrigin,
+    }),
+  };
+  (globalThis as unknown as { __benchProbe: ProbeGlobal }).__benchProbe = probe;
+}
+
+/** Installs the probe in every page of `context`, watching `markers` from the start. */
+export async function installPageProbe(
+  context: BrowserContext,
+  markers: Record<string, MarkerQuery>,
+): Promise<void> {
+  await context.addInitScript({ content: inPageScript(installProbe, markers) });
+}
+
+/** Starts watching for another screen (a mark of the same name is forgotten). */
+export async function watchScreen(page: Page, name: string, query: MarkerQuery): Promise<void> {
+  await page.evaluate(
+    `globalThis.__benchProbe.watch(${JSON.stringify(name)}, ${JSON.stringify(query)})`,
+  );
+}
+
+/** The probe's readings; null while the page's document is not yet the app's. */
+export function readProbe(page: Page): Promise<ProbeReadings | null> {
+  return page.evaluate(
+    'globalThis.__benchProbe?.readings() ?? null',
+  ) as Promise<ProbeReadings | null>;
+}
+
+/**
+ * Polls the probe from Node, at a modest pace so the waiting itself costs
+ * the page next to nothing, until `pick` finds what it wants in the readings.
+ */
+async function pollProbe<T>(
+  page: Page,
+  what: string,
+  pick: (readings: ProbeReadings) => T | undefined,
+  timeoutMs: number,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const readings = await readProbe(page);
+    const found = readings ? pick(readings) : undefined;
+    if (found !== undefined) return found;
+    if (Date.now() > until) throw new Error(`${what} within ${timeoutMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until the probe has marked `name` and answers the mark. */
+export function waitForScreen(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
+  return pollProbe(page, `"${name}" did not show`, (readings) => readings.marks[name], timeoutMs);
+}
+
+/**
+ * Waits until Chromium has reported the first paint and answers it (the
+ * first contentful one when no plain paint is reported). The report comes
+ * once the frame is on screen, so it can trail a screen the probe has seen.
+ */
+export function waitForFirstPaint(page: Page, timeoutMs = 10_000): Promise<number> {
+  return pollProbe(
+    page,
+    'Chromium reported no paint',
+    (readings) => readings.firstPaint ?? readings.firstContentfulPaint ?? undefined,
+    timeoutMs,
+  );
+}

@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+
+import { inPageScript } from './inPageScript';
+import type { MarkerQuery } from './screenMarkers';
+
+/** Where the list's cards were drawn in one frame, in px from the top of the scrolled content. */
+export type ScrollFrame = {
+  scrollTop: number;
+  viewHeight: number;
+  /** [top, bottom] of every drawn card near the viewport. */
+  cards: [number, number][];
+};
+
+export type ScrollRecording = {
+  /** The list at rest at the top, before scrolling. */
+  atRest: ScrollFrame;
+  frames: ScrollFrame[];
+  /** The list at rest where scrolling stopped. */
+  settled: ScrollFrame;
+};
+
+type ScrollArgs = { card: MarkerQuery; pxPerSecond: number; maxMs: number; settleMs: number };
+
+/**
+ * Runs in the page (with the probe installed): finds the scrolled container of the visible cards and
+ * moves it at a steady speed, one step per animation frame (as a fling
+ * would), noting at every frame where cards are drawn.
+ */
+async function scrollInPage(args: ScrollArgs): Promise<ScrollRecording> {
+  const probe = (globalThis as unknown as { __benchProbe: { find(query: MarkerQuery): Element[] } })
+    .__benchProbe;
+  const drawn = () =>
+    probe
+      .find(args.card)
+      .filter((card) => card.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+  const first = drawn()[0];
+  if (!first) throw new Error('no card is drawn');
+  let container: Element | null = first.parentElement;
+  while (container) {
+    const overflow = getComputedStyle(container).overflowY;
+    const scrolls = overflow === 'auto' || overflow === 'scroll';
+    if (scrolls && container.scrollHeight > container.clientHeight + 1) break;
+    container = container.parentElement;
+  }
+  if (!container) throw new Error('the cards are in no scrolled container');
+  const list = container;
+  const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+  const sample = (): ScrollFrame => {
+    const view = list.getBoundingClientRect();
+    const scrollTop = list.scrollTop;
+    const viewHeight = list.clientHeight;
+    const cards: [number, number][] = [];
+    for (const card of drawn()) {
+      const box = card.getBoundingClientRect();
+      if (box.height <= 0) continue;
+      const top = box.top - view.top + scrollTop;
+      const bottom = box.bottom - view.top + scrollTop;
+      if (bottom >= scrollTop - viewHeight && top <= scrollTop + 2 * viewHeight) {
+        cards.push([top, bottom]);
+      }
+    }
+    return { scrollTop, viewHeight, cards };
+  };
+
+  list.scrollTop = 0;
+  await nextFrame();
+  await nextFrame();
+  const atRest = sample();
+  const frames: ScrollFrame[] = [];
+  const end = () => list.scrollHeight - list.clientHeight;
+  const started = await nextFrame();
+  // A virtualized list may grow as it draws more: only an end that stays
+  // put for the settling time is the list's end.
+  let atEndSince: number | null = null;
+  for (;;) {
+    const now = await nextFrame();
+    frames.push(sample());
+    const elapsed = now - started;
+    if (list.scrollTop >= end() - 1) atEndSince ??= now;
+    else atEndSince = null;
+    if (elapsed >= args.maxMs) break;
+    if (atEndSince !== null && now - atEndSince >= args.settleMs) break;
+    list.scrollTop = Math.min(end(), (args.pxPerSecond * elapsed) / 1000);
+  }
+  await new Promise((resolve) => setTimeout(resolve, args.settleMs));
+  await nextFrame();
+  return { atRest, frames, settled: sample() };
+}
+
+/** Scrolls the list whose cards match `card` and records what each frame drew. */
+export function scrollThrough(page: Page, args: ScrollArgs): Promise<ScrollRecording> {
+  return page.evaluate(inPageScript(scrollInPage, args)) as Promise<ScrollRecording>;
+}

@@ -1,0 +1,187 @@
+import { waitFor } from '@testing-library/react-native';
+import { runInAction, when } from 'mobx';
+
+import type { LocationFix } from '../../../../platform/location';
+import type { PlatformKind } from '../../../../platform/platformKind';
+import { AbsentToday } from '../../../data/models/AbsentToday';
+import { colors } from '../../../utils/colors';
+import { POSITION_TIME_LIMIT_MS } from '../../../utils/Locator';
+import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
+import { snackbar } from '../../../utils/snackbar';
+import { deferred } from '../../../utils/testing/deferred';
+import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
+import { listenForSuite } from '../../../testing/listenForSuite';
+import { defaultAnswers, FakeAttendanceServer } from '../testing/fakeAttendanceServer';
+import { AbsentController } from './AbsentController';
+
+jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+// Each test gets a phone of its own; controllers read it when they are made.
+let mockPhone = new FakeLocation();
+let mockPlatform: PlatformKind = 'ios';
+jest.mock('../../../../platform/location', () => ({
+  get location() {
+    return mockPhone;
+  },
+}));
+jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => mockPlatform }));
+
+const server = listenForSuite(new FakeAttendanceServer());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.answers = defaultAnswers();
+  mockPhone = new FakeLocation();
+  mockPlatform = 'ios';
+  jest.mocked(snackbar).mockClear();
+});
+
+const office = { latitude: -8.5, longitude: 116 };
+
+/** A controller before check-in whose position refresh has been started (not awaited). */
+function startedController() {
+  const controller = new AbsentController();
+  runInAction(
+    () => (controller.absentToday = new AbsentToday({ isAbsent: false, isCompleted: false })),
+  );
+  const refresh = controller.getUserLocation().catch(() => undefined);
+  return { controller, refresh };
+}
+
+/** Every action that posts a position, called as a stray tap or a late dialog would. */
+const postingActions: [string, (c: AbsentController) => Promise<void>][] = [
+  ['doAbsent', (c) => c.doAbsent()],
+  ['postShift(2)', (c) => c.postShift(2)],
+  ['postShift(3)', (c) => c.postShift(3)],
+  ['postIzinPulang', (c) => c.postIzinPulang()],
+  ['pulangDalamRadius', (c) => c.pulangDalamRadius()],
+  ['pulangDiluarRadius', (c) => c.pulangDiluarRadius()],
+  [
+    'doIzin (a leave record)',
+    (c) => c.doIzin({ status_absen: 'sakit', lat: '-8.5', lng: '116.0' }),
+  ],
+];
+
+async function expectNothingSent(controller: AbsentController) {
+  for (const [, run] of postingActions) await run(controller);
+  // Give a stray request time to reach the loopback server.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(server.requests).toEqual([]);
+  expect(snackbar).toHaveBeenCalledTimes(postingActions.length);
+  expect(snackbar).toHaveBeenCalledWith(
+    POSITION_NOT_CONFIRMED,
+    'Peringatan',
+    colors.dangerBorderColor,
+  );
+  expect([controller.isLoadingToday, controller.isLoadingLocation]).toEqual([false, false]);
+}
+
+describe('without a real fix nothing is posted, and the placeholder never is', () => {
+  it('permission denied', async () => {
+    Object.assign(mockPhone, { permission: 'denied', answerToPrompt: 'denied' });
+    const { controller, refresh } = startedController();
+    await refresh;
+    expect(controller.positionTracker.noFixReason).toBe('permissionDenied');
+    await expectNothingSent(controller);
+  });
+
+  it('the first fix still pending', async () => {
+    const pending = deferred<LocationFix>();
+    mockPhone.fix = () => pending.promise;
+    const { controller, refresh } = startedController();
+    await waitFor(() => expect(mockPhone.asked).toContain('fix'));
+    expect(controller.positionTracker.noFixReason).toBe('waiting');
+    expect(controller.positionTracker.postablePosition).toBeNull();
+    await expectNothingSent(controller);
+    pending.settle(fixAt(office));
+    await refresh;
+  });
+
+  it('the time limit passed with no recent fix', async () => {
+    jest.useFakeTimers();
+    mockPhone.fix = () => new Promise<never>(() => {});
+    const { controller, refresh } = startedController();
+    await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+    await refresh;
+    jest.useRealTimers();
+    expect(controller.positionTracker.noFixReason).toBe('timedOut');
+    await expectNothingSent(controller);
+  });
+
+  it('a late-arrival permit carries no position and is sent all the same', async () => {
+    mockPhone.permission = 'deniedForever';
+    const { controller, refresh } = startedController();
+    await refresh;
+    await controller.doIzin({ status_absen: 'izin terlambat datang', alasan_izin: 'Ban bocor' });
+    expect(server.posts()).toEqual([
+      expect.objectContaining({ path: '/api/v2/absen/izin-telat', body: 'alasan=Ban+bocor' }),
+    ]);
+  });
+});
+
+describe('a real fix', () => {
+  it('the first fix arrives: the check-in carries it; a move the watch reports is the next post', async () => {
+    let arrive: (fix: LocationFix) => void = () => undefined;
+    mockPhone.fix = () => new Promise((resolve) => (arrive = resolve));
+    const { controller, refresh } = startedController();
+    await waitFor(() => expect(mockPhone.asked).toContain('fix'));
+    expect(controller.positionTracker.postablePosition).toBeNull();
+
+    arrive(fixAt({ latitude: -8.5832, longitude: 116.1171 }));
+    await refresh;
+    expect(controller.positionTracker.postablePosition).toEqual({
+      latitude: -8.5832,
+      longitude: 116.1171,
+    });
+    await controller.doAbsent();
+    expect(server.posts().map((post) => post.body)).toEqual([
+      'status_absen=masuk&lat=-8.5832&lng=116.1171',
+    ]);
+
+    const stop = controller.positionTracker.startWatching();
+    await waitFor(() => expect(mockPhone.activeWatches).toBe(1));
+    mockPhone.move(fixAt(office));
+    await when(() => !controller.isLoadingToday && !controller.isLoadingLocation);
+    runInAction(() => (controller.absentToday = new AbsentToday({ isAbsent: true, status: 1 })));
+    await controller.postShift(2);
+    expect(server.posts().at(-1)?.body).toBe('status=2&lat=-8.5&lng=116.0');
+    stop();
+    await when(() => !controller.isLoadingToday && !controller.isLoadingLocation);
+  });
+
+  it('on Android a fix marked as mocked is the forged state: nothing is posted', async () => {
+    mockPlatform = 'android';
+    mockPhone.fix = async () => fixAt(office, { mocked: true });
+    const { controller, refresh } = startedController();
+    await refresh;
+    expect(controller.mockDetected).toBe(true);
+    expect(controller.userPosition).not.toEqual(office);
+    await expectNothingSent(controller);
+  });
+
+  it.each([
+    ['throws', false],
+    ['has not answered yet', true],
+  ])('on Android a forged-position check that %s lets nothing be posted', async (_, pending) => {
+    mockPlatform = 'android';
+    const answer = deferred<boolean>();
+    mockPhone.canMockLocation = () =>
+      pending ? answer.promise : Promise.reject(new Error('detector unavailable'));
+    const { controller, refresh } = startedController();
+    await waitFor(() => expect(mockPhone.asked).toContain('service'));
+    // A fix the watch brings meanwhile does not clear the phone either.
+    controller.positionTracker.recordFix(fixAt(office));
+    expect(controller.positionTracker.mockCheck).toBe(pending ? 'pending' : 'failed');
+    await expectNothingSent(controller);
+    answer.settle(false);
+    await refresh;
+  });
+});
+
+it('closing the controller ends its watch', async () => {
+  const { controller, refresh } = startedController();
+  await refresh;
+  controller.positionTracker.startWatching();
+  await waitFor(() => expect(mockPhone.activeWatches).toBe(1));
+  controller.onClose();
+  expect(mockPhone.activeWatches).toBe(0);
+});

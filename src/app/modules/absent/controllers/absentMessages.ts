@@ -1,0 +1,30 @@
+import type { FailureTable } from '../../../data/api/ApiFailure';
+
+/** The attendance page's own texts for refusals and failed loads. */
+export const absentMessages = {
+  /** The status box when no status of today could be read. */
+  statusLoadFailed: 'Server bermasalahan, ulangi kembali !',
+  /** "Presensi Gagal" dialog of a check-in. */
+  checkInRefused: 'Terjadi kesalahan, coba ulangi kembali',
+  /** "Error" snackbar of going home and early leave without the server's text. */
+  goHomeRefused: 'Terjadi kesalahan, ulangi kembali',
+  /** "Error" snackbar of the leave form. */
+  leaveRefused: 'Form gagal di kirim',
+} as const;
+
+/**
+ * What an attendance post shows when it fails instead of answering. A
+ * redirect (a Wi-Fi login portal) or a reply that is not the API's JSON
+ * recorded nothing: it shows the post's refusal. Without an answer the post
+ * may or may not have been recorded, so nothing is claimed and the reload
+ * shows what the server holds.
+ */
+export const postFailureShows: FailureTable<'refusal' | 'nothing'> = {
+  redirected: 'refusal',
+  unreadable: 'refusal',
+  refused: 'refusal',
+  unreachable: 'nothing',
+  timedOut: 'nothing',
+  cancelled: 'nothing',
+  fault: 'nothing',
+};

@@ -1,0 +1,10 @@
+import { coordinateText } from '../../../utils/coordinateText';
+import type { Position } from '../../../utils/geo';
+
+/** "lat" and "lng" of a form body: the position as coordinate text. */
+export function positionFields(position: Position): { lat: string; lng: string } {
+  return {
+    lat: coordinateText(position.latitude),
+    lng: coordinateText(position.longitude),
+  };
+}

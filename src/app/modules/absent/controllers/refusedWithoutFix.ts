@@ -1,0 +1,15 @@
+import { colors } from '../../../utils/colors';
+import type { PositionTracker } from '../../../utils/position/PositionTracker';
+import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
+import { snackbar } from '../../../utils/snackbar';
+
+/**
+ * Nothing posts a position the phone did not measure, nor one from a phone
+ * the forged-position check has not cleared. The screens offer no such
+ * action; one called all the same warns, sends nothing and gives true.
+ */
+export function refusedWithoutFix(tracker: PositionTracker): boolean {
+  if (tracker.postablePosition !== null) return false;
+  snackbar(POSITION_NOT_CONFIRMED, 'Peringatan', colors.dangerBorderColor);
+  return true;
+}

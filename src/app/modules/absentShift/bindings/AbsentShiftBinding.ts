@@ -1,0 +1,10 @@
+import type { Binding } from '../../../routes/Binding';
+import { registry } from '../../../routes/ServiceRegistry';
+import { AbsentShiftController } from '../controllers/AbsentShiftController';
+
+/** "/absent-shift": the shift attendance controller. */
+export class AbsentShiftBinding implements Binding {
+  dependencies(): void {
+    registry.registerFactory(AbsentShiftController, () => new AbsentShiftController());
+  }
+}

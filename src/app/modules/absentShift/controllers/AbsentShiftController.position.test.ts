@@ -1,0 +1,195 @@
+import { waitFor } from '@testing-library/react-native';
+import { runInAction, when } from 'mobx';
+
+import type { LocationFix } from '../../../../platform/location';
+import type { PlatformKind } from '../../../../platform/platformKind';
+import { Shift } from '../../../data/models/Shift';
+import { listenForSuite } from '../../../testing/listenForSuite';
+import { colors } from '../../../utils/colors';
+import { POSITION_TIME_LIMIT_MS } from '../../../utils/Locator';
+import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
+import { snackbar } from '../../../utils/snackbar';
+import { deferred } from '../../../utils/testing/deferred';
+import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
+import { FakeAttendanceServer } from '../../absent/testing/fakeAttendanceServer';
+import { shiftAnswers } from '../testing/shiftAnswers';
+import { AbsentShiftController, type StatusAbsen } from './AbsentShiftController';
+
+jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../../../platform/log', () => ({
+  ...jest.requireActual('../../../../platform/log'),
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+// Each test gets a phone of its own; controllers read it when they are made.
+let mockPhone = new FakeLocation();
+let mockPlatform: PlatformKind = 'ios';
+jest.mock('../../../../platform/location', () => ({
+  get location() {
+    return mockPhone;
+  },
+}));
+jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => mockPlatform }));
+
+const server = listenForSuite(new FakeAttendanceServer());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.answers = shiftAnswers();
+  mockPhone = new FakeLocation();
+  mockPlatform = 'ios';
+  jest.mocked(snackbar).mockClear();
+});
+
+const office = { latitude: -8.5, longitude: 116 };
+const PAGI = new Shift({ id: 11, jamMasuk: '07:00:00', jamPulang: '15:00:00' });
+
+/** A controller with a shift and `status` chosen and a reason typed, its position refresh started. */
+function startedController(status: StatusAbsen = 'masuk') {
+  const controller = new AbsentShiftController();
+  runInAction(() => {
+    controller.chooseShift(PAGI);
+    controller.statusAbsen = status;
+    controller.alasanText = 'Anak sakit';
+  });
+  const refresh = controller.getUserLocation().catch(() => undefined);
+  return { controller, refresh };
+}
+
+/** Every shift action that posts a position, called as a stray tap or a late dialog would. */
+const postingActions: [StatusAbsen, (c: AbsentShiftController) => Promise<void>][] = [
+  ['masuk', (c) => c.doAbsent()],
+  ['pulang', (c) => c.doAbsent()],
+  ['pulang', (c) => c.pulangCepat()],
+  ['pulang', (c) => c.pulangDiluarRadius()],
+  ['pulang', (c) => c.doIzin({ status_absen: 'libur ekstra', lat: '-8.5', lng: '116.0' })],
+];
+
+/** Each action warns and sends nothing; the choice and the reason stay for another try. */
+async function expectNothingSent(controller: AbsentShiftController) {
+  for (const [status, run] of postingActions) {
+    runInAction(() => (controller.statusAbsen = status));
+    await run(controller);
+  }
+  // Give a stray request time to reach the loopback server.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(server.posts()).toEqual([]);
+  expect(jest.mocked(snackbar).mock.calls).toEqual(
+    postingActions.map(() => [POSITION_NOT_CONFIRMED, 'Peringatan', colors.dangerBorderColor]),
+  );
+  expect([controller.shiftId, controller.alasanText]).toEqual([11, 'Anak sakit']);
+  expect([controller.isLoading, controller.isLoadingLocation]).toEqual([false, false]);
+}
+
+describe('without a real fix no shift post is sent, and the placeholder never is', () => {
+  it.each([
+    {
+      name: 'permission denied',
+      phone: () => Object.assign(mockPhone, { permission: 'denied', answerToPrompt: 'denied' }),
+      reason: 'permissionDenied',
+    },
+    {
+      name: 'the service switched off',
+      phone: () => Object.assign(mockPhone, { serviceOn: false }),
+      reason: 'serviceOff',
+    },
+  ])('$name', async ({ phone, reason }) => {
+    phone();
+    const { controller, refresh } = startedController();
+    await refresh;
+    expect(controller.positionTracker.noFixReason).toBe(reason);
+    await expectNothingSent(controller);
+  });
+
+  it('the first fix still pending', async () => {
+    const pending = deferred<LocationFix>();
+    mockPhone.fix = () => pending.promise;
+    const { controller, refresh } = startedController();
+    await waitFor(() => expect(mockPhone.asked).toContain('fix'));
+    expect(controller.positionTracker.noFixReason).toBe('waiting');
+    await expectNothingSent(controller);
+    pending.settle(fixAt(office));
+    await refresh;
+  });
+
+  it('the time limit passed with no recent fix', async () => {
+    jest.useFakeTimers();
+    mockPhone.fix = () => new Promise<never>(() => {});
+    const { controller, refresh } = startedController();
+    await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+    await refresh;
+    jest.useRealTimers();
+    expect(controller.positionTracker.noFixReason).toBe('timedOut');
+    await expectNothingSent(controller);
+  });
+
+  it('a late-arrival permit carries no position and is sent all the same', async () => {
+    mockPhone.permission = 'deniedForever';
+    const { controller, refresh } = startedController();
+    await refresh;
+    await controller.doIzin({ status_absen: 'izin terlambat datang', alasan_izin: 'Ban bocor' });
+    expect(server.posts()).toEqual([
+      expect.objectContaining({ path: '/api/v2/absen/izin-telat', body: 'alasan=Ban+bocor' }),
+    ]);
+    await when(() => !controller.isLoading && !controller.isLoadingLocation);
+  });
+});
+
+describe('a real fix', () => {
+  it('the first fix arrives: the check-in carries it; a move the watch reports is the next post', async () => {
+    let arrive: (fix: LocationFix) => void = () => undefined;
+    mockPhone.fix = () => new Promise((resolve) => (arrive = resolve));
+    const { controller, refresh } = startedController();
+    await waitFor(() => expect(mockPhone.asked).toContain('fix'));
+    expect(controller.positionTracker.postablePosition).toBeNull();
+
+    arrive(fixAt({ latitude: -8.5832, longitude: 116.1171 }));
+    await refresh;
+    await controller.doAbsent();
+    expect(server.posts().map((post) => post.body)).toEqual([
+      'shift_id=11&status_absen=masuk&lat=-8.5832&lng=116.1171',
+    ]);
+
+    const stop = controller.positionTracker.startWatching();
+    await waitFor(() => expect(mockPhone.activeWatches).toBe(1));
+    mockPhone.move(fixAt(office));
+    await when(() => !controller.isLoading && !controller.isLoadingLocation);
+    runInAction(() => {
+      controller.chooseShift(PAGI);
+      controller.statusAbsen = 'pulang';
+    });
+    await controller.pulangDiluarRadius();
+    expect(server.posts().at(-1)?.body).toBe(
+      'shift_id=11&lat_pulang=-8.5&lng_pulang=116.0&status_radius_pulang=0&alasan=Anak+sakit',
+    );
+    stop();
+    await when(() => !controller.isLoading && !controller.isLoadingLocation);
+  });
+
+  it('on Android a fix marked as mocked is the forged state: nothing is posted', async () => {
+    mockPlatform = 'android';
+    mockPhone.fix = async () => fixAt(office, { mocked: true });
+    const { controller, refresh } = startedController();
+    await refresh;
+    expect(controller.mockDetected).toBe(true);
+    expect(controller.userPosition).not.toEqual(office);
+    await expectNothingSent(controller);
+  });
+
+  it.each([
+    ['throws', false],
+    ['has not answered yet', true],
+  ])('on Android a forged-position check that %s lets nothing be posted', async (_, pending) => {
+    mockPlatform = 'android';
+    const answer = deferred<boolean>();
+    mockPhone.canMockLocation = () =>
+      pending ? answer.promise : Promise.reject(new Error('detector unavailable'));
+    const { controller, refresh } = startedController();
+    await waitFor(() => expect(mockPhone.asked).toContain('service'));
+    // A fix the watch brings meanwhile does not clear the phone either.
+    controller.positionTracker.recordFix(fixAt(office));
+    expect(controller.positionTracker.mockCheck).toBe(pending ? 'pending' : 'failed');
+    await expectNothingSent(controller);
+    answer.settle(false);
+    await refresh;
+  });
+});

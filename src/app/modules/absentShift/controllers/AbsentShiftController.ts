@@ -1,0 +1,342 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { location } from '../../../../platform/location';
+import type { JsonObject } from '../../../data/api/decodeJson';
+import { readReply } from '../../../data/api/resultForms';
+import { statusReplyOf } from '../../../data/api/StatusReply';
+import type { AbsentLocation } from '../../../data/models/AbsentLocation';
+import { JamShift } from '../../../data/models/JamShift';
+import type { Shift } from '../../../data/models/Shift';
+import type { FormBody } from '../../../data/providers/FormBody';
+import { ShiftProvider } from '../../../data/providers/ShiftProvider';
+import { Controller } from '../../../routes/Controller';
+import { colors } from '../../../utils/colors';
+import { dialog } from '../../../utils/dialog';
+import type { Position } from '../../../utils/geo';
+import { placeholderPosition } from '../../../utils/Locator';
+import { PositionTracker } from '../../../utils/position/PositionTracker';
+import { snackbar } from '../../../utils/snackbar';
+import { approvedLocations } from '../../absent/controllers/approvedLocations';
+import { runAttendanceAction, withBusyFlag } from '../../absent/controllers/busyFlags';
+import { izinNotes, LATE_ARRIVAL_STATUS } from '../../absent/controllers/izinNotes';
+import { positionFields } from '../../absent/controllers/positionFields';
+import { refusedWithoutFix } from '../../absent/controllers/refusedWithoutFix';
+import { sendIzinRecord } from '../../absent/controllers/sendIzinRecord';
+import { sessionToken } from '../../absent/controllers/sessionToken';
+import { startDetached } from '../../absent/controllers/startDetached';
+import { shiftMessages, shiftPostFailureShows } from './shiftMessages';
+import { withMockCheckLogged } from './withMockCheckLogged';
+
+/** The status of a shift record: none chosen yet, arrival or going home. */
+export type StatusAbsen = '' | 'masuk' | 'pulang';
+
+/** The shift form's extra day off; the server knows it as "lain-lain". */
+const EXTRA_DAY_OFF = 'libur ekstra';
+
+/**
+ * State and actions of the shift attendance screen. The client keeps no
+ * record of the shift day: every record starts from a fresh choice of shift
+ * and status, the server accepts or refuses it, and the choice is cleared
+ * after every shift action (a leave record leaves it alone).
+ */
+export class AbsentShiftController extends Controller {
+  mockDetected = false;
+  gpsActive = false;
+  userPosition: Position = placeholderPosition();
+  /** The fix behind `userPosition`, why there is none, and the forged-position check. */
+  readonly positionTracker = new PositionTracker(this, withMockCheckLogged(location));
+  jamShift: JamShift = new JamShift();
+  isLoading = false;
+  absentLocations: AbsentLocation[] = [];
+  isLoadingLocation = false;
+  shiftId = 0;
+  jamMasukShift = '';
+  jamPulangShift = '';
+  statusAbsen: StatusAbsen = '';
+  alasanText = '';
+  alasanError = '';
+  showIzinForm = false;
+  jenisIzin = 'Tugas Dinas';
+  izinError = '';
+  alasanIzinText = '';
+  keteranganText = '';
+  readonly izinNotes = izinNotes;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      mockDetected: observable,
+      gpsActive: observable,
+      userPosition: observableRef,
+      jamShift: observableRef,
+      isLoading: observable,
+      absentLocations: observableRef,
+      isLoadingLocation: observable,
+      shiftId: observable,
+      jamMasukShift: observable,
+      jamPulangShift: observable,
+      statusAbsen: observable,
+      alasanText: observable,
+      alasanError: observable,
+      showIzinForm: observable,
+      jenisIzin: observable,
+      izinError: observable,
+      alasanIzinText: observable,
+      keteranganText: observable,
+      chooseShift: action,
+      setStatusAbsen: action,
+      setAlasanText: action,
+      setAlasanError: action,
+      setShowIzinForm: action,
+      setJenisIzin: action,
+      setIzinError: action,
+      setAlasanIzinText: action,
+      setKeteranganText: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.onRefresh();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.positionTracker.close();
+  }
+
+  // What the screens choose and type.
+  chooseShift(shift: Shift): void {
+    this.shiftId = shift.id ?? 0;
+    this.jamMasukShift = shift.jamMasuk ?? '';
+    this.jamPulangShift = shift.jamPulang ?? '';
+  }
+  setStatusAbsen(value: 'masuk' | 'pulang'): void {
+    this.statusAbsen = value;
+  }
+  setAlasanText(value: string): void {
+    this.alasanText = value;
+  }
+  setAlasanError(value: string): void {
+    this.alasanError = value;
+  }
+  setShowIzinForm(value: boolean): void {
+    this.showIzinForm = value;
+  }
+  setJenisIzin(value: string): void {
+    this.jenisIzin = value;
+  }
+  setIzinError(value: string): void {
+    this.izinError = value;
+  }
+  setAlasanIzinText(value: string): void {
+    this.alasanIzinText = value;
+  }
+  setKeteranganText(value: string): void {
+    this.keteranganText = value;
+  }
+
+  /** Pull-to-refresh: a fresh choice, then the position, the locations and the shifts. */
+  onRefresh(): void {
+    this.update(() => {
+      this.clearChoice();
+      this.showIzinForm = false;
+    });
+    startDetached(this.getUserLocation(), 'Position refresh');
+    startDetached(this.getAbsentLocation(), 'Location load');
+    startDetached(this.fetchListShift(), 'Shift list load');
+  }
+
+  /** A refused list keeps the last scheme; a failed load keeps it too and clears the flag. */
+  async fetchListShift(): Promise<void> {
+    await withBusyFlag(
+      (change) => this.update(change),
+      (busy) => (this.isLoading = busy),
+      async () => {
+        const reply = statusReplyOf(
+          await new ShiftProvider().listShift(sessionToken(), this.signal),
+        );
+        if (!reply.status) return;
+        const scheme = readReply('shift scheme', () => JamShift.fromJson(reply.data));
+        this.update(() => (this.jamShift = scheme));
+      },
+    );
+  }
+
+  /** Approved locations only; a refused or failed load keeps the last list. */
+  async getAbsentLocation(): Promise<void> {
+    await withBusyFlag(
+      (change) => this.update(change),
+      (busy) => (this.isLoadingLocation = busy),
+      async () => {
+        const locations = await approvedLocations(this.signal);
+        if (locations) this.update(() => (this.absentLocations = locations));
+      },
+    );
+  }
+
+  /** The position refresh; on Android the forged-position answer is also logged. */
+  async getUserLocation(): Promise<void> {
+    await this.positionTracker.refresh();
+  }
+
+  /**
+   * Without a chosen shift, warns and gives false. The shift is asked for
+   * before the status, so a worker who chose neither hears about the shift.
+   */
+  requireShift(): boolean {
+    if (this.shiftId !== 0) return true;
+    snackbar('Anda harus memilih shift anda', 'Peringatan', colors.dangerBorderColor);
+    return false;
+  }
+
+  /** Check-in ("masuk") or check-out inside the radius ("pulang") of the chosen shift. */
+  async doAbsent(): Promise<void> {
+    if (!this.requireShift()) return;
+    if (this.statusAbsen === '') {
+      snackbar('Anda harus memilih status absen', 'Peringatan', colors.dangerBorderColor);
+      return;
+    }
+    const checkIn = this.statusAbsen === 'masuk';
+    await this.runShiftAction(async () => {
+      const provider = new ShiftProvider();
+      const reply = checkIn
+        ? await provider.postAbsent(
+            sessionToken(),
+            {
+              shift_id: String(this.shiftId),
+              status_absen: 'masuk',
+              ...positionFields(this.userPosition),
+            },
+            this.signal,
+          )
+        : await provider.postPulangShift(
+            sessionToken(),
+            { ...this.goHomeFields(), status_radius_pulang: '1' },
+            this.signal,
+          );
+      this.showOutcome(reply, checkIn ? shiftMessages.checkedIn : shiftMessages.checkedOut);
+    });
+  }
+
+  /** Early leave from the chosen shift inside the radius, with the typed reason. */
+  async pulangCepat(): Promise<void> {
+    await this.runShiftAction(async () => {
+      const body = { ...this.goHomeFields(), status_radius_pulang: '1', alasan: this.alasanText };
+      const reply = await new ShiftProvider().postPulangCepatShift(
+        sessionToken(),
+        body,
+        this.signal,
+      );
+      this.showOutcome(reply, shiftMessages.checkedOut, { preferServerMessage: true });
+    }, true);
+  }
+
+  /** Check-out outside the radius, with the typed reason. */
+  async pulangDiluarRadius(): Promise<void> {
+    await this.runShiftAction(async () => {
+      const body = { ...this.goHomeFields(), status_radius_pulang: '0', alasan: this.alasanText };
+      const reply = await new ShiftProvider().postPulangShift(sessionToken(), body, this.signal);
+      this.showOutcome(reply, shiftMessages.checkedOut);
+    }, true);
+  }
+
+  /**
+   * Sends the leave form's record; the form's inputs are emptied at once and
+   * the chosen shift and status stay.
+   * Every record but the late-arrival permit carries the phone's position,
+   * so it waits for a real fix.
+   */
+  async doIzin(form: FormBody): Promise<void> {
+    if (form.status_absen !== LATE_ARRIVAL_STATUS && refusedWithoutFix(this.positionTracker)) {
+      return;
+    }
+    const record =
+      form.status_absen === EXTRA_DAY_OFF ? { ...form, status_absen: 'lain-lain' } : form;
+    this.update(() => {
+      this.showIzinForm = false;
+      this.jenisIzin = 'Tugas Dinas';
+      this.alasanIzinText = '';
+      this.keteranganText = '';
+    });
+    await runAttendanceAction({
+      update: (change) => this.update(change),
+      markLoadsRunning: () => this.markLoadsRunning(),
+      post: () => sendIzinRecord(record, (message, title) => snackbar(message, title), this.signal),
+      failureShows: shiftPostFailureShows,
+      showRefusal: () => snackbar(shiftMessages.leaveRefused, 'Error'),
+      isClosed: () => this.isClosed,
+      // A leave record is no shift action: the chosen shift and status stay.
+      afterwards: () => this.reload(),
+    });
+  }
+
+  /**
+   * Marks both loads running, posts, then clears the choice and reloads
+   * however the post ended; `shiftPostFailureShows` says which failures show
+   * the refusal. Every shift post carries the phone's position: without a
+   * real fix nothing is sent and the choice stays for another try.
+   */
+  private async runShiftAction(post: () => Promise<void>, clearReason = false): Promise<void> {
+    if (refusedWithoutFix(this.positionTracker)) return;
+    await runAttendanceAction({
+      update: (change) => this.update(change),
+      markLoadsRunning: () => this.markLoadsRunning(),
+      post,
+      failureShows: shiftPostFailureShows,
+      showRefusal: () => snackbar(shiftMessages.actionRefused, 'Error', colors.dangerBorderColor),
+      isClosed: () => this.isClosed,
+      afterwards: () => this.clearChoiceAndReload(clearReason),
+    });
+  }
+
+  /** Back to no shift and no status, then the shifts and the locations again. */
+  private clearChoiceAndReload(clearReason: boolean): void {
+    this.update(() => {
+      this.clearChoice();
+      if (clearReason) {
+        this.alasanError = '';
+        this.alasanText = '';
+      }
+    });
+    this.reload();
+  }
+
+  /** The shifts, then the locations, neither waited for; nothing once the page is gone. */
+  private reload(): void {
+    if (this.isClosed) return;
+    startDetached(this.fetchListShift(), 'Shift list load');
+    startDetached(this.getAbsentLocation(), 'Location load');
+  }
+
+  private clearChoice(): void {
+    this.shiftId = 0;
+    this.statusAbsen = '';
+  }
+
+  private markLoadsRunning(): void {
+    this.isLoading = true;
+    this.isLoadingLocation = true;
+  }
+
+  /** A success dialog, or the server's refusal in a snackbar. */
+  private showOutcome(
+    decoded: JsonObject,
+    success: string,
+    { preferServerMessage = false } = {},
+  ): void {
+    const reply = statusReplyOf(decoded);
+    if (reply.status) {
+      const text = preferServerMessage ? (reply.message ?? success) : success;
+      void dialog(text, 'Berhasil', undefined, 'check');
+    } else {
+      snackbar(reply.message ?? shiftMessages.actionRefused, 'Error', colors.dangerBorderColor);
+    }
+  }
+
+  /** "shift_id", "lat_pulang" and "lng_pulang" of a going-home body, at this moment. */
+  private goHomeFields(): { shift_id: string; lat_pulang: string; lng_pulang: string } {
+    const { lat, lng } = positionFields(this.userPosition);
+    return { shift_id: String(this.shiftId), lat_pulang: lat, lng_pulang: lng };
+  }
+}

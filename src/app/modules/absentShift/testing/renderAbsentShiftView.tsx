@@ -1,0 +1,57 @@
+import { render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { AbsentLocation } from '../../../data/models/AbsentLocation';
+import { JamShift } from '../../../data/models/JamShift';
+import { registry } from '../../../routes/ServiceRegistry';
+import { type PositionState, putPosition } from '../../absent/testing/positionState';
+import { HERE } from '../../absent/testing/renderAbsentView';
+import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
+import { AbsentShiftController, type StatusAbsen } from '../controllers/AbsentShiftController';
+import { createAbsentShiftView } from '../views/AbsentShiftView';
+import { shiftScheme } from './shiftAnswers';
+
+export const ROUTE = 'absent-shift-test-route';
+
+export type ShiftScreenState = PositionState & {
+  gpsActive?: boolean;
+  mockDetected?: boolean;
+  showIzinForm?: boolean;
+  /** The demo's scheme unless given. */
+  jamShift?: JamShift;
+  locations?: AbsentLocation[];
+  statusAbsen?: StatusAbsen;
+  isLoading?: boolean;
+  isLoadingLocation?: boolean;
+};
+
+/**
+ * Builds the shift page as a route would, with the controller's own start-up
+ * loads switched off, then puts the controller into `state`: by default a
+ * fix at `HERE`, on a platform without a forged-position check.
+ */
+export function renderAbsentShiftView(state: ShiftScreenState = {}) {
+  jest.spyOn(AbsentShiftController.prototype, 'onInit').mockImplementation(() => undefined);
+  const element = registry.withRoute(ROUTE, () => createAbsentShiftView());
+  const controller = registry.find(AbsentShiftController);
+  runInAction(() => {
+    controller.gpsActive = state.gpsActive ?? true;
+    controller.mockDetected = state.mockDetected ?? false;
+    controller.showIzinForm = state.showIzinForm ?? false;
+    controller.jamShift = state.jamShift ?? JamShift.fromJson(shiftScheme);
+    controller.absentLocations = state.locations ?? [];
+    controller.statusAbsen = state.statusAbsen ?? '';
+    controller.isLoading = state.isLoading ?? false;
+    controller.isLoadingLocation = state.isLoadingLocation ?? false;
+    putPosition(controller.positionTracker, state, HERE);
+  });
+  return { ...render(element), element, controller };
+}
+
+/** Forgets the page's controller and any open confirmation. */
+export function cleanUpAbsentShiftView(): void {
+  confirmationPrompt.close();
+  registry.disposeRoute(ROUTE);
+  registry.reset();
+  jest.restoreAllMocks();
+}

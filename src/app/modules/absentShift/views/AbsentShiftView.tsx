@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../routes/ServiceRegistry';
+import { useController } from '../../../routes/useController';
+import { MyInkWell } from '../../../utils/buttons';
+import { colors } from '../../../utils/colors';
+import { useScreenSize } from '../../../utils/layout';
+import { MyAppBar } from '../../../utils/MyAppBar';
+import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
+import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
+import { IzinPage } from '../../absent/widgets/IzinPage';
+import { ForgedPositionWarning, GpsRequest } from '../../absent/widgets/positionNotices';
+import { AbsentShiftController } from '../controllers/AbsentShiftController';
+import { shiftJenisIzinOptions } from '../controllers/shiftJenisIzinOptions';
+import { BringIntoViewContext } from '../widgets/BringIntoViewContext';
+import { ListAbsentView } from '../widgets/ListAbsentView';
+import { refreshShiftPosition } from '../widgets/refreshShiftPosition';
+import { SHIFT_PAGE_PADDING, shiftColumnWidth } from '../widgets/shiftColumn';
+import { ShiftConfirmations } from '../widgets/ShiftConfirmations';
+import { useBringIntoView } from '../widgets/useBringIntoView';
+
+/** The leave form of the shift page: its reason and note live in the controller. */
+const ShiftIzinPage = observer(function ShiftIzinPage({
+  controller,
+}: {
+  controller: AbsentShiftController;
+}) {
+  return (
+    <IzinPage
+      controller={controller}
+      statuses={shiftJenisIzinOptions}
+      inputs={{
+        alasan: controller.alasanIzinText,
+        keterangan: controller.keteranganText,
+        setAlasan: (text) => controller.setAlasanIzinText(text),
+        setKeterangan: (text) => controller.setKeteranganText(text),
+      }}
+    />
+  );
+});
+
+/**
+ * What the page shows, by precedence: GPS off, forged position, the
+ * forged-position check not yet passed (it fails closed), leave form, shift list.
+ */
+const AbsentShiftBody = observer(function AbsentShiftBody() {
+  const controller = useController(AbsentShiftController);
+  const { width } = useScreenSize();
+  const page = useBringIntoView();
+  const { positionTracker } = controller;
+  if (!controller.gpsActive) return <GpsRequest onRefresh={refreshShiftPosition} />;
+  if (controller.mockDetected) return <ForgedPositionWarning />;
+  if (positionTracker.awaitingMockCheck) {
+    return (
+      <PositionCheckNotice
+        failed={positionTracker.mockCheck === 'failed'}
+        onRetry={refreshShiftPosition}
+      />
+    );
+  }
+  return (
+    <ScrollView
+      {...page.scrollProps}
+      contentContainerStyle={styles.scroll}
+      // The pull ends at once; the loads go on and show their own placeholders.
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => controller.onRefresh()} />
+      }
+    >
+      {controller.showIzinForm ? (
+        <ShiftIzinPage controller={controller} />
+      ) : (
+        <View {...page.columnProps} style={[styles.column, { width: shiftColumnWidth(width) }]}>
+          <BringIntoViewContext.Provider value={page.bringIntoView}>
+            <ListAbsentView />
+          </BringIntoViewContext.Provider>
+        </View>
+      )}
+    </ScrollView>
+  );
+});
+
+/**
+ * The shift attendance page: title bar with the leave-form toggle, the body,
+ * its dialogs and, while it is in view, its position watch.
+ */
+export const AbsentShiftView = observer(function AbsentShiftView() {
+  const controller = useController(AbsentShiftController);
+  // The position follows the employee while this page is the one in view.
+  useWatchWhileVisible(controller.positionTracker);
+  return (
+    <View style={styles.screen}>
+      <MyAppBar
+        title="PRESENSI SHIFT"
+        actions={[
+          <MyInkWell
+            key="izin"
+            icon="description"
+            onPress={() => controller.setShowIzinForm(!controller.showIzinForm)}
+            testID="toggle-izin-form"
+          />,
+        ]}
+      />
+      <AbsentShiftBody />
+      <ShiftConfirmations />
+    </View>
+  );
+});
+
+/** Registers the page's controller (the first registration of the type wins) and builds it. */
+export function createAbsentShiftView() {
+  registry.registerInstance(AbsentShiftController, new AbsentShiftController());
+  return <AbsentShiftView />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  scroll: { padding: SHIFT_PAGE_PADDING, paddingBottom: 2 * SHIFT_PAGE_PADDING },
+  column: { alignSelf: 'center' },
+});

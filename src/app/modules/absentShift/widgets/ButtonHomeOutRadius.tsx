@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { useController } from '../../../routes/useController';
+import { MyGradientButton } from '../../../utils/buttons';
+import { colors } from '../../../utils/colors';
+import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
+import { AbsentShiftController } from '../controllers/AbsentShiftController';
+
+/** Going home outside the radius: asks for a reason once a shift is chosen. */
+export function ButtonHomeOutRadius() {
+  const controller = useController(AbsentShiftController);
+  const onPress = () => {
+    if (controller.requireShift()) confirmationPrompt.show('pulangDiluarRadius');
+  };
+  return (
+    <MyGradientButton
+      label="Pulang di luar radius"
+      startColor={colors.orange700}
+      endColor={colors.orange400}
+      onPress={onPress}
+      fill
+      style={styles.button}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', height: 48 },
+});

@@ -1,0 +1,61 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Shift } from '../../../data/models/Shift';
+import { useController } from '../../../routes/useController';
+import { colors } from '../../../utils/colors';
+import { BodyText, SmallText } from '../../../utils/typography';
+import { AbsentShiftController } from '../controllers/AbsentShiftController';
+import { shiftTimeText } from './shiftTimeText';
+
+/** One shift of the scheme; tapping it chooses it, and the chosen one is framed. */
+export const ItemShift = observer(function ItemShift({ shift }: { shift: Shift }) {
+  const controller = useController(AbsentShiftController);
+  const chosen = shift.id === controller.shiftId;
+  const name = shift.namaShift ?? '-';
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      onPress={() => controller.chooseShift(shift)}
+      style={[styles.card, chosen && styles.chosen]}
+    >
+      <LinearGradient
+        colors={[colors.primaryColor, colors.mainColor]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.name}
+      >
+        <BodyText
+          text={name}
+          color={colors.whiteColor}
+          textAlign="center"
+          fontWeight={chosen ? 'bold' : 300}
+        />
+      </LinearGradient>
+      <View style={styles.detail}>
+        <SmallText text="Detail jam kerja" color={colors.secondaryText} />
+        <View style={styles.times}>
+          <BodyText text={`Masuk: ${shiftTimeText(shift.jamMasuk)} `} />
+          <BodyText text={`Pulang: ${shiftTimeText(shift.jamPulang)}`} textAlign="right" />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.whiteColor,
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  chosen: { borderColor: colors.mainColor },
+  name: { width: '35%', justifyContent: 'center', padding: 10 },
+  detail: { flex: 1, padding: 10, gap: 6 },
+  times: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+});

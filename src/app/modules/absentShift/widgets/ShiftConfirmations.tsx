@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '../../../routes/useController';
+import { colors } from '../../../utils/colors';
+import { ConfirmationDialog } from '../../absent/widgets/ConfirmationDialog';
+import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
+import { AbsentShiftController } from '../controllers/AbsentShiftController';
+import { shiftConfirmations } from './shiftConfirmations';
+import { shiftTimeText } from './shiftTimeText';
+
+/** The open confirmation of the shift page, if any. */
+export const ShiftConfirmations = observer(function ShiftConfirmations() {
+  const controller = useController(AbsentShiftController);
+  const kind = confirmationPrompt.open;
+  if (kind !== 'pulangCepat' && kind !== 'pulangDiluarRadius') return null;
+  return (
+    <ConfirmationDialog
+      confirmation={shiftConfirmations[kind]}
+      controller={controller}
+      jamPulang={shiftTimeText(controller.jamPulangShift)}
+      errorColor={colors.red400}
+    />
+  );
+});

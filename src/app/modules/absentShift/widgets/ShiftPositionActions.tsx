@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '../../../routes/useController';
+import { FixQuality } from '../../../utils/position/FixQuality';
+import { NoFixNotice } from '../../../utils/position/NoFixNotice';
+import { AbsentShiftController } from '../controllers/AbsentShiftController';
+import { ButtonHomeOutRadius } from './ButtonHomeOutRadius';
+import { refreshShiftPosition } from './refreshShiftPosition';
+import { ShiftLocations } from './ShiftLocations';
+
+/**
+ * What posts the phone's position: the out-of-radius button (going home)
+ * and the location cards with their slide action. Without a fix the phone
+ * measured, on a phone the forged-position check has cleared, they give way
+ * to the no-fix notice and its reason.
+ */
+export const ShiftPositionActions = observer(function ShiftPositionActions() {
+  const { statusAbsen, positionTracker } = useController(AbsentShiftController);
+  const { fix, postablePosition, noFixReason } = positionTracker;
+  if (fix === null || postablePosition === null) {
+    return <NoFixNotice reason={noFixReason} onRetry={refreshShiftPosition} />;
+  }
+  return (
+    <>
+      {statusAbsen === 'pulang' ? <ButtonHomeOutRadius /> : null}
+      <FixQuality fix={fix} />
+      <ShiftLocations />
+    </>
+  );
+});

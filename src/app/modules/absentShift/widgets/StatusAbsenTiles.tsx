@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../routes/useController';
+import { colors } from '../../../utils/colors';
+import { BodyText } from '../../../utils/typography';
+import { AbsentShiftController } from '../controllers/AbsentShiftController';
+
+const tiles = [
+  { label: 'Masuk', status: 'masuk' },
+  { label: 'Pulang', status: 'pulang' },
+] as const;
+
+/** The two status tiles side by side; the chosen one is framed and bold. */
+export const StatusAbsenTiles = observer(function StatusAbsenTiles() {
+  const controller = useController(AbsentShiftController);
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {tiles.map(({ label, status }) => {
+        const chosen = controller.statusAbsen === status;
+        return (
+          <Pressable
+            key={status}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            onPress={() => controller.setStatusAbsen(status)}
+            style={[styles.tile, chosen && styles.chosen]}
+          >
+            <BodyText text={label} textAlign="center" fontWeight={chosen ? 'bold' : 300} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  tile: {
+    flex: 1,
+    backgroundColor: colors.whiteColor,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingVertical: 14,
+  },
+  chosen: { borderColor: colors.mainColor },
+});

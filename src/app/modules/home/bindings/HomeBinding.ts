@@ -1,0 +1,9 @@
+import type { Binding } from '../../../routes/Binding';
+import { registry } from '../../../routes/ServiceRegistry';
+import { HomeController } from '../controllers/HomeController';
+
+export class HomeBinding implements Binding {
+  dependencies(): void {
+    registry.registerFactory(HomeController, () => new HomeController());
+  }
+}

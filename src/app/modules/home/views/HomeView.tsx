@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import {
+  homeAuthorPictureUrl,
+  homeBreakingNewsPictureUrl,
+  homeCarouselPictureUrls,
+  homePopularNewsPictureUrl,
+} from '../../../config/installationSettings';
+import { colors } from '../../../utils/colors';
+import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';
+import { useScreenSize } from '../../../utils/layout';
+import { NetworkPicture } from '../widgets/NetworkPicture';
+import { PictureCarousel } from '../widgets/PictureCarousel';
+
+const POPULAR_CARD_SHARE = 0.4;
+
+/** The page's fixed texts: each with its own size and weight, in the text grey. */
+function PageText({
+  text,
+  size,
+  weight = 400,
+  style,
+}: {
+  text: string;
+  size: number;
+  weight?: FontWeight;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={[{ fontSize: size, fontFamily: fontFamilyFor(weight) }, styles.text, style]}>
+      {text}
+    </Text>
+  );
+}
+
+function PopularCard({ picture, width }: { picture: string; width: number }) {
+  return (
+    <View style={[styles.card, styles.popularCard, { width }]}>
+      <NetworkPicture address={picture} style={styles.popularPicture} />
+      <View style={styles.popularText}>
+        <PageText text="Kampus joss" size={12} />
+        <PageText
+          text="Amet minim mollit non deserunt ullamco est sit aliqua dolor do amet sint..."
+          size={8}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The news-style home page: fixed placeholder content, nothing from the server. */
+export function HomeView() {
+  const { width } = useScreenSize();
+  // The installation's placeholder pictures, read once when the page is made.
+  const [pictures] = useState(() => ({
+    carousel: homeCarouselPictureUrls(),
+    author: homeAuthorPictureUrl(),
+    breakingNews: homeBreakingNewsPictureUrl(),
+    popularNews: homePopularNewsPictureUrl(),
+  }));
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.greeting}>
+        <PageText text="Selamat Pagi!" size={34} weight={700} />
+        <PageText text="Jangan lupa ngopi biar g tidur di kantor!" size={15} />
+      </View>
+
+      <PictureCarousel addresses={pictures.carousel} width={width} />
+
+      <View style={styles.section}>
+        <PageText text="Breaking News" size={15} weight={900} style={styles.heading} />
+        <View style={[styles.card, styles.breakingCard]}>
+          <View style={styles.author}>
+            <NetworkPicture address={pictures.author} style={styles.avatar} />
+            <View>
+              <PageText text="admin ganteng!" size={10} weight={900} />
+              <PageText text="dd/mm/yyyy" size={8} />
+            </View>
+          </View>
+          <PageText
+            text="Covid-19 Menurun di Lirana menurun hingga 12% adfjh adfajdhf adsfj"
+            size={15}
+            style={styles.padded}
+          />
+          <NetworkPicture
+            address={pictures.breakingNews}
+            style={{ width, height: 136 }}
+            testID="breaking-news-picture"
+          />
+          <PageText text="12 jam lalu" size={10} style={[styles.padded, styles.right]} />
+        </View>
+      </View>
+
+      <View style={styles.section}>
+        <View style={styles.popularHeader}>
+          <View>
+            <PageText text="Berita Populer" size={12} />
+            <PageText text="update berita dan informasi terbaru" size={8} />
+          </View>
+          <PageText text="semua" size={12} />
+        </View>
+        <View style={styles.popularRow}>
+          <PopularCard picture={pictures.popularNews} width={width * POPULAR_CARD_SHARE} />
+          <PopularCard picture={pictures.popularNews} width={width * POPULAR_CARD_SHARE} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { paddingBottom: 24, gap: 16 },
+  text: { color: colors.textColor },
+  greeting: {
+    height: 180,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colors.whiteColor,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  section: { gap: 8 },
+  heading: { paddingHorizontal: 16 },
+  card: { backgroundColor: colors.whiteColor, overflow: 'hidden' },
+  breakingCard: { height: 272, justifyContent: 'space-between', paddingVertical: 12 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  padded: { paddingHorizontal: 16 },
+  right: { textAlign: 'right' },
+  popularHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+  },
+  popularRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  popularCard: { borderRadius: 10 },
+  popularPicture: { width: '100%', height: 136 },
+  popularText: { padding: 8, gap: 4 },
+});

@@ -1,0 +1,262 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { log } from '../../../../platform/log';
+import { fakeMapHandle } from '../../../../platform/mapView/testing/fakeMapHandle';
+import { Env } from '../../../config/Env';
+import { ApiClient } from '../../../data/api/ApiClient';
+import { DatabaseHelper } from '../../../data/local/DatabaseHelper';
+import { refusedOrigin } from '../../../data/testing/recordingServer';
+import { colors } from '../../../utils/colors';
+import { distanceInMeters, offsetPosition, type Position } from '../../../utils/geo';
+import { placeholderPosition } from '../../../utils/Locator';
+import { snackbar } from '../../../utils/snackbar';
+import { type FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
+import { fakeLocation } from '../../absent/testing/fakeLocation';
+import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { SetAbsentUseMapController } from './SetAbsentUseMapController';
+
+jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+let mockDirectory = mkdtempSync(join(tmpdir(), 'velarin-map-attendance-'));
+jest.mock('../../../../platform/databaseDirectory', () => ({
+  databaseDirectory: () => mockDirectory,
+}));
+jest.mock('../../../../platform/sqlite', () =>
+  jest.requireActual('../../../data/local/testing/nodeSqlite'),
+);
+
+const server = standInForSuite();
+const OFFICE: Position = { latitude: -8.5830305, longitude: 116.1167 };
+/** Wednesday 16 December 2026, 07:10 local time. */
+const WEDNESDAY = new Date(2026, 11, 16, 7, 10);
+
+const info = jest.spyOn(log, 'info').mockImplementation(() => {});
+jest.spyOn(log, 'warn').mockImplementation(() => {});
+
+beforeEach(() => {
+  ApiClient.authToken = 'tok-1';
+  jest.mocked(snackbar).mockClear();
+  info.mockClear();
+  server.answer('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
+});
+
+/** The phone position due north of `OFFICE` whose measured distance is the largest one ≤ `meters`. */
+function northOfOffice(meters: number): Position {
+  let low = 0;
+  let high = (2 * meters) / 111_000;
+  for (let step = 0; step < 200; step++) {
+    const middle = (low + high) / 2;
+    const at = { latitude: OFFICE.latitude + middle, longitude: OFFICE.longitude };
+    if (distanceInMeters(OFFICE, at) <= meters) low = middle;
+    else high = middle;
+  }
+  return { latitude: OFFICE.latitude + low, longitude: OFFICE.longitude };
+}
+
+type Phone = { position: Position | null; serviceOn: boolean };
+
+/**
+ * The page opened with `args` (the office by default), on a phone standing at
+ * `phone.position` (null: the permission is refused), with a map that
+ * checks the radius whenever its camera comes to rest.
+ */
+function openPage(
+  phone: Phone,
+  {
+    args = [OFFICE.latitude, OFFICE.longitude],
+    now = WEDNESDAY,
+    location = fakeLocation(),
+  }: { args?: unknown; now?: Date; location?: FakeLocation } = {},
+) {
+  Object.assign(location, {
+    isServiceEnabled: async () => phone.serviceOn,
+    checkPermission: async () => (phone.position ? 'whileInUse' : 'deniedForever'),
+    currentPosition: async () => fixAt(phone.position!),
+  });
+  const controller = new SetAbsentUseMapController(args, location, () => now, 'android');
+  controller.onInit();
+  const map = fakeMapHandle({ onCameraIdle: () => controller.checkInRadius() });
+  return { controller, map };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+async function openedAt(
+  position: Position | null,
+  options?: { args?: unknown; now?: Date; location?: FakeLocation },
+) {
+  const page = openPage({ position, serviceOn: true }, options);
+  await settle();
+  page.controller.onCreated(page.map);
+  return page;
+}
+
+describe('the route arguments', () => {
+  it.each<[string, unknown, Position | null]>([
+    ['two numbers', [-8.58, 116.11], { latitude: -8.58, longitude: 116.11 }],
+    ['two numbers, normalised', [95, 190], { latitude: 90, longitude: -170 }],
+    ['texts', ['-8.58', '116.11'], null],
+    ['one number', [-8.58], null],
+    ['a number that is not finite', [NaN, 116.11], null],
+    ['nothing', undefined, null],
+  ])('%s → %j', async (_case, args, expected) => {
+    const currentPosition = jest.fn(async () => fixAt(OFFICE));
+    const controller = new SetAbsentUseMapController(
+      args,
+      Object.assign(fakeLocation(), { currentPosition }),
+      () => WEDNESDAY,
+    );
+    controller.onInit();
+    await settle();
+    expect(controller.setAbsentLocation).toEqual(expected);
+    // Without a location there is nothing to measure against: no position is asked for.
+    expect(currentPosition).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+});
+
+describe('the map', () => {
+  it('shows the location, not the phone: marker, circle and camera on the location', async () => {
+    const phone = offsetPosition(OFFICE, 500, 500);
+    const { controller, map } = await openedAt(phone);
+    expect(controller.userPosition).toEqual(phone);
+    expect(controller.markers).toEqual([
+      { id: 'Lokasi Absen', position: OFFICE, title: 'Lokasi', snippet: 'Absen Disini !' },
+    ]);
+    expect(controller.circles).toMatchObject([{ id: 'Lokasi Absen', center: OFFICE, radius: 100 }]);
+    expect(map.moves).toEqual([OFFICE]);
+
+    await controller.getUserLocation();
+    expect(map.moves).toEqual([OFFICE, OFFICE]);
+  });
+
+  it('with the location service off: no position; "Refresh" once it is on', async () => {
+    const phone: Phone = { position: OFFICE, serviceOn: false };
+    const { controller } = openPage(phone);
+    await settle();
+    expect(controller.gpsActive).toBe(false);
+    expect(controller.positionTracker.fix).toBeNull();
+
+    phone.serviceOn = true;
+    controller.startUserLocation();
+    await settle();
+    expect(controller.gpsActive).toBe(true);
+    expect(controller.userPosition).toEqual(OFFICE);
+  });
+});
+
+describe('checkInRadius', () => {
+  it.each([
+    [100.0, true],
+    [100.5, false],
+  ])('a phone %p m from the location: within %p', async (meters, within) => {
+    const phone = northOfOffice(meters);
+    expect(distanceInMeters(OFFICE, phone)).toBeCloseTo(meters, 6);
+    const { controller } = await openedAt(phone);
+    expect(controller.inRadius).toBe(within);
+    expect(info).toHaveBeenLastCalledWith(
+      `Distance to the attendance location: ${distanceInMeters(OFFICE, phone)} m`,
+    );
+  });
+
+  it('the refresh reads the position again and then measures with it', async () => {
+    const phone: Phone = { position: offsetPosition(OFFICE, 2000, 0), serviceOn: true };
+    const { controller, map } = openPage(phone);
+    await settle();
+    controller.onCreated(map);
+    expect(controller.inRadius).toBe(false);
+
+    phone.position = offsetPosition(OFFICE, 40, 0);
+    await controller.refresh();
+    expect(controller.inRadius).toBe(true);
+  });
+});
+
+describe('doAbsent', () => {
+  /** The posted forms, as their fields in the order sent. */
+  const posted = () =>
+    server.requestsTo('POST /absen').map((request) => [...new URLSearchParams(request.body)]);
+
+  it.each([
+    ['a Wednesday', '08:03', new Date(2026, 11, 16, 7, 10)],
+    ['a Friday', '08:05', new Date(2026, 11, 18, 7, 10)],
+    ['a Sunday (no row: the fallback)', '07:30', new Date(2026, 11, 20, 7, 10)],
+  ])('on %s "jam_masuk" is %p', async (_day, jamMasuk, now) => {
+    // Every row gets an arrival of its own ("08:01" Monday … "08:05" Friday), so
+    // each answer shows which row was read, and "07:30" only the fallback.
+    const db = await DatabaseHelper.instance.database;
+    await db.run("UPDATE time_work SET enter = '08:0' || id");
+    server.requests.length = 0;
+    const phone = { latitude: -8.583, longitude: 116.1167 };
+    const { controller } = await openedAt(phone, { now });
+
+    await controller.doAbsent();
+
+    expect(posted()).toEqual([
+      [
+        ['status_absen', 'masuk'],
+        ['jam_masuk', jamMasuk],
+        ['lat', '-8.583'],
+        ['lng', '116.1167'],
+      ],
+    ]);
+    expect(server.requestsTo('POST /absen')[0].query).toBe('api_token=tok-1');
+    expect(snackbar).toHaveBeenCalledWith('Absen berhasil di kirim', 'Info', colors.infoColor);
+  });
+
+  it('without a fix the placeholder is neither measured nor sent, even at the location', async () => {
+    const atPlaceholder = placeholderPosition();
+    const { controller } = await openedAt(null, {
+      args: [atPlaceholder.latitude, atPlaceholder.longitude],
+    });
+    expect(controller.userPosition).toEqual(atPlaceholder);
+    expect(controller.positionTracker.noFixReason).toBe('permissionDenied');
+    expect(controller.inRadius).toBe(false);
+
+    await controller.doAbsent();
+    expect(posted()).toEqual([]);
+    expect(snackbar).toHaveBeenCalledWith(
+      'Lokasi anda belum dapat dipastikan',
+      'Peringatan',
+      colors.dangerBorderColor,
+    );
+  });
+
+  it('no forged-position check on Android, yet a mocked fix is no fix: nothing measured or sent', async () => {
+    const location = Object.assign(fakeLocation(), { forgeable: true });
+    const { controller } = await openedAt(OFFICE, { location });
+    expect(location.asked).not.toContain('mock');
+    expect(controller.inRadius).toBe(true);
+
+    location.currentPosition = async () => fixAt(OFFICE, { mocked: true });
+    await controller.refresh();
+    expect([controller.inRadius, controller.positionTracker.noFixReason]).toEqual([
+      false,
+      'unavailable',
+    ]);
+    await controller.doAbsent();
+    expect(posted()).toEqual([]);
+  });
+
+  it('a refusal, no network or an unusable local table: "Absen gagal di kirim", page unchanged', async () => {
+    const failed = ['Absen gagal di kirim', 'Alert', colors.dangerColor];
+    const { controller } = await openedAt(OFFICE);
+
+    server.answer('POST /absen', { status: 422, json: { status: false, message: 'Sudah absen' } });
+    await controller.doAbsent();
+    expect(snackbar).toHaveBeenLastCalledWith(...failed);
+
+    const address = Env.get('SERVER_ADDRESS');
+    Env.set('SERVER_ADDRESS', await refusedOrigin());
+    await controller.doAbsent();
+    expect(snackbar).toHaveBeenLastCalledWith(...failed);
+    Env.set('SERVER_ADDRESS', address);
+
+    server.requests.length = 0;
+    mockDirectory = '/dev/null/no-such-directory';
+    await controller.doAbsent();
+    expect(snackbar).toHaveBeenLastCalledWith(...failed);
+    expect(posted()).toEqual([]);
+    expect(controller.inRadius).toBe(true);
+  });
+});

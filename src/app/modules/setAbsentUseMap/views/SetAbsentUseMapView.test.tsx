@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { location } from '../../../../platform/location';
+import { log } from '../../../../platform/log';
+import { ApiClient } from '../../../data/api/ApiClient';
+import { navigator } from '../../../routes/navigator';
+import { withRouteArguments } from '../../../routes/routeArguments';
+import { registry } from '../../../routes/ServiceRegistry';
+import { colors } from '../../../utils/colors';
+import { offsetPosition, type Position } from '../../../utils/geo';
+import { snackbar } from '../../../utils/snackbar';
+import { fixAt } from '../../../utils/testing/FakeLocation';
+import { fakeLocation } from '../../absent/testing/fakeLocation';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { createSetAbsentUseMapView } from './SetAbsentUseMapView';
+
+jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../../../platform/location', () => ({
+  location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
+}));
+jest.mock('../../../../platform/mapView', () =>
+  jest.requireActual('../../../../platform/mapView/MapView.web'),
+);
+jest.mock('../../../data/local/providers/TimeWorkProvider', () => ({
+  TimeWorkProvider: class {
+    getFromDay = async () => null;
+  },
+}));
+
+const server = standInForSuite();
+// The distance line of every radius check.
+jest.spyOn(log, 'info').mockImplementation(() => {});
+const OFFICE: Position = { latitude: -8.5830305, longitude: 116.1167 };
+
+let phone: Position | null;
+beforeEach(() => {
+  phone = offsetPosition(OFFICE, 2000, 0);
+  Object.assign(location, fakeLocation(), {
+    checkPermission: async () => (phone ? 'whileInUse' : 'deniedForever'),
+    currentPosition: async () => fixAt(phone!),
+  });
+  ApiClient.authToken = 'tok-1';
+  jest.mocked(snackbar).mockClear();
+  server.answer('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
+});
+
+const AT_OFFICE = [OFFICE.latitude, OFFICE.longitude];
+
+async function openMap(args: unknown) {
+  renderScreen(
+    registry.withRoute('map', () => withRouteArguments(args, () => createSetAbsentUseMapView())),
+  );
+  await act(async () => {});
+}
+
+it('far away the button says so and asks to come closer; near and refreshed, it checks in', async () => {
+  await openMap(AT_OFFICE);
+  fireEvent.press(await screen.findByText('Lokasi di luar area'));
+  expect(snackbar).toHaveBeenCalledWith(
+    'Cobalah mendekat ke titik lokasi dan klik tombol refresh',
+    'Lokasi anda terlalu jauh',
+    colors.warningBorderColor,
+  );
+
+  phone = offsetPosition(OFFICE, 60, 0);
+  await act(async () => fireEvent.press(screen.getByTestId('refresh')));
+  await act(async () => fireEvent.press(screen.getByText('Anda dalam area absen')));
+  await waitFor(() => expect(server.requestsTo('POST /absen')).toHaveLength(1));
+  await waitFor(() =>
+    expect(snackbar).toHaveBeenCalledWith('Absen berhasil di kirim', 'Info', colors.infoColor),
+  );
+});
+
+it('without a fix it says why, offers no check-in and draws no own position; "Coba lagi" reads again', async () => {
+  // The refused read reaches the diagnostic log.
+  const warned = jest.spyOn(log, 'warn').mockImplementation(() => {});
+  phone = null;
+  await openMap(AT_OFFICE);
+  expect(screen.getByText('Menunggu lokasi GPS…')).toBeTruthy();
+  expect(screen.getByText('Izin lokasi untuk Velarin ditolak.')).toBeTruthy();
+  expect(screen.queryByText('Anda dalam area absen')).toBeNull();
+  expect(screen.queryByText('Lokasi di luar area')).toBeNull();
+  // The placeholder is no position of the phone: no own-position dot either.
+  expect(screen.queryByTestId('map-own-position')).toBeNull();
+
+  phone = offsetPosition(OFFICE, 10, 0);
+  await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
+  expect(screen.getByText('Anda dalam area absen')).toBeTruthy();
+  expect(screen.getByTestId('map-own-position')).toBeTruthy();
+  expect(server.requestsTo('POST /absen')).toHaveLength(0);
+  warned.mockRestore();
+});
+
+it.each([[undefined], [['-8.58', '116.11']]])(
+  'opened with %j instead of two numbers: a plain message and the way back',
+  async (args) => {
+    const back = jest.spyOn(navigator, 'back').mockImplementation(() => {});
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    await openMap(args);
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('without a latitude'));
+    expect(screen.getByText('Lokasi absen tidak ditemukan.')).toBeTruthy();
+    expect(screen.queryByTestId('attendance-map')).toBeNull();
+    expect(screen.queryByTestId('refresh')).toBeNull();
+    fireEvent.press(screen.getByText('Kembali'));
+    expect(back).toHaveBeenCalled();
+    back.mockRestore();
+    warned.mockRestore();
+  },
+);

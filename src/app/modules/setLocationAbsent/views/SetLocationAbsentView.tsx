@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MapView } from '../../../../platform/mapView';
+import { registry } from '../../../routes/ServiceRegistry';
+import { AppBarBackButton } from '../../../utils/AppBarBackButton';
+import { MyButton } from '../../../utils/buttons';
+import { colors } from '../../../utils/colors';
+import { fontFamilyFor } from '../../../utils/fonts';
+import { GpsNotice } from '../../../utils/GpsNotice';
+import { MyAppBar } from '../../../utils/MyAppBar';
+import { BodyText } from '../../../utils/typography';
+import { SetLocationAbsentController } from '../controllers/SetLocationAbsentController';
+import { MapNudgeButtons } from '../widgets/MapNudgeButtons';
+
+const MAP_ZOOM = 15;
+
+/** The map over the panel that names, describes and sends the point. */
+const LocationPicker = observer(function LocationPicker({
+  controller,
+}: {
+  controller: SetLocationAbsentController;
+}) {
+  // The description typed by the operator; kept after sending.
+  const [detailText, setDetailText] = useState('');
+  // The camera starts where the point stands when the map is first built.
+  const [initialCamera] = useState(() => ({ center: controller.markerPosition, zoom: MAP_ZOOM }));
+  const { bottom } = useSafeAreaInsets();
+  const send = () =>
+    void controller.postLocation({
+      lat: controller.markerPosition.latitude,
+      lng: controller.markerPosition.longitude,
+      nama_lokasi: controller.namaLokasi,
+      detail: detailText,
+    });
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.mapArea}>
+        <MapView
+          testID="location-map"
+          style={StyleSheet.absoluteFill}
+          initialCamera={initialCamera}
+          markers={controller.markers}
+          circles={controller.circles}
+          onCreated={(handle) => controller.onCreated(handle)}
+          onCameraMove={(camera) => controller.onCameraMove(camera)}
+          onCameraIdle={() => controller.getMoveCamera()}
+        />
+        <MapNudgeButtons onNudge={(north, east) => controller.nudge(north, east)} />
+      </View>
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={[styles.panelContent, { paddingBottom: 16 + bottom }]}
+      >
+        <BodyText text={controller.namaLokasi} fontWeight={700} testID="place-name" />
+        <TextInput
+          style={styles.input}
+          placeholder="Detail lokasi"
+          placeholderTextColor={colors.placeholderText}
+          value={detailText}
+          onChangeText={setDetailText}
+        />
+        <MyButton label="Pilih lokasi" onPress={send} fill style={styles.button} />
+      </ScrollView>
+    </View>
+  );
+});
+
+/** "Set Lokasi Absen": an operator places a new attendance location. */
+export const SetLocationAbsentView = observer(function SetLocationAbsentView({
+  controller,
+}: {
+  controller: SetLocationAbsentController;
+}) {
+  return (
+    <View style={styles.screen}>
+      <MyAppBar title="Set Lokasi Absen" leading={<AppBarBackButton />} />
+      {controller.gpsActive ? (
+        <LocationPicker controller={controller} />
+      ) : (
+        <GpsNotice onRefresh={() => controller.startUserLocation()} />
+      )}
+    </View>
+  );
+});
+
+/** The page with its own controller, or the one the route's binding registered. */
+export function createSetLocationAbsentView() {
+  const controller = registry.registerInstance(
+    SetLocationAbsentController,
+    new SetLocationAbsentController(),
+  );
+  return <SetLocationAbsentView controller={controller} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  body: { flex: 1 },
+  mapArea: { flex: 3 },
+  panel: { flex: 1, backgroundColor: colors.whiteColor },
+  panelContent: { padding: 16, gap: 12 },
+  input: {
+    borderBottomWidth: 1,
+    borderColor: colors.gray100,
+    paddingVertical: 8,
+    color: colors.textColor,
+    fontFamily: fontFamilyFor(400),
+    fontSize: 15,
+  },
+  button: { alignSelf: 'stretch', height: 48 },
+});

@@ -1,0 +1,43 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
+
+import { PageVisibleContext } from './PageVisibleContext';
+
+/** Its route is on top of the stack; true outside a navigator. */
+function useRouteFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+function subscribeToAppState(onChange: () => void): () => void {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+// "inactive" (iOS: a system prompt or the control centre over the app) still shows the page.
+const appInForeground = () => AppState.currentState !== 'background';
+
+/**
+ * The page is what the employee sees now: its route is on top of the stack,
+ * its tab is the shell's current one (a shell keeps its other pages mounted),
+ * and the app is in the foreground.
+ */
+export function usePageVisible(): boolean {
+  const tabShown = useContext(PageVisibleContext);
+  const routeFocused = useRouteFocused();
+  const foreground = useSyncExternalStore(subscribeToAppState, appInForeground);
+  return tabShown && routeFocused && foreground;
+}

@@ -1,0 +1,83 @@
+import {
+  type CannedReply,
+  jsonReply,
+  type Responder,
+  splitUrl,
+} from '../../data/testing/recordingServer';
+
+/** What a fault looks like from the client, which decides what the screen may show. */
+export type FaultGroup = 'transport' | 'errorPage' | 'notApiJson' | 'redirect';
+
+export type Fault = {
+  name: string;
+  group: FaultGroup;
+  /** The faulted request's answer; 'refused' means nothing listens at the address. */
+  respond: Responder | 'refused';
+};
+
+/**
+ * Where the redirects lead: a Wi-Fi login portal's page, and a page that
+ * says it worked, which only a client that does not follow a redirected post
+ * keeps from counting as recorded.
+ */
+export const REDIRECT_TARGETS = { '/portal': 'a login portal', '/elsewhere': 'a page saying ok' };
+
+const loginPage = (status: number): CannedReply => ({
+  status,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+  body: '<!doctype html><html><body><form>Login Wi-Fi</form></body></html>',
+});
+
+/** Every key the screens read, each of a type no reader accepts. */
+const WRONG_TYPES = {
+  status: 'true',
+  message: 7,
+  data: 'x',
+  token: 7,
+  id: 'x',
+  is_absent: 'no',
+  is_completed: 'no',
+  username: 5,
+  email_verified_at: 5,
+  lat: 'x',
+  lng: 'x',
+  nama: 5,
+  android_version: 'x',
+  ios_version: 'x',
+};
+const LIST_PATHS = ['/api/v2/absen', '/api/v2/absen/lokasi'];
+
+/** The faults every screen controller is run against. */
+export const faults: Fault[] = [
+  { name: 'refused connection', group: 'transport', respond: 'refused' },
+  { name: 'reset mid-reply', group: 'transport', respond: () => 'reset' },
+  { name: 'never answers', group: 'transport', respond: () => 'hang' },
+  { name: '500 with an HTML page', group: 'errorPage', respond: () => loginPage(500) },
+  { name: '200 that is not JSON', group: 'notApiJson', respond: () => loginPage(200) },
+  { name: '200 {}', group: 'notApiJson', respond: () => jsonReply(200, {}) },
+  {
+    name: 'wrong field types',
+    group: 'notApiJson',
+    respond: ({ method, url }) =>
+      jsonReply(
+        200,
+        method === 'GET' && LIST_PATHS.includes(splitUrl(url).path) ? [WRONG_TYPES] : WRONG_TYPES,
+      ),
+  },
+  {
+    name: '301 redirect to a login portal',
+    group: 'redirect',
+    respond: () => ({ status: 301, headers: { location: '/portal' } }),
+  },
+  {
+    name: '302 redirect to a page saying ok',
+    group: 'redirect',
+    respond: () => ({ status: 302, headers: { location: '/elsewhere' } }),
+  },
+];
+
+/** The redirect targets answer whatever reaches them, however it was redirected. */
+export const redirectTarget: Responder = ({ url }) =>
+  splitUrl(url).path === '/portal'
+    ? loginPage(200)
+    : jsonReply(200, { status: true, message: 'OK' });

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MyOutlineButton } from './buttons';
+import { Heading1Text } from './typography';
+
+/** Shown instead of a map while the phone's location service is off. */
+export function GpsNotice({ onRefresh }: { onRefresh: () => void }) {
+  return (
+    <View style={styles.notice}>
+      <Heading1Text text="Aktifkan GPS anda!" textAlign="center" />
+      <MyOutlineButton label="Refresh" onPress={onRefresh} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+});

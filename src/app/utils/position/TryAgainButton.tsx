@@ -1,0 +1,14 @@
+import { MyOutlineIconButton } from '../buttons';
+import { colors } from '../colors';
+
+/** "Coba lagi": reads the phone's position (and checks it) once more. */
+export function TryAgainButton({ onPress }: { onPress: () => void }) {
+  return (
+    <MyOutlineIconButton
+      label="Coba lagi"
+      icon="refresh"
+      color={colors.primaryColor}
+      onPress={onPress}
+    />
+  );
+}

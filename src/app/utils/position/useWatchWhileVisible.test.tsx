@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appInfo } from '../../../platform/appInfo';
+import { MyApp } from '../../MyApp';
+import { AbsentController } from '../../modules/absent/controllers/AbsentController';
+import { actUntil } from '../../modules/navigation/testing/renderScreen';
+import { standInForSuite } from '../../modules/navigation/testing/standInForSuite';
+import type { AppPage } from '../../routes/AppPage';
+import { AppPages } from '../../routes/AppPages';
+import { navigator } from '../../routes/navigator';
+import { Routes } from '../../routes/routeNames';
+import { registry } from '../../routes/ServiceRegistry';
+import { appGoes } from '../testing/appGoes';
+import type { FakeLocation } from '../testing/FakeLocation';
+
+jest.mock('../../../platform/location', () => ({
+  location: new (jest.requireActual('../testing/FakeLocation').FakeLocation)(),
+}));
+jest.mock('../../../platform/appInfo', () => ({
+  appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
+}));
+
+const phone = jest.requireMock('../../../platform/location').location as FakeLocation;
+standInForSuite();
+
+const stub = (name: AppPage['name'], text: string): AppPage => ({
+  name,
+  page: () => <Text>{text}</Text>,
+  binding: { dependencies() {} },
+});
+// The real shell and attendance page between two plain pages.
+const routes: AppPage[] = [
+  stub(Routes.splashScreen, 'splash stub'),
+  stub(Routes.profile, 'profile stub'),
+  ...AppPages.routes.filter(({ name }) => name === Routes.navigation || name === Routes.absent),
+];
+
+// Their code loaded beforehand, so entering them builds at once, inside the batched updates below.
+beforeAll(() => Promise.all(routes.map((route) => ('lazy' in route ? route.lazy.load() : null))));
+
+beforeEach(() => {
+  jest.mocked(appInfo.buildNumber).mockResolvedValue('1');
+  jest.mocked(appInfo.versionName).mockResolvedValue('1.0.0');
+});
+
+async function expectWatches(count: number) {
+  await waitFor(() => expect(phone.activeWatches).toBe(count));
+}
+
+it('the attendance page watches the position only while it is the page in view, and leaves no watch behind', async () => {
+  render(<MyApp routes={routes} />);
+  await screen.findByText('splash stub');
+  // The shell's pages load on entry: let those answers land before looking.
+  await actUntil(
+    () => navigator.replaceAll(Routes.navigation),
+    () =>
+      registry.isRegistered(AbsentController) &&
+      !registry.find(AbsentController).isLoadingToday &&
+      !registry.find(AbsentController).isLoadingLocation,
+  );
+  await expectWatches(1);
+  const controller = registry.find(AbsentController);
+
+  // Another tab: the page stays mounted, hidden.
+  fireEvent.press(await screen.findByRole('button', { name: 'Lokasi' }));
+  await expectWatches(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Presensi' }));
+  await expectWatches(1);
+
+  // A page pushed over the shell, and back.
+  await act(async () => navigator.push(Routes.profile));
+  await expectWatches(0);
+  await act(async () => navigator.back());
+  await expectWatches(1);
+
+  // The app in the background, and back.
+  appGoes('background');
+  await expectWatches(0);
+  appGoes('active');
+  await expectWatches(1);
+
+  // The standalone route shares the controller: the watch outlives the shell's blur.
+  await act(async () => navigator.push(Routes.absent));
+  expect(registry.find(AbsentController)).toBe(controller);
+  await act(async () => {});
+  await expectWatches(1);
+  await act(async () => navigator.back());
+  await expectWatches(1);
+
+  // The shell leaves the stack: its controller closes and takes the watch with it.
+  await act(async () => navigator.replaceAll(Routes.splashScreen));
+  await waitFor(() => expect(controller.isClosed).toBe(true));
+  expect(phone.activeWatches).toBe(0);
+});

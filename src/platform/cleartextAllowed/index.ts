@@ -1,0 +1,1 @@
+export { cleartextAllowed } from './cleartextAllowed';
