@@ -8,6 +8,21 @@ journey('sign-in refuses empty fields and a wrong password', {}, async (j) => {
     await j.page.locator('#launch-screen').waitFor({ state: 'detached' });
     await j.screenshot('login');
   });
+  await j.step(
+    'the LOGIN button and the field lines run the brand gradient left to right',
+    async () => {
+      const gradients = await j.page.evaluate(() =>
+        [...document.querySelectorAll('div')]
+          .map((element) => getComputedStyle(element).backgroundImage)
+          .filter((image) => image.startsWith('linear-gradient')),
+      );
+      const brand = 'linear-gradient(90deg, rgb(44, 50, 123), rgb(72, 194, 197))';
+      // The button's face and the two fields' underlines.
+      if (gradients.length !== 3 || gradients.some((image) => image !== brand)) {
+        throw new Error(`unexpected gradients ${JSON.stringify(gradients)}`);
+      }
+    },
+  );
   await j.step('empty fields', async () => {
     await j.tap('LOGIN');
     await j.see('Username dan password tidak boleh kosong');

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, withOpacity } from './colors';
+import { HorizontalGradient } from './HorizontalGradient';
 
 type Margin =
   | number
@@ -52,14 +52,12 @@ export function LoadingShimmer({
   return (
     <View testID="loading-shimmer" style={[styles.block, { width, height }, outer]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
+        <HorizontalGradient
           colors={[
             withOpacity(colors.whiteColor, 0),
             colors.whiteColor,
             withOpacity(colors.whiteColor, 0),
           ]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>

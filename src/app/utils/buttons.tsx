@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { isValidElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { fontFamilyFor } from './fonts';
+import { HorizontalGradient } from './HorizontalGradient';
 import { Icon, type IconName } from './icons';
 import { useScreenSize } from './layout';
 import { BodyText } from './typography';
@@ -28,9 +28,6 @@ function ButtonIconView({ icon, color, size }: { icon: ButtonIcon; color: string
   return <Icon name={icon as IconName} color={color} size={size} />;
 }
 
-// Left to right, as every gradient of the kit runs.
-const horizontal = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
-
 function Gradient({
   from = colors.primaryColor,
   to = colors.mainColor,
@@ -43,9 +40,9 @@ function Gradient({
   children: React.ReactNode;
 }) {
   return (
-    <LinearGradient colors={[from, to]} {...horizontal} style={style}>
+    <HorizontalGradient colors={[from, to]} style={style}>
       {children}
-    </LinearGradient>
+    </HorizontalGradient>
   );
 }
 

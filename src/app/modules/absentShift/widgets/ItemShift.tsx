@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Shift } from '../../../data/models/Shift';
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
+import { HorizontalGradient } from '../../../utils/HorizontalGradient';
 import { BodyText, SmallText } from '../../../utils/typography';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { shiftTimeText } from './shiftTimeText';
@@ -21,19 +21,14 @@ export const ItemShift = observer(function ItemShift({ shift }: { shift: Shift }
       onPress={() => controller.chooseShift(shift)}
       style={[styles.card, chosen && styles.chosen]}
     >
-      <LinearGradient
-        colors={[colors.primaryColor, colors.mainColor]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.name}
-      >
+      <HorizontalGradient colors={[colors.primaryColor, colors.mainColor]} style={styles.name}>
         <BodyText
           text={name}
           color={colors.whiteColor}
           textAlign="center"
           fontWeight={chosen ? 'bold' : 300}
         />
-      </LinearGradient>
+      </HorizontalGradient>
       <View style={styles.detail}>
         <SmallText text="Detail jam kerja" color={colors.secondaryText} />
         <View style={styles.times}>

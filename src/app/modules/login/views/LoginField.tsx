@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
+import { HorizontalGradient } from '../../../utils/HorizontalGradient';
 import { Icon, type IconName } from '../../../utils/icons';
 
 type LoginFieldProps = Pick<
@@ -34,10 +34,8 @@ export function LoginField({ label, icon, trailing, ...input }: LoginFieldProps)
         />
         {trailing}
       </View>
-      <LinearGradient
+      <HorizontalGradient
         colors={[colors.primaryColor, colors.mainColor]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
         style={styles.underline}
       />
     </View>

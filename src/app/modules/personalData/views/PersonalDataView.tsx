@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { personalDataPlaceholderPhotoUrl } from '../../../config/installationSettings';
 import { registry } from '../../../routes/ServiceRegistry';
 import { colors } from '../../../utils/colors';
+import { HorizontalGradient } from '../../../utils/HorizontalGradient';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
 import { ReloadButton } from '../../../utils/ReloadButton';
@@ -36,10 +36,8 @@ export const PersonalDataView = observer(function PersonalDataView({
         }
       >
         <View style={{ width: contentWidth(width), padding: unit }}>
-          <LinearGradient
+          <HorizontalGradient
             colors={[colors.primaryColor, colors.mainColor]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
             style={[
               styles.header,
               { height: height >= 800 ? height / 3 : height / 2.5, borderRadius: unit * 1.5 },
@@ -52,7 +50,7 @@ export const PersonalDataView = observer(function PersonalDataView({
             <Heading3Text text={data.nama ?? '-'} color={colors.whiteColor} />
             <View style={styles.gap} />
             <BodyText text={data.nip ?? ' '} color={colors.whiteColor} />
-          </LinearGradient>
+          </HorizontalGradient>
           {personalDataRows(data).map((row, index) => (
             <View key={row.label} style={[styles.row, { paddingVertical: unit / 2 }]}>
               <View
