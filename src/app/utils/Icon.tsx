@@ -1,7 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { iconGlyphs } from './iconGlyphs';
 import type { IconProps } from './icons';
+import { Path, Svg } from './svgShapes';
 
 /** A Material icon drawn with react-native-svg, `size` square. */
 export function Icon({ name, size = 12, color = 'black', style, testID }: IconProps) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Circle, Line } from 'react-native-svg';
+import { Circle, Line } from './svgShapes';
 
 import { Clock } from './clock/Clock';
 import { colors } from './colors';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
 
 import { colors, withOpacity } from '../colors';
+import { Circle, Line, Svg } from '../svgShapes';
 import { clockHands, handEnd, hubCircles } from './ClockPainter';
 
 /** The analogue clock face; it re-reads the time every second. */
