@@ -10,6 +10,7 @@ import { images } from '../../../utils/images';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { ClockText, Heading3Text } from '../../../utils/typography';
 import { SplashScreenController } from '../controllers/SplashScreenController';
+import { LoginFormWarmUp } from './LoginFormWarmUp';
 import { RetryButton } from './RetryButton';
 
 /** The client's name while the network is checked and the session restored. */
@@ -46,6 +47,7 @@ export const SplashScreenView = observer(function SplashScreenView() {
       ) : (
         <RetryButton label={controller.message} onPress={() => void controller.checkForUpdate()} />
       )}
+      <LoginFormWarmUp />
     </View>
   );
 });
