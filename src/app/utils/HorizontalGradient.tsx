@@ -1,20 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { HorizontalGradientProps } from './HorizontalGradientProps';
 
 const horizontal = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
 
 /** A left-to-right gradient: every gradient of the client runs so. */
-export function HorizontalGradient({
-  colors,
-  style,
-  children,
-}: {
-  /** Evenly spaced, left to right. */
-  colors: readonly [string, string, ...string[]];
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
+export function HorizontalGradient({ colors, style, children }: HorizontalGradientProps) {
   return (
     <LinearGradient colors={colors} {...horizontal} style={style}>
       {children}
