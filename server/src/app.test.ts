@@ -17,6 +17,8 @@ describe('serving the web preview', () => {
   afterAll(async () => {
     await app.close();
     db.close();
+    fs.rmSync(webDir, { recursive: true, force: true });
+    fs.rmSync(`${webDir}-secret.txt`, { force: true });
   });
 
   it.each([['/'], ['/login'], ['/navigation']])('answers the page at %s', async (url) => {
@@ -106,8 +108,11 @@ describe('serving the web preview', () => {
 });
 
 describe('a database file', () => {
+  const dbDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velarin-db-'));
+  afterAll(() => fs.rmSync(dbDir, { recursive: true, force: true }));
+
   it('is seeded on the first start and reused, with its accounts, on the second', async () => {
-    const dbFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velarin-db-')), 'v.db');
+    const dbFile = path.join(dbDir, 'v.db');
     const first = await startServer({ port: 0, dbFile, passwords: PASSWORDS });
     expect(first.seeded).toBe(true);
     const login = await fetch(`${first.address}/api/v2/login/v2`, {

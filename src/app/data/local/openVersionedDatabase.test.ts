@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -6,8 +6,11 @@ import { openSqlDatabase } from './testing/nodeSqlite';
 import { openVersionedDatabase } from './openVersionedDatabase';
 
 describe('openVersionedDatabase', () => {
+  const directory = mkdtempSync(join(tmpdir(), 'velarin-db-'));
+  afterAll(() => rmSync(directory, { recursive: true, force: true }));
+
   it('leaves no table and no version behind when the creation step fails, and retries next time', async () => {
-    const path = join(mkdtempSync(join(tmpdir(), 'velarin-db-')), 'my.db');
+    const path = join(directory, 'my.db');
     const failing = async (db: Awaited<ReturnType<typeof openSqlDatabase>>) => {
       await db.run('CREATE TABLE t (x TEXT)');
       await db.run('INSERT INTO t VALUES ("broken")');

@@ -4,7 +4,7 @@
  * to start it, its busy flags, what its page shows, and what that is after
  * each kind of fault.
  */
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -61,6 +61,7 @@ const mockDatabaseDirectory = mkdtempSync(join(tmpdir(), 'velarin-faults-'));
 jest.mock('../../../platform/databaseDirectory', () => ({
   databaseDirectory: () => mockDatabaseDirectory,
 }));
+afterAll(() => rmSync(mockDatabaseDirectory, { recursive: true, force: true }));
 jest.mock('../../../platform/sqlite', () =>
   jest.requireActual('../../data/local/testing/nodeSqlite'),
 );

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -34,6 +34,7 @@ const defaults = [
 beforeEach(() => {
   mockDirectory = mkdtempSync(join(tmpdir(), 'velarin-db-'));
 });
+afterEach(() => rmSync(mockDirectory, { recursive: true, force: true }));
 
 describe('the local work-hours table', () => {
   it('is created on a fresh install with the five default rows, at version 1', async () => {

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,7 +18,8 @@ import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { SetAbsentUseMapController } from './SetAbsentUseMapController';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
-let mockDirectory = mkdtempSync(join(tmpdir(), 'velarin-map-attendance-'));
+const databaseDirectory = mkdtempSync(join(tmpdir(), 'velarin-map-attendance-'));
+let mockDirectory = databaseDirectory;
 jest.mock('../../../../platform/databaseDirectory', () => ({
   databaseDirectory: () => mockDirectory,
 }));
@@ -27,6 +28,7 @@ jest.mock('../../../../platform/sqlite', () =>
 );
 
 const server = standInForSuite();
+afterAll(() => rmSync(databaseDirectory, { recursive: true, force: true }));
 const OFFICE: Position = { latitude: -8.5830305, longitude: 116.1167 };
 /** Wednesday 16 December 2026, 07:10 local time. */
 const WEDNESDAY = new Date(2026, 11, 16, 7, 10);

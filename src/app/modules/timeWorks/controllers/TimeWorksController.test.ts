@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,6 +14,10 @@ jest.mock('../../../../platform/databaseDirectory', () => ({
 jest.mock('../../../../platform/sqlite', () =>
   jest.requireActual('../../../data/local/testing/nodeSqlite'),
 );
+
+afterAll(() => {
+  if (mockDirectory) rmSync(mockDirectory, { recursive: true, force: true });
+});
 
 it('the route binding registers both controllers; the table one loads the five local rows', async () => {
   mockDirectory = mkdtempSync(join(tmpdir(), 'velarin-time-works-'));
