@@ -20,6 +20,11 @@ import { FeedbackHost } from './utils/FeedbackHost';
 
 const Stack = createStackNavigator();
 
+/** Whether the stack holds `key` as a route built ahead of need. */
+function isPreloaded(state: { preloadedRoutes?: { key: string }[] }, key: string): boolean {
+  return state.preloadedRoutes?.some((route) => route.key === key) ?? false;
+}
+
 /** Title, theme and page transition of the whole client. */
 export const appSettings = {
   title: 'Velarin',
@@ -74,6 +79,7 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
                     routeKey={route.key}
                     args={(route.params as RouteParams | undefined)?.args}
                     isFocused={navigation.isFocused}
+                    isPreloaded={() => isPreloaded(navigation.getState(), route.key)}
                   />
                 )}
               </Stack.Screen>

@@ -9,10 +9,12 @@ import { registry } from './ServiceRegistry';
  * Enters a route: its binding and screen at once when they are at hand, else
  * once its module has loaded (`LazyRouteScreen`).
  *
- * While the route is the focused one, rendering it also makes it the
- * registry's current route, so a controller that its screen first looks up
- * while drawing belongs to this route and not to the one it replaced (the
- * navigator reports its new state only after the screen has drawn).
+ * While the route is the focused one, or is being built ahead of need
+ * (`navigator.preload`), rendering it also makes it the registry's current
+ * route, so a controller that its screen first looks up while drawing
+ * belongs to this route and not to the one on top or the one it replaced
+ * (the navigator reports its new state, which names the top route current
+ * again, only after the screen has drawn).
  * Controllers made during the build read the route's arguments through
  * `routeArguments()`.
  */
@@ -21,13 +23,15 @@ export function RouteScreen({
   routeKey,
   args,
   isFocused,
+  isPreloaded,
 }: {
   entry: AppPage;
   routeKey: string;
   args?: unknown;
   isFocused: () => boolean;
+  isPreloaded: () => boolean;
 }) {
-  if (isFocused()) registry.setCurrentRoute(routeKey);
+  if (isFocused() || isPreloaded()) registry.setCurrentRoute(routeKey);
   // Decided once per stack entry: a screen built by the loader stays its own.
   const [atHand] = useState(() => ('lazy' in entry ? entry.lazy.loaded : entry));
   if (atHand) return <BuiltRoute content={atHand} routeKey={routeKey} args={args} />;

@@ -88,6 +88,46 @@ describe('navigator and route-bound disposal', () => {
     expect(drawn.isClosed).toBe(false);
   });
 
+  describe('a preloaded route', () => {
+    it('is built once, hidden, and entered as built by replacing the one-route stack', async () => {
+      render(<MyApp routes={routes} />);
+      await screen.findByText('screen /splash-screen');
+      await act(async () => navigator.preload('/login'));
+      await waitFor(() => expect(registry.isRegistered(DrawnLike)).toBe(true));
+      const built = registry.find(DrawnLike);
+      expect(screen.queryByText('screen /login')).toBeNull();
+      expect(screen.getByText('screen /login', { includeHiddenElements: true })).toBeTruthy();
+      expect(navigator.currentRouteName()).toBe('/splash-screen');
+
+      await act(async () => navigator.replaceAll('/login'));
+      expect(await screen.findByText('screen /login')).toBeTruthy();
+      await waitFor(() => expect(closedLog).toEqual(['/splash-screen']));
+      expect(registry.find(DrawnLike)).toBe(built);
+      expect(built.isClosed).toBe(false);
+    });
+
+    it('takes its controllers with it when the stack is replaced by another route', async () => {
+      render(<MyApp routes={routes} />);
+      await screen.findByText('screen /splash-screen');
+      await act(async () => navigator.preload('/login'));
+      await waitFor(() => expect(registry.isRegistered(DrawnLike)).toBe(true));
+      const built = registry.find(DrawnLike);
+
+      await act(async () => navigator.replaceAll('/navigation'));
+      expect(await screen.findByText('screen /navigation')).toBeTruthy();
+      expect(built.isClosed).toBe(true);
+      expect(registry.isRegistered(DrawnLike)).toBe(false);
+      expect(screen.queryByText('screen /login', { includeHiddenElements: true })).toBeNull();
+    });
+
+    it('is skipped when it is not in the table', async () => {
+      render(<MyApp routes={routes} />);
+      await screen.findByText('screen /splash-screen');
+      expect(() => navigator.preload('/navigation2')).not.toThrow();
+      expect(navigator.currentRouteName()).toBe('/splash-screen');
+    });
+  });
+
   describe('a route that is not in the table', () => {
     const dev = __DEV__;
     const setDev = (value: boolean) =>

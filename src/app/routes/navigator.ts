@@ -36,6 +36,11 @@ function canEnter(name: string): boolean {
   return false;
 }
 
+/** The stack's routes built ahead of need (`navigator.preload`). */
+function preloadedRoutesOf(state: NavigationState): readonly { key: string; name: string }[] {
+  return (state as { preloadedRoutes?: { key: string; name: string }[] }).preloadedRoutes ?? [];
+}
+
 function topRouteKey(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.index]?.key;
 }
@@ -72,9 +77,26 @@ export const navigator = {
 
   replaceAll(name: RouteName, args?: unknown): void {
     if (!canEnter(name) || !navigationRef.isReady()) return;
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: { args } satisfies RouteParams }] }),
-    );
+    const state = navigationRef.getRootState();
+    const params = { args } satisfies RouteParams;
+    // A one-route stack is replaced as a whole by replacing its route, which
+    // enters a preloaded screen of that name as it stands (already drawn).
+    if (state?.routes.length === 1 && preloadedRoutesOf(state).some((r) => r.name === name)) {
+      navigationRef.dispatch(StackActions.replace(name, params));
+      return;
+    }
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+
+  /**
+   * Builds `name` ahead of need, hidden behind the stack: its binding runs
+   * and its screen draws under its own stack entry, and `replaceAll(name)`
+   * from a one-route stack then shows it without building it again. A route
+   * outside the table is skipped (it is only ahead of need).
+   */
+  preload(name: RouteName): void {
+    if (!knownRoutes.has(name) || !navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.preload(name, { args: undefined } satisfies RouteParams));
   },
 
   /** Whether `back` has a route to return to. */
@@ -93,12 +115,13 @@ export const navigator = {
 };
 
 /**
- * Called with every new navigation state: routes that left the stack take
- * their controllers with them, and the top route becomes the registry's
- * current route.
+ * Called with every new navigation state: routes that left the stack (or a
+ * preloaded route that was dropped) take their controllers with them, and
+ * the top route becomes the registry's current route.
  */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
-  const keys = new Set((state?.routes ?? []).map((route) => route.key));
+  const routes = state ? [...state.routes, ...preloadedRoutesOf(state)] : [];
+  const keys = new Set(routes.map((route) => route.key));
   for (const key of liveRouteKeys) {
     if (!keys.has(key)) registry.disposeRoute(key);
   }

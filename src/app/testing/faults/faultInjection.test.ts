@@ -65,6 +65,12 @@ afterAll(() => rmSync(mockDatabaseDirectory, { recursive: true, force: true }));
 jest.mock('../../../platform/sqlite', () =>
   jest.requireActual('../../data/local/testing/nodeSqlite'),
 );
+// The splash screen fetches the shells' code during its pause; loading that
+// module under jest takes long enough to distort the time-out rows.
+jest.mock('../../routes/lazyPage', () => ({
+  ...jest.requireActual('../../routes/lazyPage'),
+  preloadLazyRoutes: () => {},
+}));
 jest.mock('../../../platform/log', () => ({
   ...jest.requireActual('../../../platform/log'),
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },

@@ -9,6 +9,7 @@ import { failureKindOf } from '../../../data/api/ApiFailure';
 import type { Device } from '../../../data/models/Device';
 import { UserProvider } from '../../../data/providers/UserProvider';
 import { Controller } from '../../../routes/Controller';
+import { preloadLazyRoutes } from '../../../routes/lazyPage';
 import { navigator } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routeNames';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
@@ -18,6 +19,8 @@ import { splashFailureMessages, splashMessages } from './splashMessages';
 
 /** Pause between a good network check and the session restore. */
 export const RESTORE_DELAY_MS = 2000;
+/** Into the pause, once the splash screen has drawn: the next screen is made ready. */
+export const PREPARE_NEXT_AT_MS = 1000;
 
 /**
  * Start of every run: checks that the network works, then restores the
@@ -30,6 +33,7 @@ export class SplashScreenController extends Controller {
   /** Reason shown on the retry button. */
   message = '';
   private restoreTimer: ReturnType<typeof setTimeout> | undefined;
+  private prepareTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
@@ -38,6 +42,7 @@ export class SplashScreenController extends Controller {
 
   override onClose(): void {
     clearTimeout(this.restoreTimer);
+    clearTimeout(this.prepareTimer);
     super.onClose();
   }
 
@@ -53,6 +58,24 @@ export class SplashScreenController extends Controller {
     }
     clearTimeout(this.restoreTimer);
     this.restoreTimer = setTimeout(() => void this.restoreSession(), RESTORE_DELAY_MS);
+    clearTimeout(this.prepareTimer);
+    this.prepareTimer = setTimeout(() => void this.prepareNextScreen(), PREPARE_NEXT_AT_MS);
+  }
+
+  /**
+   * While the pause runs: without a stored session the login screen is built
+   * hidden, so that it shows at once when the pause ends; with one, the
+   * shells' code is fetched. The restore itself decides where to go.
+   */
+  private async prepareNextScreen(): Promise<void> {
+    try {
+      const token = await new AuthRepository().getToken();
+      if (this.signal.aborted) return;
+      if (token == null) navigator.preload(Routes.login);
+      else preloadLazyRoutes();
+    } catch {
+      // Only ahead of need: the restore reads the store again and reports a failure.
+    }
   }
 
   private async networkProblem(): Promise<string | null> {

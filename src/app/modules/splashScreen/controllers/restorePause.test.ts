@@ -1,5 +1,7 @@
 import { connectivity } from '../../../../platform/connectivity';
 import { secureStore } from '../../../../platform/secureStore';
+import { AuthRepository } from '../../../controllers/AuthRepository';
+import { preloadLazyRoutes } from '../../../routes/lazyPage';
 import { navigator } from '../../../routes/navigator';
 import { SplashScreenController } from './SplashScreenController';
 
@@ -9,6 +11,10 @@ jest.mock('../../../../platform/connectivity', () => ({
 jest.mock('../../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
+jest.mock('../../../routes/lazyPage', () => ({
+  ...jest.requireActual('../../../routes/lazyPage'),
+  preloadLazyRoutes: jest.fn(),
+}));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -24,18 +30,36 @@ afterEach(() => {
 
 it('waits 2 seconds after a good network check before it restores the session', async () => {
   const replaceAll = jest.spyOn(navigator, 'replaceAll').mockImplementation(() => {});
+  const preload = jest.spyOn(navigator, 'preload').mockImplementation(() => {});
   const readToken = jest.spyOn(secureStore, 'getItem');
   const controller = new SplashScreenController();
   await controller.checkForUpdate();
 
   jest.advanceTimersByTime(1999);
   await settle();
-  expect(readToken).not.toHaveBeenCalled();
+  // Halfway the login screen is made ready (no session stored); the restore waits.
+  expect(preload.mock.calls).toEqual([['/login']]);
+  expect(readToken.mock.calls).toEqual([['token']]);
   expect(replaceAll).not.toHaveBeenCalled();
   expect(controller.isLoading).toBe(true);
 
   jest.advanceTimersByTime(1);
   for (let turn = 0; turn < 20 && replaceAll.mock.calls.length === 0; turn++) await settle();
-  expect(readToken).toHaveBeenCalledWith('token');
+  expect(readToken.mock.calls).toEqual([['token'], ['token']]);
   expect(replaceAll.mock.calls).toEqual([['/login']]);
+});
+
+it("with a stored session fetches the shells' code during the pause instead of building the login screen", async () => {
+  jest.spyOn(navigator, 'replaceAll').mockImplementation(() => {});
+  const preload = jest.spyOn(navigator, 'preload').mockImplementation(() => {});
+  await new AuthRepository().saveToken('stored-token');
+  const controller = new SplashScreenController();
+  await controller.checkForUpdate();
+
+  jest.advanceTimersByTime(1000);
+  await settle();
+  expect(preloadLazyRoutes).toHaveBeenCalledTimes(1);
+  expect(preload).not.toHaveBeenCalled();
+  controller.onClose();
+  await new AuthRepository().removeToken();
 });

@@ -10,7 +10,6 @@ import { images } from '../../../utils/images';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { ClockText, Heading3Text } from '../../../utils/typography';
 import { SplashScreenController } from '../controllers/SplashScreenController';
-import { LoginFormWarmUp } from './LoginFormWarmUp';
 import { RetryButton } from './RetryButton';
 
 /** The client's name while the network is checked and the session restored. */
@@ -47,7 +46,6 @@ export const SplashScreenView = observer(function SplashScreenView() {
       ) : (
         <RetryButton label={controller.message} onPress={() => void controller.checkForUpdate()} />
       )}
-      <LoginFormWarmUp />
     </View>
   );
 });

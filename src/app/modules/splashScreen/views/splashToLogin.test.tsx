@@ -5,8 +5,11 @@ import { AppPages } from '../../../routes/AppPages';
 import { Routes } from '../../../routes/routeNames';
 import { registry } from '../../../routes/ServiceRegistry';
 import { LoginController } from '../../login/controllers/LoginController';
-import { SplashScreenController } from '../controllers/SplashScreenController';
-import { LOGIN_WARM_UP_AT_MS, LOGIN_WARM_UP_FOR_MS } from './LoginFormWarmUp';
+import {
+  PREPARE_NEXT_AT_MS,
+  RESTORE_DELAY_MS,
+  SplashScreenController,
+} from '../controllers/SplashScreenController';
 
 jest.mock('../../../../platform/connectivity', () => ({
   connectivity: { currentConnection: async () => 'wifi', lookupHost: async () => ['10.0.0.1'] },
@@ -40,18 +43,21 @@ it('goes from the splash screen to a working login screen when no session is sto
   );
 });
 
-it('draws the login form once, hidden, during the pause, and drops it before the pause ends', async () => {
+it('builds the login screen hidden during the pause and shows that same screen when the pause ends', async () => {
   render(<MyApp routes={AppPages.routes.filter((page) => entered.has(page.name))} />);
   expect(await screen.findByText('VELARIN')).toBeTruthy();
-  const hiddenForm = () => screen.queryByText('LOGIN', { includeHiddenElements: true });
-  expect(hiddenForm()).toBeNull();
+  const greeting = 'SELAMAT DATANG DI APLIKASI VELARIN';
+  expect(screen.queryByText(greeting, { includeHiddenElements: true })).toBeNull();
 
-  await act(async () => jest.advanceTimersByTime(LOGIN_WARM_UP_AT_MS));
-  expect(hiddenForm()).toBeTruthy();
-  // Its controller is a stand-in: the login route will make its own.
-  expect(registry.isRegistered(LoginController)).toBe(false);
-
-  await act(async () => jest.advanceTimersByTime(LOGIN_WARM_UP_FOR_MS));
-  expect(hiddenForm()).toBeNull();
+  await act(async () => jest.advanceTimersByTime(PREPARE_NEXT_AT_MS));
+  expect(screen.getByText(greeting, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText(greeting)).toBeNull();
   expect(screen.getByText('VELARIN')).toBeTruthy();
+  const prepared = registry.find(LoginController);
+
+  await act(async () => jest.advanceTimersByTime(RESTORE_DELAY_MS - PREPARE_NEXT_AT_MS));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(await screen.findByText(greeting)).toBeTruthy();
+  expect(registry.find(LoginController)).toBe(prepared);
+  expect(prepared.isClosed).toBe(false);
 });
