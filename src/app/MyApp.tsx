@@ -8,6 +8,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
 import {
+  isPreloadedRoute,
   navigationRef,
   onNavigationStateChange,
   setKnownRoutes,
@@ -19,11 +20,6 @@ import { colors } from './utils/colors';
 import { FeedbackHost } from './utils/FeedbackHost';
 
 const Stack = createStackNavigator();
-
-/** Whether the stack holds `key` as a route built ahead of need. */
-function isPreloaded(state: { preloadedRoutes?: { key: string }[] }, key: string): boolean {
-  return state.preloadedRoutes?.some((route) => route.key === key) ?? false;
-}
 
 /** Title, theme and page transition of the whole client. */
 export const appSettings = {
@@ -79,7 +75,7 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
                     routeKey={route.key}
                     args={(route.params as RouteParams | undefined)?.args}
                     isFocused={navigation.isFocused}
-                    isPreloaded={() => isPreloaded(navigation.getState(), route.key)}
+                    isPreloaded={() => isPreloadedRoute(navigation.getState(), route.key)}
                   />
                 )}
               </Stack.Screen>

@@ -41,6 +41,11 @@ function preloadedRoutesOf(state: NavigationState): readonly { key: string; name
   return (state as { preloadedRoutes?: { key: string; name: string }[] }).preloadedRoutes ?? [];
 }
 
+/** Whether `state` holds `key` as a route built ahead of need. */
+export function isPreloadedRoute(state: NavigationState, key: string): boolean {
+  return preloadedRoutesOf(state).some((route) => route.key === key);
+}
+
 function topRouteKey(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.index]?.key;
 }

@@ -1,4 +1,4 @@
-import type { FailureTable } from '../../../data/api/ApiFailure';
+import type { PostFailureShows } from './busyFlags';
 
 /** The attendance page's own texts for refusals and failed loads. */
 export const absentMessages = {
@@ -13,13 +13,13 @@ export const absentMessages = {
 } as const;
 
 /**
- * What an attendance post shows when it fails instead of answering. A
+ * What an attendance post (daily or shift) shows when it fails instead of answering. A
  * redirect (a Wi-Fi login portal) or a reply that is not the API's JSON
  * recorded nothing: it shows the post's refusal. Without an answer the post
  * may or may not have been recorded, so nothing is claimed and the reload
  * shows what the server holds.
  */
-export const postFailureShows: FailureTable<'refusal' | 'nothing'> = {
+export const postFailureShows: PostFailureShows = {
   redirected: 'refusal',
   unreadable: 'refusal',
   refused: 'refusal',

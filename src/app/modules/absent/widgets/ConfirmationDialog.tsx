@@ -3,11 +3,11 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MyButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
-import { fontFamilyFor } from '../../../utils/fonts';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
 import { confirmationPrompt } from './confirmationPrompt';
 import type { Confirmation } from './confirmations';
 import { REASON_REQUIRED } from './confirmations';
+import { reasonInputStyle } from './reasonInputStyle';
 
 /** Where a reason dialog keeps the typed reason and its message (the screen's controller). */
 export interface ReasonHolder {
@@ -94,15 +94,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.whiteColor, borderRadius: 20, padding: 20 },
   gap: { height: 10 },
   reason: { marginTop: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    color: colors.textColor,
-    fontFamily: fontFamilyFor(400),
-    fontSize: 15,
-  },
+  input: reasonInputStyle,
   actions: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });

@@ -6,7 +6,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { FormBody } from '../../../data/providers/FormBody';
 import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
-import { fontFamilyFor } from '../../../utils/fonts';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { NoFixNotice } from '../../../utils/position/NoFixNotice';
 import { Heading1Text, Heading2Text, SmallText } from '../../../utils/typography';
@@ -17,6 +16,7 @@ import { startDetached } from '../controllers/startDetached';
 import { buildIzinRecord, izinValidationMessage } from './izinRecord';
 import { IzinNotesStrip } from './IzinNotesStrip';
 import { JenisIzinDropDown } from './JenisIzinDropDown';
+import { reasonInputStyle } from './reasonInputStyle';
 
 const PADDING = 16;
 
@@ -143,18 +143,7 @@ export const IzinPage = observer(function IzinPage({
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'center', padding: PADDING, gap: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    backgroundColor: colors.whiteColor,
-    color: colors.textColor,
-    // The placeholder takes the input's face too.
-    fontFamily: fontFamilyFor(400),
-    fontSize: 15,
-  },
+  input: reasonInputStyle,
   inputError: { borderColor: colors.dangerColor },
   note: { minHeight: 110 },
   // Both buttons span the column, 48 high.

@@ -16,6 +16,7 @@ import type { Position } from '../../../utils/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar } from '../../../utils/snackbar';
+import { postFailureShows } from '../../absent/controllers/absentMessages';
 import { approvedLocations } from '../../absent/controllers/approvedLocations';
 import { runAttendanceAction, withBusyFlag } from '../../absent/controllers/busyFlags';
 import { izinNotes, LATE_ARRIVAL_STATUS } from '../../absent/controllers/izinNotes';
@@ -24,7 +25,7 @@ import { refusedWithoutFix } from '../../absent/controllers/refusedWithoutFix';
 import { sendIzinRecord } from '../../absent/controllers/sendIzinRecord';
 import { sessionToken } from '../../absent/controllers/sessionToken';
 import { startDetached } from '../../absent/controllers/startDetached';
-import { shiftMessages, shiftPostFailureShows } from './shiftMessages';
+import { shiftMessages } from './shiftMessages';
 import { withMockCheckLogged } from './withMockCheckLogged';
 
 /** The status of a shift record: none chosen yet, arrival or going home. */
@@ -263,7 +264,7 @@ export class AbsentShiftController extends Controller {
       update: (change) => this.update(change),
       markLoadsRunning: () => this.markLoadsRunning(),
       post: () => sendIzinRecord(record, (message, title) => snackbar(message, title), this.signal),
-      failureShows: shiftPostFailureShows,
+      failureShows: postFailureShows,
       showRefusal: () => snackbar(shiftMessages.leaveRefused, 'Error'),
       isClosed: () => this.isClosed,
       // A leave record is no shift action: the chosen shift and status stay.
@@ -273,7 +274,7 @@ export class AbsentShiftController extends Controller {
 
   /**
    * Marks both loads running, posts, then clears the choice and reloads
-   * however the post ended; `shiftPostFailureShows` says which failures show
+   * however the post ended; `postFailureShows` says which failures show
    * the refusal. Every shift post carries the phone's position: without a
    * real fix nothing is sent and the choice stays for another try.
    */
@@ -283,7 +284,7 @@ export class AbsentShiftController extends Controller {
       update: (change) => this.update(change),
       markLoadsRunning: () => this.markLoadsRunning(),
       post,
-      failureShows: shiftPostFailureShows,
+      failureShows: postFailureShows,
       showRefusal: () => snackbar(shiftMessages.actionRefused, 'Error', colors.dangerBorderColor),
       isClosed: () => this.isClosed,
       afterwards: () => this.clearChoiceAndReload(clearReason),
