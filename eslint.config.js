@@ -11,6 +11,22 @@ module.exports = defineConfig([
     settings: { 'import/core-modules': ['installation-env-file'] },
   },
   {
+    // Geography is the ground floor: the platform adapters and the app both
+    // stand on it, and it stands on nothing of theirs.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/geo', from: ['./src/app', './src/platform'] },
+            { target: './src/platform', from: ['./src/app/modules', './src/app/routes'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -1,6 +1,6 @@
 import { DEMO_CENTRE } from '../server/src/demo/demoAccounts';
 import { offsetPoint } from '../server/src/demo/offsetPoint';
-import { distanceInMeters, type Position } from '../src/app/utils/geo';
+import { distanceInMeters, type Position } from '../src/geo/geo';
 import { distanceText } from '../src/app/utils/position/positionTexts';
 
 import { journey, PLACEHOLDER_POSITION } from './harness/journey';

@@ -1,5 +1,5 @@
 import { DEMO_PLACES } from '../server/src/demo/demoPlaces';
-import { distanceInMeters } from '../src/app/utils/geo';
+import { distanceInMeters } from '../src/geo/geo';
 import { distanceText } from '../src/app/utils/position/positionTexts';
 
 import { closeDialog, confirm } from './harness/dialogs';

@@ -2,7 +2,7 @@ import {
   distanceInMeters as clientDistanceInMeters,
   isWithinRadius as clientIsWithinRadius,
   RADIUS_METERS,
-} from '../../src/app/utils/geo';
+} from '../../src/geo/geo';
 
 export { RADIUS_METERS };
 

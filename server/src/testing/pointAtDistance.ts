@@ -1,4 +1,4 @@
-import { distanceInMeters } from '../../../src/app/utils/geo';
+import { distanceInMeters } from '../../../src/geo/geo';
 import type { Point } from '../geo';
 
 /** The client's distance between two points, for asserting what a test built. */

@@ -1,7 +1,7 @@
 import { log } from '../../platform/log';
 
 import { Env } from './Env';
-import type { Position } from '../utils/geo';
+import type { Position } from '../../geo/geo';
 
 /**
  * Typed readers of the installation's settings, all from the bundled ".env".

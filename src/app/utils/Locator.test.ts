@@ -1,4 +1,4 @@
-import type { Position } from './geo';
+import type { Position } from '../../geo/geo';
 import {
   LAST_KNOWN_MAX_AGE_MS,
   Locator,

@@ -5,7 +5,7 @@ import {
   type LocationFix,
 } from '../../platform/location';
 
-import { normalizePosition, type Position } from './geo';
+import { normalizePosition, type Position } from '../../geo/geo';
 import { TIMED_OUT, withinTimeLimit } from './withinTimeLimit';
 
 export const SERVICE_DISABLED = 'Location services are disabled.';

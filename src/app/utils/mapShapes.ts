@@ -1,7 +1,7 @@
 import type { MapCircle, MapMarker } from '../../platform/mapView';
 
 import { colors, withOpacity } from './colors';
-import { RADIUS_METERS, type Position } from './geo';
+import { RADIUS_METERS, type Position } from '../../geo/geo';
 
 /** The pin of the location pages: its info window titled "Lokasi". */
 export function locationMarker(id: string, position: Position, snippet: string): MapMarker {

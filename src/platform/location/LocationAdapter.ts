@@ -1,4 +1,4 @@
-import type { Position } from '../../app/utils/geo';
+import type { Position } from '../../geo/geo';
 
 /** The location permission as the position rules tell it apart. */
 export type LocationPermission =

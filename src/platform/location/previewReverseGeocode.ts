@@ -1,5 +1,5 @@
 import { serverAddress } from '../../app/config/installationSettings';
-import type { Position } from '../../app/utils/geo';
+import type { Position } from '../../geo/geo';
 
 import { streetOfFirstPlace, type GeocodedPlace } from './streetOfFirstPlace';
 

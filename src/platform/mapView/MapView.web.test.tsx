@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Position } from '../../app/utils/geo';
+import type { Position } from '../../geo/geo';
 
 import { KEY_PAN_PIXELS, MapView } from './MapView.web';
 import type { MapHandle } from './MapViewProps';

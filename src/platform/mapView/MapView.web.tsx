@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Position } from '../../app/utils/geo';
+import type { Position } from '../../geo/geo';
 import { colors } from '../../app/utils/colors';
 
 import type { MapMarker, MapViewProps } from './MapViewProps';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Position } from '../../app/utils/geo';
+import type { Position } from '../../geo/geo';
 
 /** A pin with an info window (title and snippet) shown when it is tapped. */
 export type MapMarker = { id: string; position: Position; title?: string; snippet?: string };

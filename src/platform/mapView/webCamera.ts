@@ -1,6 +1,6 @@
 import { PanResponder, type PanResponderInstance } from 'react-native';
 
-import type { Position } from '../../app/utils/geo';
+import type { Position } from '../../geo/geo';
 
 import type { MapHandle } from './MapViewProps';
 import { dragCenter } from './webMercator';

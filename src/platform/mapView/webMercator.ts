@@ -1,4 +1,4 @@
-import { normalizePosition, type Position } from '../../app/utils/geo';
+import { normalizePosition, type Position } from '../../geo/geo';
 
 /** Web Mercator, as Google Maps draws it: the world is 256 · 2^zoom pixels wide. */
 const TILE_SIZE = 256;

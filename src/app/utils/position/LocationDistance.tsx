@@ -1,5 +1,5 @@
 import { colors } from '../colors';
-import { isWithinRadius } from '../geo';
+import { isWithinRadius } from '../../../geo/geo';
 import { BodyText } from '../typography';
 import { distanceText } from './positionTexts';
 

@@ -1,5 +1,5 @@
 import type { PlatformKind } from '../../../platform/platformKind';
-import type { Position } from '../geo';
+import type { Position } from '../../../geo/geo';
 import {
   PERMISSION_DENIED,
   PERMISSION_DENIED_FOREVER,

@@ -8,7 +8,7 @@ import {
 } from '../../../platform/location';
 import { log } from '../../../platform/log';
 import { platformKind, type PlatformKind } from '../../../platform/platformKind';
-import { normalizePosition, type Position } from '../geo';
+import { normalizePosition, type Position } from '../../../geo/geo';
 import {
   Locator,
   PERMISSION_DENIED,

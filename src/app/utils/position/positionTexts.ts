@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { LocationFix } from '../../../platform/location';
-import { isWithinRadius, RADIUS_METERS } from '../geo';
+import { isWithinRadius, RADIUS_METERS } from '../../../geo/geo';
 
 /** Whole metres, or kilometres with one decimal (Indonesian comma) from 1 km. */
 function lengthText(meters: number): string {

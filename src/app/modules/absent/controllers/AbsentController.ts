@@ -11,7 +11,7 @@ import type { FormBody } from '../../../data/providers/FormBody';
 import { Controller } from '../../../routes/Controller';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
-import type { Position } from '../../../utils/geo';
+import type { Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';

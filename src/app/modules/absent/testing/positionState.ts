@@ -1,5 +1,5 @@
 import type { LocationFix } from '../../../../platform/location';
-import type { Position } from '../../../utils/geo';
+import type { Position } from '../../../../geo/geo';
 import type {
   MockCheck,
   NoFixReason,

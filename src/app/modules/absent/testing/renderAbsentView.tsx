@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { registry } from '../../../routes/ServiceRegistry';
-import { distanceInMeters } from '../../../utils/geo';
+import { distanceInMeters } from '../../../../geo/geo';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { createAbsentView } from '../views/AbsentView';

@@ -8,7 +8,7 @@ import { Env } from '../../../config/Env';
 import { navigator } from '../../../routes/navigator';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
-import { distanceInMeters } from '../../../utils/geo';
+import { distanceInMeters } from '../../../../geo/geo';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import {
   cleanUpAbsentView,

@@ -9,7 +9,7 @@ import { colors } from '../../../utils/colors';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { NoFixNotice } from '../../../utils/position/NoFixNotice';
 import { Heading1Text, Heading2Text, SmallText } from '../../../utils/typography';
-import type { Position } from '../../../utils/geo';
+import type { Position } from '../../../../geo/geo';
 import type { PositionTracker } from '../../../utils/position/PositionTracker';
 import { LATE_ARRIVAL_STATUS } from '../controllers/izinNotes';
 import { startDetached } from '../controllers/startDetached';

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { useController } from '../../../routes/useController';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
-import { distanceInMeters, isWithinRadius } from '../../../utils/geo';
+import { distanceInMeters, isWithinRadius } from '../../../../geo/geo';
 import { useScreenSize } from '../../../utils/layout';
 import { AbsentController } from '../controllers/AbsentController';
 import { ListAbsentLoading } from './ListAbsentLoading';

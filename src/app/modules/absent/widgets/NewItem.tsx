@@ -8,7 +8,7 @@ import { useController } from '../../../routes/useController';
 import { MyGradientButton, MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { detailTitle } from '../../../utils/detailTitle';
-import { isWithinRadius } from '../../../utils/geo';
+import { isWithinRadius } from '../../../../geo/geo';
 import { Icon } from '../../../utils/icons';
 import { useScreenSize } from '../../../utils/layout';
 import { LocationDistance } from '../../../utils/position/LocationDistance';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { coordinateText } from '../../../utils/coordinateText';
-import type { Position } from '../../../utils/geo';
+import type { Position } from '../../../../geo/geo';
 
 const MAX_LENGTH = 200;
 

@@ -12,7 +12,7 @@ import { ShiftProvider } from '../../../data/providers/ShiftProvider';
 import { Controller } from '../../../routes/Controller';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
-import type { Position } from '../../../utils/geo';
+import type { Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar } from '../../../utils/snackbar';

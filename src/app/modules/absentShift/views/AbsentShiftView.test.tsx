@@ -5,7 +5,7 @@ import { JamShift } from '../../../data/models/JamShift';
 import { listenForSuite } from '../../../testing/listenForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
-import { distanceInMeters } from '../../../utils/geo';
+import { distanceInMeters } from '../../../../geo/geo';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { FakeAttendanceServer } from '../../absent/testing/fakeAttendanceServer';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { colors } from '../../../utils/colors';
-import { isWithinRadius } from '../../../utils/geo';
+import { isWithinRadius } from '../../../../geo/geo';
 import { Icon } from '../../../utils/icons';
 import { images } from '../../../utils/images';
 import { LocationDistance } from '../../../utils/position/LocationDistance';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../routes/useController';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
-import { distanceInMeters, isWithinRadius } from '../../../utils/geo';
+import { distanceInMeters, isWithinRadius } from '../../../../geo/geo';
 import { useScreenSize } from '../../../utils/layout';
 import { ListAbsentLoading } from '../../absent/widgets/ListAbsentLoading';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';

@@ -9,7 +9,7 @@ import { ApiClient } from '../../../data/api/ApiClient';
 import { DatabaseHelper } from '../../../data/local/DatabaseHelper';
 import { refusedOrigin } from '../../../data/testing/recordingServer';
 import { colors } from '../../../utils/colors';
-import { distanceInMeters, offsetPosition, type Position } from '../../../utils/geo';
+import { distanceInMeters, offsetPosition, type Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
 import { type FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';

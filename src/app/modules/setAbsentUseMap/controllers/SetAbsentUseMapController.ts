@@ -16,7 +16,7 @@ import {
   isWithinRadius,
   normalizePosition,
   type Position,
-} from '../../../utils/geo';
+} from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
 import { PositionTracker } from '../../../utils/position/PositionTracker';

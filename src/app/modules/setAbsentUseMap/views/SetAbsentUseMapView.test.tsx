@@ -7,7 +7,7 @@ import { navigator } from '../../../routes/navigator';
 import { withRouteArguments } from '../../../routes/routeArguments';
 import { registry } from '../../../routes/ServiceRegistry';
 import { colors } from '../../../utils/colors';
-import { offsetPosition, type Position } from '../../../utils/geo';
+import { offsetPosition, type Position } from '../../../../geo/geo';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';

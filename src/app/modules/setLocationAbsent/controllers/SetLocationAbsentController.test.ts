@@ -3,7 +3,7 @@ import { log } from '../../../../platform/log';
 import { fakeMapHandle } from '../../../../platform/mapView/testing/fakeMapHandle';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { colors, withOpacity } from '../../../utils/colors';
-import type { Position } from '../../../utils/geo';
+import type { Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';

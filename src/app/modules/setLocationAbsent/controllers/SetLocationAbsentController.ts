@@ -7,7 +7,7 @@ import { failureKindOf } from '../../../data/api/ApiFailure';
 import { AbsentProvider, type NewAbsentLocation } from '../../../data/providers/AbsentProvider';
 import { Controller } from '../../../routes/Controller';
 import { colors } from '../../../utils/colors';
-import { normalizePosition, offsetPosition, type Position } from '../../../utils/geo';
+import { normalizePosition, offsetPosition, type Position } from '../../../../geo/geo';
 import { Locator, placeholderPosition } from '../../../utils/Locator';
 import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
