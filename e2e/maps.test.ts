@@ -164,3 +164,42 @@ journey(
     });
   },
 );
+
+journey(
+  'a phone that starts forging its position after sign-in records no arrival from the map',
+  {},
+  async (j) => {
+    const arrivals: string[] = [];
+    j.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'POST' && url.pathname === '/api/v2/absen')
+        arrivals.push(url.pathname);
+    });
+    await j.step('signed in at the office, then the phone can forge its position', async () => {
+      await j.signIn('pegawai');
+      await j.see('Presensi Sekarang!');
+      // The preview's switch: from now on its detector says the position can be forged.
+      await j.page.evaluate(() => localStorage.setItem('PREVIEW_MOCK_LOCATION', 'true'));
+    });
+    await j.step('the map of the office: the warning stands where the check-in would', async () => {
+      await j.page.getByTestId('open-location-map').filter({ visible: true }).first().click();
+      await j.see('Lokasi Absen');
+      await j.see('Anda terdeteksi menjalankan aplikasi/aktivitas kecurangan lokasi !');
+      await j.see('Restart Aplikasi !');
+      await j.screenshot('map-attendance-forged-position');
+    });
+    await j.step('a refresh changes nothing and nothing is posted', async () => {
+      await j.page.getByTestId('refresh').filter({ visible: true }).last().click();
+      await j.see('Anda terdeteksi menjalankan aplikasi/aktivitas kecurangan lokasi !');
+      for (const text of ['Anda dalam area absen', 'Lokasi di luar area']) {
+        const shown = await j.page.getByText(text, { exact: true }).count();
+        if (shown !== 0) throw new Error(`"${text}" shown`);
+      }
+      if (arrivals.length !== 0) throw new Error(`${arrivals.length} arrivals posted`);
+      const stored = j.server.db
+        .prepare("SELECT COUNT(*) AS n FROM absen WHERE tanggal = '2026-12-16'")
+        .get() as { n: number };
+      if (stored.n !== 0) throw new Error(`${stored.n} records of today were stored`);
+    });
+  },
+);

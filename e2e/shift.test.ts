@@ -222,3 +222,40 @@ journey(
     });
   },
 );
+
+journey('a shift check-in answered 422 with "status" true shows no success', {}, async (j) => {
+  let posts = 0;
+  await j.step('choose the shift and "Masuk" at the office', async () => {
+    await j.signIn('shift');
+    await j.tap(SIANG);
+    await j.tap('Masuk');
+    await j.see('Bagus, Anda dalam radius area ini');
+  });
+  await j.step('the server refuses with 422 while its body says "status" true', async () => {
+    await j.page.route(
+      (url) => url.pathname === '/api/v2/shift',
+      (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        posts += 1;
+        return route.fulfill({
+          status: 422,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: true, message: 'Presensi tercatat.' }),
+        });
+      },
+    );
+    await slideOpen(j, NEAR);
+    await j.tap('Presensi dalam radius ini');
+  });
+  await j.step('a refusal shows, no success, and nothing was recorded', async () => {
+    await j.see('Terjadi kesalahan, ulangi kembali');
+    await j.screenshot('shift-check-in-422-says-ok');
+    for (const text of ['Berhasil', 'Presensi masuk berhasil di catat', 'Presensi tercatat.']) {
+      const shown = await j.page.getByText(text, { exact: true }).count();
+      if (shown !== 0) throw new Error(`"${text}" shown`);
+    }
+    if (posts !== 1) throw new Error(`${posts} check-ins posted`);
+    if (shiftRecord(j) !== undefined) throw new Error('a check-in of the shift was stored');
+    await j.see('Pilih terlebih dahulu status absen');
+  });
+});

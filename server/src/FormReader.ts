@@ -1,6 +1,8 @@
+import { characterCount } from './characterCount';
 import { readCoordinate, type CoordinateKind } from './coordinate';
 import { INVALID_DATA, Refusal, type FieldErrors } from './refusal';
 
+/** `max` counts characters (code points). */
 type TextRule = { required?: boolean; max?: number };
 
 /**
@@ -28,7 +30,7 @@ export class FormReader {
     }
     if (typeof value !== 'string') return this.fail(key, `Kolom ${key} harus berupa teks.`);
     if (rule.required && value.trim() === '') return this.fail(key, `Kolom ${key} wajib diisi.`);
-    if (rule.max !== undefined && value.length > rule.max) {
+    if (rule.max !== undefined && characterCount(value) > rule.max) {
       return this.fail(key, `Kolom ${key} maksimal ${rule.max} karakter.`);
     }
     return value;

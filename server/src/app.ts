@@ -16,6 +16,7 @@ import { attendanceRoutes } from './routes/attendance';
 import { locationRoutes } from './routes/locations';
 import { previewRoutes } from './routes/preview';
 import { shiftRoutes } from './routes/shifts';
+import { limitRequestHeads, type HeadTimers } from './headDeadline';
 import { DEFAULT_TIMEOUTS, timeoutOptions, type ServerTimeouts } from './serverTimeouts';
 import { webPreview } from './webPreview';
 
@@ -33,6 +34,8 @@ export type ServerOptions = {
   tokenLifetimeDays?: number;
   signInLimits?: SignInLimits;
   timeouts?: Partial<ServerTimeouts>;
+  /** The clock of the request-head limit (tests move it by hand). */
+  headTimers?: HeadTimers;
 };
 
 export const DEFAULT_TOKEN_LIFETIME_DAYS = 30;
@@ -45,10 +48,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     tokenLifetimeMs: (options.tokenLifetimeDays ?? DEFAULT_TOKEN_LIFETIME_DAYS) * 86_400_000,
     signIns: new SignInLimiter(options.signInLimits),
   };
-  const app = Fastify({
-    logger: false,
-    ...timeoutOptions({ ...DEFAULT_TIMEOUTS, ...options.timeouts }),
-  });
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  const app = Fastify({ logger: false, ...timeoutOptions(timeouts) });
+  limitRequestHeads(
+    app.server,
+    Math.min(timeouts.headersMs, timeouts.requestMs),
+    options.headTimers,
+  );
 
   // The client's JSON transport labels every request as JSON, bodiless GET
   // and DELETE included: an empty body reads as no body.

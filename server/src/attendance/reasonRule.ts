@@ -1,3 +1,4 @@
+import { characterCount } from '../characterCount';
 import { refuse } from '../refusal';
 
 export const MAX_REASON_LENGTH = 200;
@@ -8,7 +9,8 @@ export const REASON_NOT_TEXT = 'alasan harus berupa teks';
 
 /**
  * The one rule for every reason a post carries ("alasan", "alasan_izin"):
- * trimmed, at most 200 characters, and, where the post needs one, not
+ * trimmed, at most 200 characters (code points: an emoji is one), and,
+ * where the post needs one, not
  * missing and not blanks only. A reason that is not needed and left blank
  * reads as none. Refused with the client's own wording as the message.
  */
@@ -22,6 +24,6 @@ export function readReason(body: unknown, key: string, required: boolean): strin
     if (required) throw refuse(REASON_REQUIRED, key);
     return undefined;
   }
-  if (reason.length > MAX_REASON_LENGTH) throw refuse(REASON_TOO_LONG, key);
+  if (characterCount(reason) > MAX_REASON_LENGTH) throw refuse(REASON_TOO_LONG, key);
   return reason;
 }

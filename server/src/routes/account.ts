@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { spendPasswordCheck, verifyPassword } from '../auth/password';
-import { createSession, deleteExpiredSessions } from '../auth/sessions';
+import { createSession, deleteExpiredSessions, samePhone, type Phone } from '../auth/sessions';
 import { tooManySignInsMessage } from '../auth/SignInLimiter';
 import { currentUser, tokenCutoff, type ServerContext } from '../context';
 import { FormReader } from '../FormReader';
-import { bindPhone, dataDiriJson, userJson } from '../records/account';
+import type { Db } from '../db/openDatabase';
+import { bindPhone, boundPhone, dataDiriJson, userJson } from '../records/account';
 import { Refusal } from '../refusal';
 
 const MAX_DEVICE_TEXT = 255;
@@ -24,20 +25,28 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     };
     form.done();
 
-    const decision = ctx.signIns.begin(username, request.ip, ctx.now());
+    const row = db
+      .prepare('SELECT id, password_hash FROM users WHERE username = ?')
+      .get(username) as { id: number; password_hash: string } | undefined;
+    const decision = await ctx.signIns.begin(
+      { account: username, address: request.ip, onBoundPhone: isBoundPhone(db, row, phone) },
+      ctx.now,
+    );
     if (!decision.allowed) {
       reply.code(429).header('retry-after', String(decision.retryAfterSeconds));
       return { status: false, message: tooManySignInsMessage(decision.retryAfterSeconds) };
     }
 
-    const row = db
-      .prepare('SELECT id, password_hash FROM users WHERE username = ?')
-      .get(username) as { id: number; password_hash: string } | undefined;
-    if (!row) await spendPasswordCheck(password, ctx.passwordCost);
-    if (!row || !(await verifyPassword(password, row.password_hash))) {
+    let rightPassword = false;
+    try {
+      if (!row) await spendPasswordCheck(password, ctx.passwordCost);
+      rightPassword = row !== undefined && (await verifyPassword(password, row.password_hash));
+    } finally {
+      ctx.signIns.settle(decision.attempt, rightPassword);
+    }
+    if (!row || !rightPassword) {
       return { status: false, message: 'Username atau password salah' };
     }
-    ctx.signIns.succeeded(decision.attempt);
 
     const now = ctx.now();
     // The account is bound to the phone it signed in from last.
@@ -63,4 +72,15 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       message: version.message,
     };
   });
+}
+
+/**
+ * The sign-in comes from the phone the account is bound to: its name and a
+ * device id, both as the account's `Device` holds them. A phone that sends
+ * no id proves nothing (its name alone is easy to guess).
+ */
+function isBoundPhone(db: Db, row: { id: number } | undefined, phone: Phone): boolean {
+  if (!row || phone.deviceId === null) return false;
+  const bound = boundPhone(db, row.id);
+  return bound !== undefined && samePhone(bound, phone);
 }

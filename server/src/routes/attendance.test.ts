@@ -251,8 +251,13 @@ describe('leave records', () => {
     expect((await checkIn()).statusCode).toBe(422);
   });
 
+  it('takes a note of 200 emoji: 200 characters, though 400 UTF-16 units', async () => {
+    expect((await leave({ keterangan: '\u{1F600}'.repeat(200) })).statusCode).toBe(200);
+  });
+
   it.each([
     ['a note over 200 characters', { keterangan: 'x'.repeat(201) }, 'keterangan'],
+    ['a note of 201 emoji', { keterangan: '\u{1F600}'.repeat(201) }, 'keterangan'],
     ['an unknown status', { status_absen: 'izin terlambat datang' }, 'status_absen'],
     ['a latitude that is not a number', { lat: 'north' }, 'lat'],
   ])('answers 422 for %s', async (_case, fields, field) => {

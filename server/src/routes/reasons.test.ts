@@ -82,14 +82,18 @@ describe.each(posts)('%s', (_post, who, path, fields, key) => {
     ['an empty reason', '', REASON_REQUIRED],
     ['blanks only', ' \t\n ', REASON_REQUIRED],
     ['201 characters', 'x'.repeat(201), REASON_TOO_LONG],
+    ['201 emoji', '\u{1F600}'.repeat(201), REASON_TOO_LONG],
   ])('refuses %s with the client-style message', async (_case, reason, message) => {
     const reply = await send(reason);
     expect(reply.statusCode).toBe(422);
     expect(reply.body).toEqual({ status: false, message, errors: { [key]: [message] } });
   });
 
-  it('accepts 200 characters between blanks, and keeps the reason trimmed', async () => {
-    const reason = `A${'x'.repeat(198)}Z`;
+  // Characters are code points: 200 emoji are 400 UTF-16 units and still 200 characters.
+  it.each([
+    ['200 characters', `A${'x'.repeat(198)}Z`],
+    ['200 emoji', '\u{1F600}'.repeat(200)],
+  ])('accepts %s between blanks, and keeps the reason trimmed', async (_case, reason) => {
     const reply = await send(`  ${reason}  `);
     expect(reply.statusCode).toBe(200);
     const today = '2026-12-16';

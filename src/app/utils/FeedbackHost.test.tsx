@@ -105,6 +105,12 @@ describe('dialog', () => {
     expect(screen.getByText('')).toBeTruthy();
   });
 
+  it("cuts a server's long message to a readable length", () => {
+    renderOverScreen();
+    act(() => void dialog('Ditolak. '.repeat(600_000), 'Presensi Gagal'));
+    expect(screen.getByText(`${'Ditolak. '.repeat(33)}Dit…`)).toBeTruthy();
+  });
+
   it('shows a dialog asked for before any host was on screen', () => {
     act(() => void dialog('Selesai terlambat', 'Presensi Gagal', colors.dangerColor));
     renderOverScreen();
@@ -141,6 +147,12 @@ describe('snackbar', () => {
 
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it("cuts a server's long message to a readable length", () => {
+    renderOverScreen();
+    act(() => snackbar('x'.repeat(5_000_000), 'Error', colors.dangerColor));
+    expect(screen.getByText(`${'x'.repeat(300)}…`)).toBeTruthy();
   });
 
   it('draws white title and message in the given weights', () => {

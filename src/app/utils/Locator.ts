@@ -56,7 +56,7 @@ export class Locator {
 /** The observables a controller keeps about the phone's position. */
 export interface PositionHolder {
   gpsActive: boolean;
-  /** Kept by the pages with the forged-position check. */
+  /** The forged-position check answered yes (or a fix came marked as mocked). */
   mockDetected?: boolean;
   userPosition: Position;
 }

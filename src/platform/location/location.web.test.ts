@@ -128,6 +128,36 @@ describe('the browser preview location service', () => {
     },
   );
 
+  describe("the browser's forging switch", () => {
+    const stored = new Map<string, string>();
+    beforeAll(() => {
+      Object.defineProperty(globalThis, 'localStorage', {
+        configurable: true,
+        value: { getItem: (key: string) => stored.get(key) ?? null },
+      });
+    });
+    afterAll(() => Reflect.deleteProperty(globalThis, 'localStorage'));
+    afterEach(() => {
+      stored.clear();
+      Env.set('PREVIEW_MOCK_LOCATION', undefined);
+    });
+
+    it.each([
+      [undefined, 'true', true],
+      [undefined, 'false', false],
+      ['true', 'false', false],
+      ['true', undefined, true],
+    ])(
+      'setting %p, switch %p → a detector to ask, answering forgeable: %p',
+      async (setting, switched, forgeable) => {
+        Env.set('PREVIEW_MOCK_LOCATION', setting);
+        if (switched !== undefined) stored.set('PREVIEW_MOCK_LOCATION', switched);
+        expect(location.hasMockCheck()).toBe(true);
+        await expect(location.canMockLocation()).resolves.toBe(forgeable);
+      },
+    );
+  });
+
   describe('PREVIEW_POSITION', () => {
     afterEach(() => {
       for (const key of ['PREVIEW_POSITION', 'PLACEHOLDER_LATITUDE', 'PLACEHOLDER_LONGITUDE']) {

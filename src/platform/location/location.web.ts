@@ -9,6 +9,24 @@ import { previewReverseGeocodeStreet } from './previewReverseGeocode';
 
 const PERMISSION_DENIED = 1;
 
+/**
+ * The preview's forged-position switch while it runs: the browser's storage
+ * key "PREVIEW_MOCK_LOCATION", "true" or "false", stands for a phone that
+ * starts or stops forging after start-up (a demo, a journey). It overrides
+ * the installation setting; pages opened after the change ask the detector.
+ */
+const FORGING_SWITCH = 'PREVIEW_MOCK_LOCATION';
+
+function forgingSwitch(): boolean | null {
+  let value: string | null | undefined;
+  try {
+    value = globalThis.localStorage?.getItem(FORGING_SWITCH);
+  } catch {
+    return null;
+  }
+  return value === 'true' ? true : value === 'false' ? false : null;
+}
+
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 }
@@ -95,10 +113,10 @@ const browserLocation: LocationAdapter = {
   },
 
   // Only a preview told to act as a forging phone has a detector to ask.
-  hasMockCheck: () => previewMockLocation(),
+  hasMockCheck: () => previewMockLocation() || forgingSwitch() !== null,
 
   async canMockLocation() {
-    return previewMockLocation();
+    return forgingSwitch() ?? previewMockLocation();
   },
 
   reverseGeocodeStreet: (position) => previewReverseGeocodeStreet(position),

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { ApiFailure } from './ApiFailure';
 import { isJsonObject } from './decodeJson';
 import { PlainReply } from './PlainReply';
-import { decodedReplyOf, envelopeOf, successFlagOf } from './resultForms';
+import { decodedReplyOf, envelopeOf, postReplyOf, successFlagOf } from './resultForms';
 import { statusReplyOf } from './StatusReply';
 
 const anyJson = fc.jsonValue({ maxDepth: 2 });
@@ -32,6 +32,18 @@ function answersOrUnreadable<T>(read: () => T): T | 'unreadable' {
   }
 }
 
+/** Runs a reader: it answers, or raises `unreadable` or `refused`. */
+function answersOrRaises<T>(read: () => T): T | 'unreadable' | 'refused' {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof ApiFailure && (error.kind === 'unreadable' || error.kind === 'refused')) {
+      return error.kind;
+    }
+    throw error;
+  }
+}
+
 describe('reply readers over any body', () => {
   it('statusReplyOf gives a boolean status and a text or null message, or unreadable', () => {
     fc.assert(
@@ -44,14 +56,27 @@ describe('reply readers over any body', () => {
     );
   });
 
-  it('the success flag is true only for 200 or 201 whose body says "status" true', () => {
+  it('the success flag is true exactly for 200 or 201 with an empty body or JSON not saying "status" false', () => {
     fc.assert(
       fc.property(fc.constantFrom(200, 201, 204, 302, 422, 500), bodyText, (status, text) => {
         const flag = successFlagOf(replyOf(status, text));
-        if (!flag) return;
-        expect([200, 201]).toContain(status);
-        const body: unknown = JSON.parse(text);
-        expect(isJsonObject(body) && body.status === true).toBe(true);
+        let saysTaken: boolean;
+        try {
+          const body: unknown = text.trim() === '' ? null : JSON.parse(text);
+          saysTaken = body !== false && !(isJsonObject(body) && body.status === false);
+        } catch {
+          saysTaken = false;
+        }
+        expect(flag).toBe([200, 201].includes(status) && saysTaken);
+      }),
+    );
+  });
+
+  it('a post reply of a status other than 200 or 201 never reads as taken', () => {
+    fc.assert(
+      fc.property(fc.constantFrom(204, 400, 422, 500, 503), bodyText, (status, text) => {
+        const read = answersOrRaises(() => statusReplyOf(postReplyOf(replyOf(status, text))));
+        if (typeof read !== 'string') expect(read.status).toBe(false);
       }),
     );
   });

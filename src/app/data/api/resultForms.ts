@@ -21,18 +21,69 @@ export function decodedReplyOf(reply: PlainReply): JsonObject {
 }
 
 /**
- * Success flag: HTTP 200 or 201 and a body in which the server says so
- * ("status" true). A portal's HTML page, an empty or cut-off body, or a
- * redirected post (raised by the transport) is never a success.
+ * Decoded post reply: the body as a JSON object, read as the server sent it
+ * (its "status" and "message" are what the screens show), except that only
+ * HTTP 200 or 201 can carry a success. An error status whose body says
+ * "status" true contradicts itself: it is `refused`, and its text, which
+ * reads like a success, is not passed on.
  */
-export function successFlagOf(reply: PlainReply): boolean {
-  if (reply.statusCode !== 200 && reply.statusCode !== 201) return false;
+export function postReplyOf(reply: PlainReply): JsonObject {
+  const body = decodedReplyOf(reply);
+  if (!isSuccessStatus(reply.statusCode) && body.status === true) {
+    throw ApiFailure.refused(reply.statusCode);
+  }
+  return body;
+}
+
+/**
+ * The early leave's form: the decoded reply on HTTP 200 or 201, the
+ * envelope for any other status. An error status whose body says "status"
+ * true is `refused`, as for `postReplyOf`.
+ */
+export function postEnvelopeOf(reply: PlainReply): JsonObject {
+  if (isSuccessStatus(reply.statusCode)) return decodedReplyOf(reply);
+  if (bodySaysSuccess(reply)) throw ApiFailure.refused(reply.statusCode);
+  return envelopeOf(reply);
+}
+
+/** A body that is a JSON object with "status" true; anything else (unreadable too) is not. */
+function bodySaysSuccess(reply: PlainReply): boolean {
   try {
     const body: unknown = JSON.parse(reply.body);
     return isJsonObject(body) && body.status === true;
   } catch {
     return false;
   }
+}
+
+/**
+ * Success flag: HTTP 200 or 201 whose body is empty, or JSON that does not
+ * say "status" false (a real server may answer with the created record, or
+ * with nothing). Any other status, a body that is not JSON (a portal's HTML
+ * page, cut-off text), and a redirected post (raised by the transport) are
+ * never a success.
+ */
+export function successFlagOf(reply: PlainReply): boolean {
+  if (!isSuccessStatus(reply.statusCode)) return false;
+  let text: string;
+  try {
+    text = reply.body;
+  } catch {
+    return false;
+  }
+  if (text.trim() === '') return true;
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  return body !== false && !(isJsonObject(body) && body.status === false);
+}
+
+/** The statuses that can carry a recorded post. */
+function isSuccessStatus(statusCode: number): boolean {
+  return statusCode === 200 || statusCode === 201;
 }
 
 /** Record or nothing (plain client): the record when the status is `expected`. */

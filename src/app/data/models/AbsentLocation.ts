@@ -6,7 +6,7 @@ export class AbsentLocation {
   /** Put into the path of the delete call. */
   id: number | null;
   skpdId: number | null;
-  /** Degrees; a JSON integer is widened. */
+  /** Degrees, from -90 to 90 and from -180 to 180; a JSON integer is widened. */
   lat: number;
   lng: number;
   namaLokasi: string | null;
@@ -35,8 +35,9 @@ export class AbsentLocation {
     return new AbsentLocation({
       id: f.intOrNull('id'),
       skpdId: f.intOrNull('skpd_id'),
-      lat: f.double('lat'),
-      lng: f.double('lng'),
+      // A point off the globe is never drawn or measured: the record cannot be read.
+      lat: f.doubleWithin('lat', 90),
+      lng: f.doubleWithin('lng', 180),
       namaLokasi: f.textOrNull('nama_lokasi'),
       detail: f.asSent('detail'),
       isApproved: f.intOrNull('is_approved'),

@@ -64,6 +64,11 @@ describe('AbsentLocation', () => {
     ['lat null', { lat: null }, 'lat'],
     ['lat as text', { lat: '-8.58' }, 'lat'],
     ['lng a boolean', { lng: false }, 'lng'],
+    ['lat beyond the pole', { lat: 90.000001 }, 'lat'],
+    ['lat below the pole', { lat: -91 }, 'lat'],
+    ['lng beyond 180', { lng: 180.5 }, 'lng'],
+    ['lng below -180', { lng: -200 }, 'lng'],
+    ['lat not finite', { lat: Infinity }, 'lat'],
     ['id a real number', { id: 3.5 }, 'id'],
     ['is_approved a boolean', { is_approved: true }, 'is_approved'],
     ['is_approved as text', { is_approved: '1' }, 'is_approved'],
@@ -73,6 +78,21 @@ describe('AbsentLocation', () => {
     expect(
       parseErrorOf(() => AbsentLocation.fromJson(withChanges(locationJson, changes))).key,
     ).toBe(key);
+  });
+
+  it.each([
+    [90, 180],
+    [-90, -180],
+  ])('reads the edges of the globe, %p and %p', (lat, lng) => {
+    expect(AbsentLocation.fromJson(withChanges(locationJson, { lat, lng }))).toMatchObject({
+      lat,
+      lng,
+    });
+  });
+
+  it('fails a whole list with a point too large for a double (1e400)', () => {
+    const body = `[${JSON.stringify(locationJson)},{"lat":1e400,"lng":116}]`;
+    expect(() => absentLocationFromJson(body)).toThrow(RecordParseError);
   });
 
   it('writes keys in table order with lat and lng as numbers, and reads them back', () => {

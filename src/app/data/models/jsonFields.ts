@@ -49,6 +49,13 @@ export class JsonFields {
     throw this.wrongType(key, 'a number', value);
   }
 
+  /** A double from -`limit` to `limit` (degrees of latitude or longitude); required. */
+  doubleWithin(key: string, limit: number): number {
+    const value = this.double(key);
+    if (value >= -limit && value <= limit) return value;
+    throw new RecordParseError(this.record, key, `must lie from -${limit} to ${limit}`);
+  }
+
   dateTimeOrNull(key: string): Date | null {
     return this.value(key) === null ? null : this.dateTime(key);
   }

@@ -43,7 +43,7 @@ function wellFormed(shape: Shape, depth = 0): fc.Arbitrary<Record<string, unknow
   const entries = Object.entries(shape.rules).map(([key, rule]) => {
     const value = validValue(rule, depth);
     const optional =
-      rule !== 'date' && rule !== 'double' && !(typeof rule === 'object' && rule.required);
+      rule !== 'date' && !(typeof rule === 'object' && ('degrees' in rule || rule.required));
     return optional
       ? fc.option(
           value.map((v) => [key, v] as const),
@@ -70,10 +70,15 @@ function validValue(rule: Rule, depth: number): fc.Arbitrary<unknown> {
       return dateText;
     case 'any':
       return anyJson;
-    case 'double':
-      return fc
-        .oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }))
-        .filter((v) => !Object.is(v, -0));
+  }
+  if ('degrees' in rule) {
+    const limit = rule.degrees;
+    return fc
+      .oneof(
+        fc.integer({ min: -limit, max: limit }),
+        fc.double({ min: -limit, max: limit, noNaN: true }),
+      )
+      .filter((v) => !Object.is(v, -0));
   }
   if ('record' in rule) {
     const nested = wellFormed(rule.record, depth + 1);

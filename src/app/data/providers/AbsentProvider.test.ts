@@ -111,24 +111,25 @@ describe('location and history lists', () => {
 
 describe('success flags of postAbsent and postShift', () => {
   const recorded = '{"status":true,"message":"Presensi masuk tercatat."}';
+  const html = 'text/html';
+  const json = 'application/json';
+  // Taken: 200 or 201 whose body is empty or JSON that does not say "status" false.
   it.each([
-    ['200 saying so', 200, recorded, 'application/json', true],
-    ['201 saying so', 201, recorded, 'application/json', true],
-    ['204 without a body', 204, '', 'application/json', false],
-    [
-      "422 with the server's refusal",
-      422,
-      '{"status":false,"message":"x"}',
-      'application/json',
-      false,
-    ],
-    ['500', 500, recorded, 'application/json', false],
-    ['200 with a login page', 200, '<html>Login Wi-Fi</html>', 'text/html', false],
-    ['200 with an empty body', 200, '', 'application/json', false],
-    ['200 with cut-off JSON', 200, '{"status":tr', 'application/json', false],
-    ['200 with {}', 200, '{}', 'application/json', false],
-    ['200 saying no', 200, '{"status":false}', 'application/json', false],
-    ['200 with a text status', 200, '{"status":"true"}', 'application/json', false],
+    ['200 saying so', 200, recorded, json, true],
+    ['201 saying so', 201, recorded, json, true],
+    ['201 with the created record', 201, '{"id":70,"status_absen":"masuk"}', json, true],
+    ['200 with an empty body', 200, '', json, true],
+    ['201 with an empty body and no type', 201, '', 'text/plain', true],
+    ['200 with {}', 200, '{}', json, true],
+    ['200 with a text status', 200, '{"status":"true"}', json, true],
+    ['200 saying no', 200, '{"status":false,"message":"Sudah absen"}', json, false],
+    ['200 with the JSON value false', 200, 'false', json, false],
+    ['200 with a login page', 200, '<html>Login Wi-Fi</html>', html, false],
+    ['200 with cut-off JSON', 200, '{"status":tr', json, false],
+    ['204 without a body', 204, '', json, false],
+    ["422 with the server's refusal", 422, '{"status":false,"message":"x"}', json, false],
+    ['422 JSON status:true', 422, recorded, json, false],
+    ['500 JSON status:true', 500, recorded, json, false],
   ])('%s gives %s', async (_case, status, body, contentType, expected) => {
     reply(status, body, contentType);
     expect(await provider().postAbsent('t', { status_absen: 'masuk' })).toBe(expected);
@@ -151,10 +152,18 @@ describe('postIzinPulang', () => {
       '{"status":false,"message":"x"}',
       { status: false, message: '[500] Terjadi kesalahan, mohon coba lagi.', status_code: 500 },
     ],
-    ['201 as bare envelope', 201, '{"status":true}', { status: false, status_code: 201 }],
+    ['201 body unchanged', 201, '{"status":true}', { status: true }],
   ])('gives the %s', async (_case, status, body, expected) => {
     reply(status, body);
     expect(await provider().postIzinPulang('t', { alasan: 'x' })).toStrictEqual(expected);
+  });
+
+  it.each([422, 500])('refuses HTTP %i whose body says "status" true', async (status) => {
+    reply(status, '{"status":true,"message":"Tercatat."}');
+    await expect(provider().postIzinPulang('t', { alasan: 'x' })).rejects.toMatchObject({
+      kind: 'refused',
+      status,
+    });
   });
 
   it('fails on a 422 reply that is not an object', async () => {
@@ -163,20 +172,32 @@ describe('postIzinPulang', () => {
   });
 });
 
-describe('decoded replies of attendance posts', () => {
-  const operations = [
+describe('decoded replies of attendance posts and the work hours', () => {
+  const posts = [
     ['postIzinTerlambat', () => provider().postIzinTerlambat('t', { alasan: 'x' })],
-    ['getTimeWorkToday', () => provider().getTimeWorkToday('t')],
     ['postGoHome', () => new PulangProvider().postGoHome('t', { status: '4' })],
   ] as const;
+  const operations = [
+    ...posts,
+    ['getTimeWorkToday', () => provider().getTimeWorkToday('t')],
+  ] as const;
 
-  it.each(operations)(
-    '%s returns the body of an error status like a success',
-    async (_name, call) => {
-      reply(500, '{"status":false,"message":"Di luar jam kerja"}');
-      expect(await call()).toStrictEqual({ status: false, message: 'Di luar jam kerja' });
-    },
-  );
+  it.each(operations)('%s returns the body of an error status as it came', async (_name, call) => {
+    reply(500, '{"status":false,"message":"Di luar jam kerja"}');
+    expect(await call()).toStrictEqual({ status: false, message: 'Di luar jam kerja' });
+  });
+
+  it.each(posts)('%s returns a 201 saying "status" true as it came', async (_name, call) => {
+    reply(201, '{"status":true,"message":"Tercatat."}');
+    expect(await call()).toStrictEqual({ status: true, message: 'Tercatat.' });
+  });
+
+  it.each(
+    posts.flatMap(([name, call]) => [422, 500].map((status) => [name, status, call] as const)),
+  )('%s refuses HTTP %i whose body says "status" true', async (_name, status, call) => {
+    reply(status, '{"status":true,"message":"Tercatat."}');
+    await expect(call()).rejects.toMatchObject({ kind: 'refused', status });
+  });
 
   it.each(operations)(
     '%s fails as unreadable when the body is not a JSON object',
@@ -203,11 +224,20 @@ describe('location add and delete', () => {
     if (added) expect(added).toBeInstanceOf(AbsentLocation);
   });
 
-  it('gives nothing and no status when the server does not answer', async () => {
+  it('without an answer, the add may have been made: unreachable; the delete gives no status', async () => {
     server().responder = () => 'hang';
     const slow = new AbsentProvider({ timeoutMs: 50 });
-    expect(await slow.postAbsentLocation('t', body)).toBeNull();
+    await expect(slow.postAbsentLocation('t', body)).rejects.toMatchObject({
+      kind: 'unreachable',
+    });
     expect(await slow.deleteAbsentLocation('t', 7)).toStrictEqual({});
+  });
+
+  it('fails as unreadable on a 201 whose body is no location', async () => {
+    reply(201, '<html>Created</html>', 'text/html');
+    await expect(provider().postAbsentLocation('t', body)).rejects.toMatchObject({
+      kind: 'unreadable',
+    });
   });
 
   it('hands back the delete reply unread', async () => {

@@ -9,6 +9,8 @@ import {
   decodedReplyOf,
   endpointRecordOrNothing,
   envelopeOf,
+  postEnvelopeOf,
+  postReplyOf,
   readReply,
   successFlagOf,
 } from '../api/resultForms';
@@ -76,42 +78,48 @@ export class AbsentProvider extends EndpointClient {
     );
   }
 
-  /** A check-in or a leave record; true once the server says it is recorded. */
+  /** A check-in or a leave record; true once the server has taken it (see `successFlagOf`). */
   async postAbsent(token: string, body: FormBody, signal?: AbortSignal): Promise<boolean> {
     const address = sessionAddress('/absen', token);
     return successFlagOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 
-  /** Break start ("status" "2") or end ("3"); true once the server says it is recorded. */
+  /** Break start ("status" "2") or end ("3"); true once the server has taken it. */
   async postShift(token: string, body: FormBody, signal?: AbortSignal): Promise<boolean> {
     const address = sessionAddress('/absen/shift', token);
     return successFlagOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 
-  /** Early leave: the server's object on HTTP 200, the response envelope otherwise. */
+  /** Early leave: the server's object on HTTP 200 or 201, the response envelope otherwise. */
   async postIzinPulang(token: string, body: FormBody, signal?: AbortSignal): Promise<JsonObject> {
     const address = sessionAddress('/absen/izin-pulang', token);
     const reply = await ApiClient.httpClient.post(address, body, ACCEPT_JSON, signal);
-    return reply.statusCode === 200 ? decodedReplyOf(reply) : envelopeOf(reply);
+    return postEnvelopeOf(reply);
   }
 
-  /** Late arrival: the server's object whatever the HTTP status. */
+  /** Late arrival: the server's object; only HTTP 200 or 201 can say it was taken. */
   async postIzinTerlambat(
     token: string,
     body: FormBody,
     signal?: AbortSignal,
   ): Promise<JsonObject> {
     const address = sessionAddress('/absen/izin-telat', token);
-    return decodedReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
+    return postReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 
-  /** The new location on HTTP 201; nothing for any other status or no reply. */
+  /**
+   * The new location on HTTP 201; nothing for any other status. No reply at
+   * all (time-out, broken connection) raises `unreachable`: the location may
+   * have been made, so "not added" would not be true.
+   */
   async postAbsentLocation(
     token: string,
     body: NewAbsentLocation,
     signal?: AbortSignal,
   ): Promise<AbsentLocation | null> {
     const reply = await this.post(sessionAddress('/absen/lokasi', token), body, signal);
+    if (reply.statusCode === undefined)
+      throw ApiFailure.unreachable('POST /absen/lokasi (no reply)');
     return endpointRecordOrNothing(reply, 201, AbsentLocation.fromJson);
   }
 

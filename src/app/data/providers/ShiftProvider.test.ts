@@ -28,6 +28,18 @@ describe('decoded replies of shift and work-hour calls', () => {
     expect(await call()).toStrictEqual({ status: false, message: 'Shift sudah ditutup' });
   });
 
+  it.each(operations.slice(2, 5))(
+    '%s refuses a 422 or a 500 whose body says "status" true, and takes a 201',
+    async (_name, call) => {
+      for (const status of [422, 500]) {
+        reply(status, '{"status":true,"message":"Presensi tercatat."}');
+        await expect(call()).rejects.toMatchObject({ kind: 'refused', status });
+      }
+      reply(201, '{"status":true}');
+      expect(await call()).toStrictEqual({ status: true });
+    },
+  );
+
   it.each(operations)(
     '%s fails as unreadable on a JSON array or a body that is not JSON',
     async (_name, call) => {

@@ -1,13 +1,14 @@
 import { ApiClient } from '../api/ApiClient';
 import type { JsonObject } from '../api/decodeJson';
-import { decodedReplyOf } from '../api/resultForms';
+import { decodedReplyOf, postReplyOf } from '../api/resultForms';
 import type { FormBody } from './FormBody';
 import { sessionAddress } from './address';
 
 /**
- * Shift work. Every call answers with the server's object whatever the HTTP
- * status; callers read "status", "message" and "data" from it (`statusReplyOf`).
- * The caller's abort signal goes last.
+ * Shift work. Every call answers with the server's object; callers read
+ * "status", "message" and "data" from it (`statusReplyOf`). A post can be
+ * taken only with HTTP 200 or 201 (`postReplyOf`). The caller's abort
+ * signal goes last.
  */
 export class ShiftProvider {
   async checkIsShift(token: string, signal?: AbortSignal): Promise<JsonObject> {
@@ -22,12 +23,12 @@ export class ShiftProvider {
   /** A shift check-in: "shift_id", "status_absen", "lat", "lng". */
   async postAbsent(token: string, body: FormBody, signal?: AbortSignal): Promise<JsonObject> {
     const address = sessionAddress('/shift', token);
-    return decodedReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
+    return postReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 
   async postPulangShift(token: string, body: FormBody, signal?: AbortSignal): Promise<JsonObject> {
     const address = sessionAddress('/shift/go-home', token);
-    return decodedReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
+    return postReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 
   /** An early leave from a shift; its path lies under "/absen". */
@@ -37,6 +38,6 @@ export class ShiftProvider {
     signal?: AbortSignal,
   ): Promise<JsonObject> {
     const address = sessionAddress('/absen/izin-pulang-cepat-shift', token);
-    return decodedReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
+    return postReplyOf(await ApiClient.httpClient.post(address, body, {}, signal));
   }
 }

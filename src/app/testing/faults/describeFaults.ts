@@ -10,7 +10,14 @@ import { navigator } from '../../routes/navigator';
 import { dialog } from '../../utils/dialog';
 import { snackbar } from '../../utils/snackbar';
 import { listenForSuite } from '../listenForSuite';
-import { type Fault, type FaultGroup, faults, REDIRECT_TARGETS, redirectTarget } from './faults';
+import {
+  type Fault,
+  type FaultGroup,
+  faults,
+  REDIRECT_TARGETS,
+  redirectTarget,
+  takenReplies,
+} from './faults';
 import { healthyDay } from './healthyDay';
 
 /** What the screen shows once a fault has played out, and the feedback it gave, in order. */
@@ -34,6 +41,8 @@ export type FaultRow<C extends Controller> = {
   /** What the page shows, as plain data. */
   shown: (controller: C) => unknown;
   expected: (fault: Fault) => Outcome;
+  /** A post whose success is the status alone: what shows once a server took it. */
+  taken?: Outcome;
 };
 
 /** Keeps a row's controller type while the table holds rows of many. */
@@ -41,12 +50,16 @@ export function row<C extends Controller>(faultRow: FaultRow<C>): FaultRow<Contr
   return faultRow as unknown as FaultRow<Controller>;
 }
 
-/** The outcome by fault group, with exceptions by fault name. */
+/** The outcome by fault group (the posts' own group only for a post), with exceptions by fault name. */
 export function byGroup(
-  groups: Record<FaultGroup, Outcome>,
+  groups: Record<Exclude<FaultGroup, 'errorSaysOk'>, Outcome> & { errorSaysOk?: Outcome },
   exceptions: Record<string, Outcome> = {},
 ): (fault: Fault) => Outcome {
-  return (fault) => exceptions[fault.name] ?? groups[fault.group];
+  return (fault) => {
+    const outcome = exceptions[fault.name] ?? groups[fault.group];
+    if (outcome === undefined) throw new Error(`no outcome for "${fault.name}"`);
+    return outcome;
+  };
 }
 
 /** The same outcome whatever the fault, with exceptions by fault name. */
@@ -123,18 +136,38 @@ export function describeFaults(rows: FaultRow<Controller>[]): void {
     });
   }
 
+  /** Runs the row's operation to its end; every busy flag must come down. */
+  async function playOut(faultRow: FaultRow<Controller>): Promise<Controller> {
+    const controller = faultRow.make();
+    await endsWithin(
+      faultRow.run(controller).catch(() => undefined),
+      'the operation never ended',
+    );
+    await holdsSoon(() => !faultRow.busy(controller).includes(true), 'a busy flag stayed set');
+    return controller;
+  }
+
   describe.each(rows)('$name', (faultRow) => {
-    it.each(faults)('$name: its defined state, nothing busy, no success', async (fault) => {
+    const isPost = faultRow.route.startsWith('POST ');
+    const { taken } = faultRow;
+    const rowFaults = faults.filter(
+      (fault) => (isPost || !fault.postsOnly) && !(taken && fault.takesStatusOnlyPost),
+    );
+    it.each(rowFaults)('$name: its defined state, nothing busy, no success', async (fault) => {
       await inject(fault, faultRow);
-      const controller = faultRow.make();
-      await endsWithin(
-        faultRow.run(controller).catch(() => undefined),
-        'the operation never ended',
-      );
-      await holdsSoon(() => !faultRow.busy(controller).includes(true), 'a busy flag stayed set');
+      const controller = await playOut(faultRow);
       expect(feedback.filter((line) => SUCCESS.some((sign) => sign.test(line)))).toEqual([]);
       expect({ shown: faultRow.shown(controller), feedback }).toEqual(faultRow.expected(fault));
     });
+
+    if (taken) {
+      const replies = [...takenReplies, ...faults.filter((fault) => fault.takesStatusOnlyPost)];
+      it.each(replies)('$name: shown as taken', async (reply) => {
+        await inject(reply, faultRow);
+        const controller = await playOut(faultRow);
+        expect({ shown: faultRow.shown(controller), feedback }).toEqual(taken);
+      });
+    }
 
     it('closing the controller while its request waits aborts it and writes nothing', async () => {
       const saved = { ...transportTimeouts };

@@ -122,14 +122,24 @@ const locationIds = (c: AbsentActiveController) => c.absentLocations.map((l) => 
 const absentBusy = (c: AbsentController) => [c.isLoadingToday, c.isLoadingLocation];
 const reason = (c: AbsentController) => ({ reason: c.alasanText });
 
-/** An attendance post: what its refusal shows, and whether the reason input takes part. */
+/** A post sent without an answer back: neither "berhasil" nor "gagal". */
+const outcomeUnknown = [
+  'snackbar Peringatan: Jawaban server tidak diterima. Cek status presensi anda sebelum mencoba lagi.',
+];
+
+/**
+ * An attendance post: what its refusal shows, what an error page shows when
+ * that differs, and, for a post whose success is the status alone, what
+ * shows once a server took it.
+ */
 function attendancePost(
   name: string,
   route: string,
   run: (c: AbsentController) => Promise<unknown>,
   refusal: string[],
-  errorPage = refusal,
+  { errorPage = refusal, taken }: { errorPage?: string[]; taken?: string[] } = {},
 ) {
+  const kept = { reason: 'Rapat di kantor gubernur', form: false };
   return row({
     name,
     route,
@@ -138,17 +148,16 @@ function attendancePost(
     busy: absentBusy,
     shown: (c) => ({ ...reason(c), form: c.showIzinForm }),
     expected: byGroup({
-      transport: { shown: { reason: 'Rapat di kantor gubernur', form: false }, feedback: [] },
+      transport: { shown: kept, feedback: outcomeUnknown },
       errorPage: {
-        shown: {
-          reason: errorPage === refusal ? 'Rapat di kantor gubernur' : '',
-          form: false,
-        },
+        shown: { reason: errorPage === refusal ? kept.reason : '', form: false },
         feedback: errorPage,
       },
-      notApiJson: { shown: { reason: 'Rapat di kantor gubernur', form: false }, feedback: refusal },
-      redirect: { shown: { reason: 'Rapat di kantor gubernur', form: false }, feedback: refusal },
+      notApiJson: { shown: kept, feedback: refusal },
+      redirect: { shown: kept, feedback: refusal },
+      errorSaysOk: { shown: kept, feedback: refusal },
     }),
+    taken: taken && { shown: kept, feedback: taken },
   });
 }
 
@@ -192,8 +201,10 @@ const shiftChoice = (c: AbsentShiftController) => ({
 
 /**
  * A shift post or leave record: every failure with an answer (an error page,
- * a reply that is not the API's, a redirect) shows `refusal`, one without
- * shows nothing, and either way the page ends with `choiceAfter`.
+ * a reply that is not the API's, a redirect, an error status saying ok)
+ * shows `refusal`, one without says its outcome is unknown, and either way
+ * the page ends with `choiceAfter`. `taken`: what a leave record taken by a
+ * server shows.
  */
 function shiftPost(
   name: string,
@@ -202,6 +213,7 @@ function shiftPost(
   run: (c: AbsentShiftController) => Promise<unknown>,
   refusal: string[],
   choiceAfter: ReturnType<typeof shiftChoice>,
+  taken?: string[],
 ) {
   return row({
     name,
@@ -211,11 +223,13 @@ function shiftPost(
     busy: shiftBusy,
     shown: shiftChoice,
     expected: byGroup({
-      transport: quiet(choiceAfter),
+      transport: { shown: choiceAfter, feedback: outcomeUnknown },
       errorPage: { shown: choiceAfter, feedback: refusal },
       notApiJson: { shown: choiceAfter, feedback: refusal },
       redirect: { shown: choiceAfter, feedback: refusal },
+      errorSaysOk: { shown: choiceAfter, feedback: refusal },
     }),
+    taken: taken && { shown: choiceAfter, feedback: taken },
   });
 }
 const shiftRefused = ['snackbar Error: Terjadi kesalahan, ulangi kembali'];
@@ -224,17 +238,26 @@ const clearedWithReason = { ...clearedChoice, reason: '' };
 // A leave record is no shift action: the choice stays.
 const keptChoice = { shift: 11, status: 'masuk' as const, reason: 'Anak sakit' };
 
-/** The map of one location on a phone standing inside its circle. */
+/** The map of one location on a phone standing inside its circle, cleared by the check. */
 function mapAtLocation(): SetAbsentUseMapController {
   const controller = new SetAbsentUseMapController([-8.5, 116]);
   runInAction(() => {
     controller.setAbsentLocation = { latitude: -8.5, longitude: 116 };
     controller.gpsActive = true;
+    controller.positionTracker.mockCheck = 'answered';
     controller.positionTracker.recordFix(fixAt({ latitude: -8.5002, longitude: 116 }));
   });
   controller.checkInRadius();
   return controller;
 }
+
+const mapStays = { inRadius: true, phone: { latitude: -8.5002, longitude: 116 } };
+const mapNotSent = ['snackbar Alert: Absen gagal di kirim'];
+const placingStays = () => ({ point: placeholderPosition(), name: '-' });
+const locationNotAdded = ['snackbar Alert: Lokasi gagal di tambah'];
+const locationOutcomeUnknown = [
+  'snackbar Peringatan: Jawaban server tidak diterima. Cek daftar lokasi sebelum menambah lagi.',
+];
 
 /** The splash screen's restore, with its two-second pause run on fake timers. */
 async function restore(c: SplashScreenController): Promise<void> {
@@ -287,12 +310,19 @@ describeFaults([
     run: (c) => c.login2('budi', 'rahasia'),
     busy: (c) => [c.isLoading],
     shown: (c) => ({ error: c.errorMessage }),
-    expected: byGroup({
-      transport: quiet({ error: 'Server timeout.' }),
-      errorPage: quiet({ error: 'Terjadi kesalahan, mohon coba lagi.' }),
-      notApiJson: quiet({ error: '' }),
-      redirect: quiet({ error: '' }),
-    }),
+    expected: byGroup(
+      {
+        transport: quiet({ error: 'Server timeout.' }),
+        errorPage: quiet({ error: 'Terjadi kesalahan, mohon coba lagi.' }),
+        notApiJson: quiet({ error: '' }),
+        redirect: quiet({ error: '' }),
+      },
+      {
+        // A 422 body's "message" is shown only as the refusal's text: here it reads like a success.
+        '422 JSON status:true': quiet({ error: '' }),
+        '500 JSON status:true': quiet({ error: 'Terjadi kesalahan, mohon coba lagi.' }),
+      },
+    ),
   }),
   ...['GET /user', 'GET /shift/is-shift'].map((route, index) =>
     row({
@@ -339,16 +369,22 @@ describeFaults([
     // A refused list leaves none; a failed one keeps the last.
     expected: always(quiet([3]), { '500 with an HTML page': quiet([]) }),
   }),
-  attendancePost('AbsentController.doAbsent', 'POST /absen', (c) => c.doAbsent(), checkInRefused),
-  attendancePost('AbsentController.postShift(2)', 'POST /absen/shift', (c) => c.postShift(2), []),
-  attendancePost('AbsentController.postShift(3)', 'POST /absen/shift', (c) => c.postShift(3), []),
+  attendancePost('AbsentController.doAbsent', 'POST /absen', (c) => c.doAbsent(), checkInRefused, {
+    taken: ['dialog Presensi Berhasil: Selamat bekerja untuk hari ini'],
+  }),
+  attendancePost('AbsentController.postShift(2)', 'POST /absen/shift', (c) => c.postShift(2), [], {
+    taken: ['dialog Shift OFF: Jangan lupa untuk melakukan presensi untuk selesai istirahat'],
+  }),
+  attendancePost('AbsentController.postShift(3)', 'POST /absen/shift', (c) => c.postShift(3), [], {
+    taken: ['dialog Shift ON: Anda melakukan presensi masuk setelah istirahat jam kerja. !'],
+  }),
   attendancePost(
     'AbsentController.postIzinPulang',
     'POST /absen/izin-pulang',
     (c) => c.postIzinPulang(),
     goHomeRefused,
     // An error status comes back as the envelope, whose message is shown.
-    ['snackbar Error: [500] Terjadi kesalahan, mohon coba lagi.'],
+    { errorPage: ['snackbar Error: [500] Terjadi kesalahan, mohon coba lagi.'] },
   ),
   attendancePost(
     'AbsentController.pulangDalamRadius',
@@ -367,6 +403,7 @@ describeFaults([
     'POST /absen',
     (c) => c.doIzin(leave('sakit')),
     leaveRefused,
+    { taken: ['snackbar Info: Form izin berhasil di kirim'] },
   ),
   attendancePost(
     'AbsentController.doIzin: a late arrival',
@@ -432,6 +469,7 @@ describeFaults([
     (c) => c.doIzin(leave('libur ekstra')),
     leaveRefused,
     keptChoice,
+    ['snackbar Info: Form izin berhasil di kirim'],
   ),
   shiftPost(
     'AbsentShiftController.doIzin: a late arrival',
@@ -515,12 +553,17 @@ describeFaults([
     make: mapAtLocation,
     run: (c) => c.doAbsent(),
     busy: () => [],
-    // Whatever stopped it, not sent; the page stays as it was for another tap.
+    // However it ended, the page stays as it was for another tap.
     shown: (c) => ({ inRadius: c.inRadius, phone: c.positionTracker.postablePosition }),
-    expected: always({
-      shown: { inRadius: true, phone: { latitude: -8.5002, longitude: 116 } },
-      feedback: ['snackbar Alert: Absen gagal di kirim'],
+    expected: byGroup({
+      // The server may have recorded it: neither sent nor failed.
+      transport: { shown: mapStays, feedback: outcomeUnknown },
+      errorPage: { shown: mapStays, feedback: mapNotSent },
+      notApiJson: { shown: mapStays, feedback: mapNotSent },
+      redirect: { shown: mapStays, feedback: mapNotSent },
+      errorSaysOk: { shown: mapStays, feedback: mapNotSent },
     }),
+    taken: { shown: mapStays, feedback: ['snackbar Info: Absen berhasil di kirim'] },
   }),
   row({
     name: 'SetLocationAbsentController.postLocation',
@@ -529,11 +572,15 @@ describeFaults([
     run: (c) =>
       c.postLocation({ lat: -8.58, lng: 116.12, nama_lokasi: 'Jalan Udayana', detail: '' }),
     busy: () => [],
-    // Not added; the point and the name stay for another try.
+    // Not added, or perhaps added; the point and the name stay for another try.
     shown: (c) => ({ point: c.markerPosition, name: c.namaLokasi }),
-    expected: always({
-      shown: { point: placeholderPosition(), name: '-' },
-      feedback: ['snackbar Alert: Lokasi gagal di tambah'],
+    // Even nothing listening at the address reads as a lost answer to the endpoint client.
+    expected: byGroup({
+      transport: { shown: placingStays(), feedback: locationOutcomeUnknown },
+      errorPage: { shown: placingStays(), feedback: locationNotAdded },
+      notApiJson: { shown: placingStays(), feedback: locationNotAdded },
+      redirect: { shown: placingStays(), feedback: locationNotAdded },
+      errorSaysOk: { shown: placingStays(), feedback: locationNotAdded },
     }),
   }),
   row({

@@ -5,14 +5,21 @@ import {
   splitUrl,
 } from '../../data/testing/recordingServer';
 
-/** What a fault looks like from the client, which decides what the screen may show. */
-export type FaultGroup = 'transport' | 'errorPage' | 'notApiJson' | 'redirect';
+/**
+ * What a fault looks like from the client, which decides what the screen may
+ * show. `errorSaysOk`: an error status whose JSON body says "status" true.
+ */
+export type FaultGroup = 'transport' | 'errorPage' | 'notApiJson' | 'redirect' | 'errorSaysOk';
 
 export type Fault = {
   name: string;
   group: FaultGroup;
   /** The faulted request's answer; 'refused' means nothing listens at the address. */
   respond: Responder | 'refused';
+  /** Only posts are answered so. */
+  postsOnly?: true;
+  /** A post whose success is the status alone (a check-in, a break, a leave record) is taken so. */
+  takesStatusOnlyPost?: true;
 };
 
 /**
@@ -54,15 +61,33 @@ export const faults: Fault[] = [
   { name: 'never answers', group: 'transport', respond: () => 'hang' },
   { name: '500 with an HTML page', group: 'errorPage', respond: () => loginPage(500) },
   { name: '200 that is not JSON', group: 'notApiJson', respond: () => loginPage(200) },
-  { name: '200 {}', group: 'notApiJson', respond: () => jsonReply(200, {}) },
+  {
+    name: '200 {}',
+    group: 'notApiJson',
+    respond: () => jsonReply(200, {}),
+    takesStatusOnlyPost: true,
+  },
   {
     name: 'wrong field types',
     group: 'notApiJson',
+    takesStatusOnlyPost: true,
     respond: ({ method, url }) =>
       jsonReply(
         200,
         method === 'GET' && LIST_PATHS.includes(splitUrl(url).path) ? [WRONG_TYPES] : WRONG_TYPES,
       ),
+  },
+  {
+    name: '422 JSON status:true',
+    group: 'errorSaysOk',
+    respond: () => jsonReply(422, { status: true, message: 'Tercatat.' }),
+    postsOnly: true,
+  },
+  {
+    name: '500 JSON status:true',
+    group: 'errorSaysOk',
+    respond: () => jsonReply(500, { status: true, message: 'Tercatat.' }),
+    postsOnly: true,
   },
   {
     name: '301 redirect to a login portal',
@@ -81,3 +106,22 @@ export const redirectTarget: Responder = ({ url }) =>
   splitUrl(url).path === '/portal'
     ? loginPage(200)
     : jsonReply(200, { status: true, message: 'OK' });
+
+/**
+ * Replies by which a real server may take a post whose success is the
+ * status alone (a check-in, a break, a leave record): each must show as
+ * taken, not as a failure that invites a second post. So must the faults
+ * marked `takesStatusOnlyPost` (JSON that does not say "status" false).
+ */
+export const takenReplies: Fault[] = [
+  {
+    name: '201 with a record',
+    group: 'notApiJson',
+    respond: () => jsonReply(201, { id: 70, status_absen: 'masuk', jam_hadir: '07:28:00' }),
+  },
+  {
+    name: '200 empty',
+    group: 'notApiJson',
+    respond: () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '' }),
+  },
+];

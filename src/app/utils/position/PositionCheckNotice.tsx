@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { BodyText, Heading1Text } from '../typography';
@@ -6,12 +6,22 @@ import { CHECKING_POSITION } from './positionTexts';
 import { TryAgainButton } from './TryAgainButton';
 
 /**
- * Shown instead of the page until the forged-position check has cleared the
- * phone: briefly while it runs, and with another try when it failed.
+ * Shown instead of the page (or of the map page's check-in) until the
+ * forged-position check has cleared the phone: briefly while it runs, and
+ * with another try when it failed. `style` places it where it is not the
+ * whole page.
  */
-export function PositionCheckNotice({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+export function PositionCheckNotice({
+  failed,
+  onRetry,
+  style,
+}: {
+  failed: boolean;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.notice}>
+    <View style={[styles.notice, style]}>
       <Heading1Text text={CHECKING_POSITION} textAlign="center" />
       {failed ? (
         <>

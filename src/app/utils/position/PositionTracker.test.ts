@@ -177,39 +177,6 @@ describe('the forged-position check fails closed', () => {
   });
 });
 
-describe('without the forged-position check (the map pages)', () => {
-  function unchecked(setup: Partial<FakeLocation> = {}) {
-    const location = Object.assign(new FakeLocation(), { forgeable: true }, setup);
-    const holder: PositionHolder = { gpsActive: false, userPosition: placeholder };
-    const tracker = new PositionTracker(holder, location, 'android', {
-      forgedPositionCheck: false,
-    });
-    return { location, tracker, holder };
-  }
-
-  it('asks no detector on Android: the first fix is postable at once', async () => {
-    const { location, tracker, holder } = unchecked();
-    expect(tracker.mockCheck).toBe('none');
-    await tracker.refresh();
-    expect(location.asked).not.toContain('mock');
-    expect(holder).toEqual({ gpsActive: true, userPosition: office });
-    expect(tracker.postablePosition).toEqual(office);
-  });
-
-  it('still never takes a mocked fix for the phone: the held fix goes, the phone is not marked', async () => {
-    const { location, tracker, holder } = unchecked();
-    await tracker.refresh();
-    location.fix = async () => fixAt({ latitude: -8.6, longitude: 116.2 }, { mocked: true });
-    await tracker.refresh();
-    expect([tracker.fix, tracker.noFixReason, tracker.postablePosition]).toEqual([
-      null,
-      'unavailable',
-      null,
-    ]);
-    expect(holder).toEqual({ gpsActive: true, userPosition: office });
-  });
-});
-
 describe('no fix yet', () => {
   it.each<[string, Partial<FakeLocation>, NoFixReason, string]>([
     [

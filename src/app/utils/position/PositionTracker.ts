@@ -30,16 +30,6 @@ export type NoFixReason =
  */
 export type MockCheck = 'none' | 'pending' | 'failed' | 'answered';
 
-export type PositionTrackerOptions = {
-  /**
-   * The forged-position check (default on): the detector before each fix on
-   * Android, and a fix the service marks as mocked marking the phone as
-   * forging. The map pages go without it; there a mocked fix still never
-   * counts as the phone's position: it takes the held fix away instead.
-   */
-  forgedPositionCheck?: boolean;
-};
-
 /** A detector that does not answer in this long counts as a failed check. */
 export const MOCK_CHECK_TIME_LIMIT_MS = 10_000;
 export const MOCK_CHECK_UNANSWERED = 'The forged-position check did not answer in time.';
@@ -69,7 +59,6 @@ export class PositionTracker {
   mockCheck: MockCheck;
 
   private readonly checksMock: boolean;
-  private readonly forgedPositionCheck: boolean;
   /** Pages in view that asked for the watch; it runs while there is one. */
   private watchHolds = 0;
   private watchStarting = false;
@@ -80,10 +69,8 @@ export class PositionTracker {
     private readonly holder: PositionHolder,
     private readonly location: LocationAdapter = phoneLocation,
     private readonly platform: PlatformKind = platformKind(),
-    { forgedPositionCheck = true }: PositionTrackerOptions = {},
   ) {
-    this.forgedPositionCheck = forgedPositionCheck;
-    this.checksMock = forgedPositionCheck && platform === 'android' && location.hasMockCheck();
+    this.checksMock = platform === 'android' && location.hasMockCheck();
     this.mockCheck = this.checksMock ? 'pending' : 'none';
     makeObservable(this, {
       fix: observableRef,
@@ -135,18 +122,12 @@ export class PositionTracker {
 
   /**
    * A fix from a refresh or the watch. On Android a fix the service marks as
-   * mocked counts as forged, whatever the check said, and is not kept;
-   * without the forged-position check it leaves no fix held.
+   * mocked counts as forged, whatever the check said, and is not kept.
    */
   recordFix(fix: LocationFix): void {
     if (this.closed) return;
     if (this.platform === 'android' && fix.mocked) {
-      if (this.forgedPositionCheck) {
-        this.holder.mockDetected = true;
-      } else {
-        this.fix = null;
-        this.noFixReason = 'unavailable';
-      }
+      this.holder.mockDetected = true;
       return;
     }
     const position = normalizePosition(fix);

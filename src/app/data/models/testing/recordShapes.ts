@@ -23,7 +23,8 @@ export type Rule =
   | 'date?'
   | 'date'
   | 'any'
-  | 'double'
+  /** A required number of degrees, at most 90 or 180 either way. */
+  | { degrees: 90 | 180 }
   | { record: Shape; required: boolean }
   | { list: Shape; required: boolean };
 
@@ -149,8 +150,8 @@ export const absentLocation: Shape = {
   rules: {
     id: 'int?',
     skpd_id: 'int?',
-    lat: 'double',
-    lng: 'double',
+    lat: { degrees: 90 },
+    lng: { degrees: 180 },
     nama_lokasi: 'text?',
     detail: 'any',
     is_approved: 'int?',

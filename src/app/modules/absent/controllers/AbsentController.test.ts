@@ -237,12 +237,22 @@ describe('AbsentController loads', () => {
       ['doAbsent', (c: AbsentController) => c.doAbsent()],
       ['postIzinPulang', (c: AbsentController) => c.postIzinPulang()],
       ['doIzin', (c: AbsentController) => c.doIzin({ status_absen: 'cuti' })],
-    ])('%s after a transport error shows nothing and leaves no busy flag set', async (_, run) => {
-      const controller = makeController({ isAbsent: false }, 'alasan');
-      await expect(run(controller)).rejects.toThrow();
-      await loadsSettled(controller);
-      expect(dialog).not.toHaveBeenCalled();
-      expect(snackbar).not.toHaveBeenCalled();
-    });
+    ])(
+      '%s without an answer says the outcome is unknown, and leaves no busy flag set',
+      async (_, run) => {
+        const controller = makeController({ isAbsent: false }, 'alasan');
+        await expect(run(controller)).rejects.toThrow();
+        await loadsSettled(controller);
+        expect(dialog).not.toHaveBeenCalled();
+        // Neither "berhasil" nor "gagal": the post may have been recorded.
+        expect(jest.mocked(snackbar).mock.calls).toEqual([
+          [
+            'Jawaban server tidak diterima. Cek status presensi anda sebelum mencoba lagi.',
+            'Peringatan',
+            colors.warningBorderColor,
+          ],
+        ]);
+      },
+    );
   });
 });

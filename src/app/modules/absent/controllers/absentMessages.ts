@@ -13,18 +13,20 @@ export const absentMessages = {
 } as const;
 
 /**
- * What an attendance post (daily or shift) shows when it fails instead of answering. A
- * redirect (a Wi-Fi login portal) or a reply that is not the API's JSON
- * recorded nothing: it shows the post's refusal. Without an answer the post
- * may or may not have been recorded, so nothing is claimed and the reload
- * shows what the server holds.
+ * What an attendance post (daily or shift) shows when it fails instead of
+ * answering. A redirect (a Wi-Fi login portal), a reply that is not the
+ * API's JSON, or an error status recorded nothing: it shows the post's
+ * refusal. Without an answer the post may or may not have been recorded:
+ * the employee is told that the outcome is unknown and how to check it, and
+ * the reload shows what the server holds. A cancelled post belongs to a page
+ * that is gone; a fault of the client itself claims nothing.
  */
 export const postFailureShows: PostFailureShows = {
   redirected: 'refusal',
   unreadable: 'refusal',
   refused: 'refusal',
-  unreachable: 'nothing',
-  timedOut: 'nothing',
+  unreachable: 'unknown',
+  timedOut: 'unknown',
   cancelled: 'nothing',
   fault: 'nothing',
 };

@@ -1,10 +1,14 @@
 import { type FailureTable, failureKindOf } from '../../../data/api/ApiFailure';
+import { outcomeUnknown, showNotice } from '../../../utils/outcomeNotices';
 
 /** A controller's `update`: one action, and nothing once the controller has closed. */
 export type Update = (change: () => void) => void;
 
-/** What a failed attendance post shows instead of an answer. */
-export type PostFailureShows = FailureTable<'refusal' | 'nothing'>;
+/**
+ * What a failed attendance post shows instead of an answer: the action's
+ * refusal, the notice that its outcome is unknown, or nothing.
+ */
+export type PostFailureShows = FailureTable<'refusal' | 'unknown' | 'nothing'>;
 
 /**
  * Runs a load with its busy flag up. The flag comes down however the load
@@ -41,17 +45,20 @@ export interface AttendanceAction {
 
 /**
  * An attendance action: marks the loads as running, posts, and runs
- * `afterwards` however the post ended. A failure the screen's table counts
- * as a refusal shows the action's refusal; the others show nothing and the
- * reload tells what the server holds. The failure still ends the action.
+ * `afterwards` however the post ended. A failure shows what the screen's
+ * table says (the action's refusal, or that its outcome is unknown) while
+ * the page is there; the reload tells what the server holds. The failure
+ * still ends the action.
  */
 export async function runAttendanceAction(action: AttendanceAction): Promise<void> {
   action.update(action.markLoadsRunning);
   try {
     await action.post();
   } catch (error) {
-    if (action.failureShows[failureKindOf(error)] === 'refusal' && !action.isClosed()) {
-      action.showRefusal();
+    const shows = action.failureShows[failureKindOf(error)];
+    if (!action.isClosed()) {
+      if (shows === 'refusal') action.showRefusal();
+      else if (shows === 'unknown') showNotice(outcomeUnknown());
     }
     throw error;
   } finally {

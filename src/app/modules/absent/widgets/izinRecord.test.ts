@@ -1,7 +1,7 @@
 import { buildIzinRecord, izinValidationMessage } from './izinRecord';
 
 const text = (length: number) => 'a'.repeat(length);
-const emoji = '\u{1F600}'; // two UTF-16 code units
+const emoji = '\u{1F600}'; // one character, two UTF-16 code units
 
 describe('izinValidationMessage', () => {
   it.each([
@@ -10,8 +10,11 @@ describe('izinValidationMessage', () => {
     { alasan: text(200), keterangan: text(201), message: 'Maksimal keterangan 200 karakter' },
     { alasan: text(200), keterangan: text(200), message: null },
     { alasan: ' ', keterangan: '', message: null },
-    { alasan: emoji.repeat(100), keterangan: '', message: null },
-    { alasan: emoji.repeat(100) + 'a', keterangan: '', message: 'Maksimal alasan 200 karakter' },
+    // Characters, not UTF-16 units: 101 emoji are 202 units and still far from 200 characters.
+    { alasan: emoji.repeat(101), keterangan: '', message: null },
+    { alasan: emoji.repeat(200), keterangan: emoji.repeat(200), message: null },
+    { alasan: emoji.repeat(200) + 'a', keterangan: '', message: 'Maksimal alasan 200 karakter' },
+    { alasan: 'a', keterangan: emoji.repeat(201), message: 'Maksimal keterangan 200 karakter' },
   ])(
     'reason $alasan.length units, note $keterangan.length units → $message',
     ({ alasan, keterangan, message }) => {

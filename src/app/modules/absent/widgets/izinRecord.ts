@@ -7,13 +7,19 @@ const MAX_LENGTH = 200;
 
 /**
  * The first failed check of the leave form, or null when it may be sent.
- * Lengths are UTF-16 code units; blanks count as a reason.
+ * Lengths are characters as the employee sees them (code points: an emoji
+ * is one, as the server counts); blanks count as a reason.
  */
 export function izinValidationMessage(alasan: string, keterangan: string): string | null {
   if (alasan.length === 0) return 'Alasan absen harus di isi';
-  if (alasan.length > MAX_LENGTH) return 'Maksimal alasan 200 karakter';
-  if (keterangan.length > MAX_LENGTH) return 'Maksimal keterangan 200 karakter';
+  if (isLongerThan(alasan, MAX_LENGTH)) return 'Maksimal alasan 200 karakter';
+  if (isLongerThan(keterangan, MAX_LENGTH)) return 'Maksimal keterangan 200 karakter';
   return null;
+}
+
+/** More than `max` code points. */
+function isLongerThan(text: string, max: number): boolean {
+  return text.length > max && Array.from(text).length > max;
 }
 
 /** The leave record, fields in the order the server expects them. */

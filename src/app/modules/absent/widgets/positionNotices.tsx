@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { exitApp } from '../../../../platform/processExit';
 import { MyOutlineIconButton } from '../../../utils/buttons';
@@ -20,10 +20,14 @@ export function GpsRequest({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
-/** Shown alone while the phone reports a forgeable position; the way on is to end the app. */
-export function ForgedPositionWarning() {
+/**
+ * Shown while the phone reports a forgeable position, alone on the
+ * attendance pages and in place of the map page's check-in; the way on is to
+ * end the app. `style` places it where it is not the whole page.
+ */
+export function ForgedPositionWarning({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.notice}>
+    <View style={[styles.notice, style]}>
       <Heading1Text text="Peringatan!" textAlign="center" />
       <BodyText
         text="Anda terdeteksi menjalankan aplikasi/aktivitas kecurangan lokasi !"

@@ -362,12 +362,18 @@ describe('AbsentShiftController loads', () => {
       expect(controller.absentLocations).toBe(kept.locations);
     });
 
-    it('an action that cannot reach the server shows nothing, clears the choice and leaves no flag up', async () => {
+    it('an action that cannot reach the server says its outcome is unknown, clears the choice and leaves no flag up', async () => {
       const controller = makeController('pulang');
       await expect(controller.pulangDiluarRadius()).rejects.toThrow();
       await loadsSettled(controller);
       expect(dialog).not.toHaveBeenCalled();
-      expect(snackbar).not.toHaveBeenCalled();
+      expect(jest.mocked(snackbar).mock.calls).toEqual([
+        [
+          'Jawaban server tidak diterima. Cek status presensi anda sebelum mencoba lagi.',
+          'Peringatan',
+          colors.warningBorderColor,
+        ],
+      ]);
       expect([controller.shiftId, controller.statusAbsen, controller.alasanText]).toEqual([
         0,
         '',

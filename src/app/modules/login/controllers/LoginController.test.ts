@@ -110,6 +110,12 @@ describe('login2', () => {
       'Password salah',
     ],
     ['a refusal without text', { status: 200, json: { status: false } }, ''],
+    // A server's text of 5 MB: a readable length of it, the cut marked.
+    [
+      'a refusal of 5 MB',
+      { status: 200, json: { status: false, message: 'a'.repeat(5_000_000) } },
+      `${'a'.repeat(300)}…`,
+    ],
     ['200 without a boolean "status"', { status: 200, json: { status: 'yes', token: 't' } }, ''],
     ['200 without a text "token"', { status: 200, json: { status: true, token: 42 } }, ''],
   ])('a reply of %s shows %j and keeps the screen', async (_case, reply, message) => {

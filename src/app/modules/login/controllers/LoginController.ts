@@ -9,6 +9,7 @@ import { UserProvider } from '../../../data/providers/UserProvider';
 import { Controller } from '../../../routes/Controller';
 import { navigator } from '../../../routes/navigator';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
+import { readableMessage } from '../../../utils/readableMessage';
 import { errorKind } from './errorKind';
 import { loginFailureMessages, loginMessages } from './loginMessages';
 import { shellRouteFor } from './shellRoute';
@@ -103,9 +104,10 @@ export class LoginController extends Controller {
     navigator.replaceAll(await shellRouteFor(token, this.signal));
   }
 
+  /** The error box's text; a server's long message is cut to a readable length. */
   private showError(message: string): void {
     this.update(() => {
-      this.errorMessage = message;
+      this.errorMessage = readableMessage(message);
     });
   }
 }

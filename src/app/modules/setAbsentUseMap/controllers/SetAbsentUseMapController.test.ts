@@ -8,6 +8,7 @@ import { Env } from '../../../config/Env';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { DatabaseHelper } from '../../../data/local/DatabaseHelper';
 import { refusedOrigin } from '../../../data/testing/recordingServer';
+import { shortTransportTimeouts } from '../../../data/testing/shortTransportTimeouts';
 import { colors } from '../../../utils/colors';
 import { distanceInMeters, offsetPosition, type Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
@@ -57,6 +58,13 @@ function northOfOffice(meters: number): Position {
 }
 
 type Phone = { position: Position | null; serviceOn: boolean };
+type PageOptions = {
+  args?: unknown;
+  now?: Date;
+  location?: FakeLocation;
+  /** Answers of the phone that differ from the defaults. */
+  phoneSays?: Partial<FakeLocation>;
+};
 
 /**
  * The page opened with `args` (the office by default), on a phone standing at
@@ -69,13 +77,18 @@ function openPage(
     args = [OFFICE.latitude, OFFICE.longitude],
     now = WEDNESDAY,
     location = fakeLocation(),
-  }: { args?: unknown; now?: Date; location?: FakeLocation } = {},
+    phoneSays = {},
+  }: PageOptions = {},
 ) {
-  Object.assign(location, {
-    isServiceEnabled: async () => phone.serviceOn,
-    checkPermission: async () => (phone.position ? 'whileInUse' : 'deniedForever'),
-    currentPosition: async () => fixAt(phone.position!),
-  });
+  Object.assign(
+    location,
+    {
+      isServiceEnabled: async () => phone.serviceOn,
+      checkPermission: async () => (phone.position ? 'whileInUse' : 'deniedForever'),
+      currentPosition: async () => fixAt(phone.position!),
+    },
+    phoneSays,
+  );
   const controller = new SetAbsentUseMapController(args, location, () => now, 'android');
   controller.onInit();
   const map = fakeMapHandle({ onCameraIdle: () => controller.checkInRadius() });
@@ -84,10 +97,7 @@ function openPage(
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-async function openedAt(
-  position: Position | null,
-  options?: { args?: unknown; now?: Date; location?: FakeLocation },
-) {
+async function openedAt(position: Position | null, options?: PageOptions) {
   const page = openPage({ position, serviceOn: true }, options);
   await settle();
   page.controller.onCreated(page.map);
@@ -224,23 +234,58 @@ describe('doAbsent', () => {
     );
   });
 
-  it('no forged-position check on Android, yet a mocked fix is no fix: nothing measured or sent', async () => {
-    const location = Object.assign(fakeLocation(), { forgeable: true });
-    const { controller } = await openedAt(OFFICE, { location });
-    expect(location.asked).not.toContain('mock');
-    expect(controller.inRadius).toBe(true);
+  /** Checks held unanswered, answered "forgeable" once the test is done. */
+  const unanswered: ((forgeable: boolean) => void)[] = [];
+  afterEach(() => unanswered.splice(0).forEach((answer) => answer(true)));
 
-    location.currentPosition = async () => fixAt(OFFICE, { mocked: true });
-    await controller.refresh();
-    expect([controller.inRadius, controller.positionTracker.noFixReason]).toEqual([
-      false,
-      'unavailable',
-    ]);
+  // As guarded as an arrival from the attendance page: the same check, failing closed.
+  it.each<[string, Partial<FakeLocation>, string]>([
+    ['the check says the phone can forge its position', { forgeable: true }, 'answered'],
+    [
+      'the fix is marked as mocked',
+      { currentPosition: async () => fixAt(OFFICE, { mocked: true }) },
+      'answered',
+    ],
+    [
+      'the check throws',
+      { canMockLocation: () => Promise.reject(new Error('no detector')) },
+      'failed',
+    ],
+    [
+      'the check has not answered',
+      { canMockLocation: () => new Promise((answer) => unanswered.push(answer)) },
+      'pending',
+    ],
+  ])('on Android, when %s, nothing is measured or sent', async (_case, phoneSays, check) => {
+    const { controller } = await openedAt(OFFICE, { phoneSays });
+    expect(controller.positionTracker.mockCheck).toBe(check);
+    // A fix the watch brings meanwhile does not clear the phone either.
+    controller.positionTracker.recordFix(fixAt(OFFICE));
+    controller.checkInRadius();
+    expect(controller.inRadius).toBe(false);
+    expect(controller.positionTracker.postablePosition).toBeNull();
+
     await controller.doAbsent();
     expect(posted()).toEqual([]);
+    expect(snackbar).toHaveBeenLastCalledWith(
+      'Lokasi anda belum dapat dipastikan',
+      'Peringatan',
+      colors.dangerBorderColor,
+    );
   });
 
-  it('a refusal, no network or an unusable local table: "Absen gagal di kirim", page unchanged', async () => {
+  it('once the check answers no, the phone at the location may post', async () => {
+    const location = Object.assign(fakeLocation(), { forgeable: true });
+    const { controller } = await openedAt(OFFICE, { location });
+    expect([controller.mockDetected, location.asked.includes('mock')]).toEqual([true, true]);
+    location.forgeable = false;
+    await controller.refresh();
+    expect([controller.mockDetected, controller.inRadius]).toEqual([false, true]);
+    await controller.doAbsent();
+    expect(posted()).toHaveLength(1);
+  });
+
+  it('a refusal, a redirect or an unusable local table: "Absen gagal di kirim", page unchanged', async () => {
     const failed = ['Absen gagal di kirim', 'Alert', colors.dangerColor];
     const { controller } = await openedAt(OFFICE);
 
@@ -248,11 +293,13 @@ describe('doAbsent', () => {
     await controller.doAbsent();
     expect(snackbar).toHaveBeenLastCalledWith(...failed);
 
-    const address = Env.get('SERVER_ADDRESS');
-    Env.set('SERVER_ADDRESS', await refusedOrigin());
+    server.answer('POST /absen', { status: 500, json: { status: true, message: 'ok' } });
     await controller.doAbsent();
     expect(snackbar).toHaveBeenLastCalledWith(...failed);
-    Env.set('SERVER_ADDRESS', address);
+
+    server.respond('POST /absen', () => ({ status: 302, headers: { location: '/portal' } }));
+    await controller.doAbsent();
+    expect(snackbar).toHaveBeenLastCalledWith(...failed);
 
     server.requests.length = 0;
     mockDirectory = '/dev/null/no-such-directory';
@@ -260,5 +307,31 @@ describe('doAbsent', () => {
     expect(snackbar).toHaveBeenLastCalledWith(...failed);
     expect(posted()).toEqual([]);
     expect(controller.inRadius).toBe(true);
+    mockDirectory = databaseDirectory;
+  });
+
+  describe('without an answer the server may have recorded it', () => {
+    shortTransportTimeouts(100);
+    const unknown = [
+      'Jawaban server tidak diterima. Cek status presensi anda sebelum mencoba lagi.',
+      'Peringatan',
+      colors.warningBorderColor,
+    ];
+
+    it.each<[string, () => Promise<void>]>([
+      ['it never answers', async () => void server.respond('POST /absen', () => 'hang')],
+      ['the connection breaks', async () => void server.respond('POST /absen', () => 'reset')],
+      ['nothing listens', async () => Env.set('SERVER_ADDRESS', await refusedOrigin())],
+    ])('%s: says the outcome is unknown, neither sent nor failed', async (_case, fault) => {
+      const address = Env.get('SERVER_ADDRESS');
+      const { controller } = await openedAt(OFFICE);
+      await fault();
+      try {
+        await controller.doAbsent();
+      } finally {
+        Env.set('SERVER_ADDRESS', address);
+      }
+      expect(jest.mocked(snackbar).mock.calls).toEqual([unknown]);
+    });
   });
 });

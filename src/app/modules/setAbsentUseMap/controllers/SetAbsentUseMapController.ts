@@ -21,12 +21,13 @@ import { placeholderPosition } from '../../../utils/Locator';
 import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
 import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
+import type { Notice } from '../../../utils/outcomeNotices';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
 import { sessionToken } from '../../absent/controllers/sessionToken';
 import { startDetached } from '../../absent/controllers/startDetached';
 import { errorKind } from '../../login/controllers/errorKind';
 import { dayName, weekdayAbbreviation } from './dayName';
-import { mapAbsentFailureMessages, mapAbsentMessages } from './mapAbsentMessages';
+import { mapAbsentFailureMessages, mapAbsentMessages, notSentNotice } from './mapAbsentMessages';
 
 /** The arrival time sent for a day the local work-hours table has no row for. */
 export const DEFAULT_JAM_MASUK = '07:30';
@@ -41,12 +42,15 @@ function locationFrom(args: readonly unknown[]): Position | null {
 
 /**
  * Arrival from a map of one approved location, opened with its latitude and
- * longitude. The page has no forged-position check; still only a real fix
- * of the phone is measured or sent: until there is one, the placeholder
- * only places the first camera and the page offers no check-in.
+ * longitude. An arrival is a record like one from the attendance page, and
+ * as guarded: only a real fix from a phone the forged-position check has
+ * cleared is measured or sent. Until then the placeholder only places the
+ * first camera and the page offers no check-in.
  */
 export class SetAbsentUseMapController extends Controller {
   gpsActive = false;
+  /** The forged-position check answered yes (Android); nothing is measured or sent. */
+  mockDetected = false;
   inRadius = false;
   userPosition: Position = placeholderPosition();
   markers: MapMarker[] = [];
@@ -54,7 +58,7 @@ export class SetAbsentUseMapController extends Controller {
   setAbsentLocation: Position | null = null;
   readonly routeArguments: readonly unknown[];
   mapHandle: MapHandle | null = null;
-  /** The fix behind `userPosition` and why there is none. */
+  /** The fix behind `userPosition`, why there is none, and the forged-position check. */
   readonly positionTracker: PositionTracker;
 
   constructor(
@@ -65,11 +69,10 @@ export class SetAbsentUseMapController extends Controller {
   ) {
     super();
     this.routeArguments = Array.isArray(args) ? [...args] : [];
-    this.positionTracker = new PositionTracker(this, location, platform, {
-      forgedPositionCheck: false,
-    });
+    this.positionTracker = new PositionTracker(this, location, platform);
     makeObservable(this, {
       gpsActive: observable,
+      mockDetected: observable,
       inRadius: observable,
       userPosition: observableRef,
       markers: observableRef,
@@ -154,8 +157,10 @@ export class SetAbsentUseMapController extends Controller {
 
   /**
    * The arrival record, with today's scheduled arrival from the local
-   * work-hours table and the phone's fix of this moment; never without
-   * one. A failure shows what `mapAbsentFailureMessages` says.
+   * work-hours table and the phone's fix of this moment; never without one,
+   * never from a phone the forged-position check has not cleared (forging,
+   * the check failed or not answered yet). A failure shows what
+   * `mapAbsentFailureMessages` says.
    */
   async doAbsent(): Promise<void> {
     const phone = this.positionTracker.postablePosition;
@@ -176,16 +181,20 @@ export class SetAbsentUseMapController extends Controller {
       if (await new AbsentProvider().postAbsent(sessionToken(), body, this.signal)) {
         this.snackbar(colors.infoColor, mapAbsentMessages.sent, 'Info');
       } else {
-        this.snackbar(colors.dangerColor, mapAbsentMessages.notSent, 'Alert');
+        this.show(notSentNotice);
       }
     } catch (error) {
       log.warn(`Arrival from the map ended with ${errorKind(error)}`);
-      const message = mapAbsentFailureMessages[failureKindOf(error)];
-      if (message !== null) this.snackbar(colors.dangerColor, message, 'Alert');
+      const notice = mapAbsentFailureMessages[failureKindOf(error)];
+      if (notice !== null) this.show(notice);
     }
   }
 
   snackbar(color: string, message: string, title: string): void {
     showSnackbar(message, title, color);
+  }
+
+  private show({ color, message, title }: Notice): void {
+    this.snackbar(color, message, title);
   }
 }

@@ -1,4 +1,6 @@
 import type { FailureTable } from '../../../data/api/ApiFailure';
+import { colors } from '../../../utils/colors';
+import { outcomeUnknown, type Notice } from '../../../utils/outcomeNotices';
 
 /** The map attendance page's notices of its arrival record. */
 export const mapAbsentMessages = {
@@ -6,19 +8,27 @@ export const mapAbsentMessages = {
   notSent: 'Absen gagal di kirim',
 } as const;
 
+export const notSentNotice: Notice = {
+  message: mapAbsentMessages.notSent,
+  title: 'Alert',
+  color: colors.dangerColor,
+};
+
 /**
  * What an arrival from the map shows when it fails instead of answering.
- * Whatever stopped it, the employee is told it was not sent and may tap
- * again; the attendance page shows what the server holds. A local
- * work-hours table that cannot be read (`fault`) sent nothing at all. A
- * cancelled post belongs to a page that is already gone.
+ * Without an answer (none came, or too late, or the connection broke) the
+ * server may have recorded it: the employee is told that the outcome is
+ * unknown and to check the day's status first. A redirect (a login portal),
+ * a reply that is not the API's, or a local work-hours table that cannot be
+ * read (`fault`, before anything was sent) recorded nothing: not sent, tap
+ * again. A cancelled post belongs to a page that is already gone.
  */
-export const mapAbsentFailureMessages: FailureTable<string | null> = {
-  unreachable: mapAbsentMessages.notSent,
-  timedOut: mapAbsentMessages.notSent,
-  redirected: mapAbsentMessages.notSent,
-  refused: mapAbsentMessages.notSent,
-  unreadable: mapAbsentMessages.notSent,
+export const mapAbsentFailureMessages: FailureTable<Notice | null> = {
+  unreachable: outcomeUnknown(),
+  timedOut: outcomeUnknown(),
+  redirected: notSentNotice,
+  refused: notSentNotice,
+  unreadable: notSentNotice,
   cancelled: null,
-  fault: mapAbsentMessages.notSent,
+  fault: notSentNotice,
 };

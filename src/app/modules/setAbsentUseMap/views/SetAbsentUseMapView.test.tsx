@@ -19,6 +19,8 @@ jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
 }));
+// An Android phone: the forged-position check is asked before every fix.
+jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => 'android' }));
 jest.mock('../../../../platform/mapView', () =>
   jest.requireActual('../../../../platform/mapView/MapView.web'),
 );
@@ -108,3 +110,37 @@ it.each([[undefined], [['-8.58', '116.11']]])(
     warned.mockRestore();
   },
 );
+
+it('a phone that can forge its position gets the warning in place of the check-in, and posts nothing', async () => {
+  phone = offsetPosition(OFFICE, 10, 0);
+  Object.assign(location, { forgeable: true });
+  await openMap(AT_OFFICE);
+  expect(screen.getByText('Peringatan!')).toBeTruthy();
+  expect(
+    screen.getByText('Anda terdeteksi menjalankan aplikasi/aktivitas kecurangan lokasi !'),
+  ).toBeTruthy();
+  expect(screen.getByText('Restart Aplikasi !')).toBeTruthy();
+  expect(screen.queryByText('Anda dalam area absen')).toBeNull();
+  expect(screen.queryByText('Lokasi di luar area')).toBeNull();
+  // The map stays, without the phone's own position.
+  expect(screen.getByTestId('attendance-map')).toBeTruthy();
+  expect(screen.queryByTestId('map-own-position')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('refresh')));
+  expect(screen.queryByText('Anda dalam area absen')).toBeNull();
+  expect(server.requestsTo('POST /absen')).toHaveLength(0);
+});
+
+it('a check that fails offers another try in place of the check-in; cleared, the check-in comes', async () => {
+  phone = offsetPosition(OFFICE, 10, 0);
+  const warned = jest.spyOn(log, 'warn').mockImplementation(() => {});
+  Object.assign(location, { canMockLocation: () => Promise.reject(new Error('no detector')) });
+  await openMap(AT_OFFICE);
+  expect(screen.getByText('Pemeriksaan lokasi tidak berhasil.')).toBeTruthy();
+  expect(screen.queryByText('Anda dalam area absen')).toBeNull();
+
+  Object.assign(location, { canMockLocation: async () => false });
+  await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
+  expect(screen.getByText('Anda dalam area absen')).toBeTruthy();
+  expect(server.requestsTo('POST /absen')).toHaveLength(0);
+  warned.mockRestore();
+});

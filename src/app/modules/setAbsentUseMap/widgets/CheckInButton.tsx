@@ -1,14 +1,19 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
 
 import { MyGradientButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { NoFixNotice } from '../../../utils/position/NoFixNotice';
+import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
+import { ForgedPositionWarning } from '../../absent/widgets/positionNotices';
 import type { SetAbsentUseMapController } from '../controllers/SetAbsentUseMapController';
 
 /**
  * Along the map's bottom edge: the check-in within the radius, a hint to
- * come closer outside it, and, until the phone has given a real fix, why
- * there is none with the way on.
+ * come closer outside it; in its place the attendance page's notices while
+ * the phone may be forging its position (the check said so, failed or runs
+ * still), and, until the phone has given a real fix, why there is none with
+ * the way on.
  */
 export const CheckInButton = observer(function CheckInButton({
   controller,
@@ -16,6 +21,16 @@ export const CheckInButton = observer(function CheckInButton({
   controller: SetAbsentUseMapController;
 }) {
   const { positionTracker } = controller;
+  if (controller.mockDetected) return <ForgedPositionWarning style={styles.box} />;
+  if (positionTracker.awaitingMockCheck) {
+    return (
+      <PositionCheckNotice
+        failed={positionTracker.mockCheck === 'failed'}
+        onRetry={() => void controller.refresh()}
+        style={styles.box}
+      />
+    );
+  }
   if (positionTracker.postablePosition === null) {
     return (
       <NoFixNotice reason={positionTracker.noFixReason} onRetry={() => void controller.refresh()} />
@@ -40,4 +55,9 @@ export const CheckInButton = observer(function CheckInButton({
       }
     />
   );
+});
+
+const styles = StyleSheet.create({
+  // A box over the map, as tall as its content.
+  box: { flex: 0, borderRadius: 12, backgroundColor: colors.whiteColor },
 });

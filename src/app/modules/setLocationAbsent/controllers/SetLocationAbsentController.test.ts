@@ -2,6 +2,8 @@ import type { LocationAdapter } from '../../../../platform/location';
 import { log } from '../../../../platform/log';
 import { fakeMapHandle } from '../../../../platform/mapView/testing/fakeMapHandle';
 import { ApiClient } from '../../../data/api/ApiClient';
+import type { Responder } from '../../../data/testing/recordingServer';
+import { shortTransportTimeouts } from '../../../data/testing/shortTransportTimeouts';
 import { colors, withOpacity } from '../../../utils/colors';
 import type { Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
@@ -203,14 +205,46 @@ describe('sending the location', () => {
     expect(controller.namaLokasi).toBe('-');
   });
 
+  const record = { lat: 1, lng: 2, nama_lokasi: '-', detail: 'x' };
+  const notAdded = ['Lokasi gagal di tambah', 'Alert', colors.dangerColor];
+  const madeUnread = [
+    'Lokasi sudah ditambahkan. Lihat statusnya di daftar lokasi.',
+    'Info',
+    colors.successColor,
+  ];
+  const unknown = [
+    'Jawaban server tidak diterima. Cek daftar lokasi sebelum menambah lagi.',
+    'Peringatan',
+    colors.warningBorderColor,
+  ];
+
   it.each([
-    ['a refusal', { status: 403, json: { status: false, message: 'Hanya operator dinas' } }],
-    ['a 200 instead of 201', { status: 200, json: created }],
-    ['a 201 that is no location', { status: 201, json: { id: 'nine' } }],
-  ])('%s shows that nothing was added', async (_case, reply) => {
+    [
+      'a refusal',
+      { status: 403, json: { status: false, message: 'Hanya operator dinas' } },
+      notAdded,
+    ],
+    ['a 200 instead of 201', { status: 200, json: created }, notAdded],
+    // Created all the same: the list shows it with its state.
+    ['a 201 that is no location', { status: 201, json: { id: 'nine' } }, madeUnread],
+    ['a 201 that is not JSON', { status: 201, text: 'Created' }, madeUnread],
+  ])('%s: the notice says what is true', async (_case, reply, notice) => {
     server.answer('POST /absen/lokasi', reply);
     const { controller } = startPage();
-    await controller.postLocation({ lat: 1, lng: 2, nama_lokasi: '-', detail: 'x' });
-    expect(snackbar).toHaveBeenCalledWith('Lokasi gagal di tambah', 'Alert', colors.dangerColor);
+    await controller.postLocation(record);
+    expect(jest.mocked(snackbar).mock.calls).toEqual([notice]);
+  });
+
+  describe('without an answer the location may have been made', () => {
+    shortTransportTimeouts(100);
+    it.each<[string, Responder]>([
+      ['it never answers', () => 'hang'],
+      ['the connection breaks', () => 'reset'],
+    ])('%s: says so, neither added nor failed', async (_case, responder) => {
+      server.respond('POST /absen/lokasi', responder);
+      const { controller } = startPage();
+      await controller.postLocation(record);
+      expect(jest.mocked(snackbar).mock.calls).toEqual([unknown]);
+    });
   });
 });

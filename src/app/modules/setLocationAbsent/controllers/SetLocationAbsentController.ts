@@ -14,7 +14,12 @@ import { snackbar as showSnackbar } from '../../../utils/snackbar';
 import { sessionToken } from '../../absent/controllers/sessionToken';
 import { startDetached } from '../../absent/controllers/startDetached';
 import { errorKind } from '../../login/controllers/errorKind';
-import { addLocationFailureMessages, setLocationMessages } from './setLocationMessages';
+import { showNotice } from '../../../utils/outcomeNotices';
+import {
+  addLocationFailureMessages,
+  notAddedNotice,
+  setLocationMessages,
+} from './setLocationMessages';
 
 /** The place name is asked for this long after the camera came to rest. */
 export const PLACE_NAME_DELAY_MS = 1000;
@@ -126,19 +131,18 @@ export class SetLocationAbsentController extends Controller {
 
   /**
    * Sends the new location; the page keeps its point, name and detail either
-   * way. A refusal, or a failure `addLocationFailureMessages` names, says
-   * that nothing was added.
+   * way. A refusal says that nothing was added; a failure shows what
+   * `addLocationFailureMessages` says (made, or perhaps made).
    */
   async postLocation(record: NewAbsentLocation): Promise<void> {
-    const notAdded = (message: string) => showSnackbar(message, 'Alert', colors.dangerColor);
     try {
       const provider = new AbsentProvider();
       if (await provider.postAbsentLocation(sessionToken(), record, this.signal)) this.snackbar();
-      else notAdded(setLocationMessages.notAdded);
+      else showNotice(notAddedNotice);
     } catch (error) {
       log.warn(`Adding a location ended with ${errorKind(error)}`);
-      const message = addLocationFailureMessages[failureKindOf(error)];
-      if (message !== null) notAdded(message);
+      const notice = addLocationFailureMessages[failureKindOf(error)];
+      if (notice !== null) showNotice(notice);
     }
   }
 
