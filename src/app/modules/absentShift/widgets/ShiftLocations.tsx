@@ -53,6 +53,7 @@ export const ShiftLocations = observer(function ShiftLocations() {
           <View
             key={`${location.id ?? 'none'}-${index}`}
             ref={index === firstWithinReach ? firstCard : undefined}
+            testID="shift-location-card"
           >
             {isWithinRadius(distance) ? (
               <SlideItemLocation location={location} distance={distance} />
