@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
@@ -40,6 +40,7 @@ beforeEach(() => {
 afterEach(cleanUpAbsentShiftView);
 
 const near = locationNorthBy(20, 'Kantor Diskominfotik');
+type ViewMethods = { measureLayout: (...args: unknown[]) => void };
 const SLIDE_LABEL = 'Presensi\ndalam\nradius ini';
 
 describe('AbsentShiftView states', () => {
@@ -270,14 +271,17 @@ describe('location cards and the radius', () => {
   // No two positions measure exactly 100.0 m by the haversine on this sphere
   // (12756274 · asin(x) steps over 100 for every double x), so the page is
   // given its distances as measured and the page's own comparison decides.
-  it('a location measured at exactly 100.0 m is within reach; one at 100.01 m is not', () => {
+  it('a location measured at exactly 100.0 m is within reach and brought into view; one at 100.01 m is not', () => {
     const far = { ...locationNorthBy(500, 'Gudang'), id: 8 } as AbsentLocation;
     const edge = locationNorthBy(20, 'Kantor');
     jest
       .spyOn(geo, 'distanceInMeters')
       .mockImplementation((location) => (location.latitude === far.lat ? 100.01 : 100.0));
+    // The page measures the card it brings into view.
+    const measured = jest.spyOn(View.prototype as never as ViewMethods, 'measureLayout');
     renderAbsentShiftView({ statusAbsen: 'masuk', locations: [far, edge] });
     const [outside, inside] = screen.getAllByTestId('shift-location-card');
+    expect(new Set(measured.mock.contexts)).toEqual(new Set([inside.parent?.instance]));
     const distanceColour = (card: ReactTestInstance) =>
       StyleSheet.flatten(within(card).getByTestId('location-distance').props.style).color;
 
