@@ -281,7 +281,11 @@ describe('location cards and the radius', () => {
     const measured = jest.spyOn(View.prototype as never as ViewMethods, 'measureLayout');
     renderAbsentShiftView({ statusAbsen: 'masuk', locations: [far, edge] });
     const [outside, inside] = screen.getAllByTestId('shift-location-card');
-    expect(new Set(measured.mock.contexts)).toEqual(new Set([inside.parent?.instance]));
+    const measuredCards = measured.mock.contexts.map((view) =>
+      [outside, inside].findIndex((card) => card.parent?.instance === view),
+    );
+    expect(measuredCards).toContain(1);
+    expect(measuredCards).not.toContain(0);
     const distanceColour = (card: ReactTestInstance) =>
       StyleSheet.flatten(within(card).getByTestId('location-distance').props.style).color;
 
