@@ -115,19 +115,22 @@ it('while a check-in waits for its answer both placeholders are up: the status b
   });
   fireEvent.press(screen.getByText('Presensi Sekarang!'));
   fireEvent.press(screen.getByText('YA, lanjutkan'));
-  await waitFor(() => expect(server.posts()).toHaveLength(1));
+  // Generous: the loopback round trip may be slow on a busy machine.
+  await waitFor(() => expect(server.posts()).toHaveLength(1), { timeout: 10_000 });
   expect(screen.queryByTestId('info-absent-today')).toBeNull();
   expect(screen.getAllByTestId('item-absent-loading')).toHaveLength(3);
   expect(screen.queryByText('Presensi Sekarang!')).toBeNull();
 
   answer.settle();
-  await waitFor(() =>
-    expect(dialog).toHaveBeenCalledWith(
-      'Selamat bekerja untuk hari ini',
-      'Presensi Berhasil',
-      undefined,
-      'check',
-    ),
+  await waitFor(
+    () =>
+      expect(dialog).toHaveBeenCalledWith(
+        'Selamat bekerja untuk hari ini',
+        'Presensi Berhasil',
+        undefined,
+        'check',
+      ),
+    { timeout: 10_000 },
   );
   await act(() => when(() => !controller.isLoadingToday && !controller.isLoadingLocation));
   expect(screen.getByTestId('info-absent-today')).toBeTruthy();

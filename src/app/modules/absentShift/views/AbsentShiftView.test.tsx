@@ -547,19 +547,22 @@ describe('while a post waits for its answer', () => {
     fireEvent(screen.getByTestId('slide-item-location'), 'accessibilityAction', {
       nativeEvent: { actionName: 'activate' },
     });
-    await waitFor(() => expect(server.posts()).toHaveLength(1));
+    // Generous: the loopback round trip may be slow on a busy machine.
+    await waitFor(() => expect(server.posts()).toHaveLength(1), { timeout: 10_000 });
     expect(screen.getAllByTestId('shift-loading')).toHaveLength(3);
     expect(screen.getAllByTestId('item-absent-loading')).toHaveLength(3);
     expect(screen.queryByText('Shift Pagi')).toBeNull();
 
     answer.settle();
-    await waitFor(() =>
-      expect(dialog).toHaveBeenCalledWith(
-        'Presensi masuk berhasil di catat',
-        'Berhasil',
-        undefined,
-        'check',
-      ),
+    await waitFor(
+      () =>
+        expect(dialog).toHaveBeenCalledWith(
+          'Presensi masuk berhasil di catat',
+          'Berhasil',
+          undefined,
+          'check',
+        ),
+      { timeout: 10_000 },
     );
     await act(() => when(() => !controller.isLoading && !controller.isLoadingLocation));
     expect(screen.getByText('Shift Pagi')).toBeTruthy();

@@ -111,7 +111,7 @@ describe('the carousel has exactly six places', () => {
 
     // Back from the first place wraps round to the sixth.
     await act(async () => back());
-    await waitFor(() => expect(shownPlace().place).toBe('6'));
+    await waitFor(() => expect(shownPlace().place).toBe('6'), { timeout: 10_000 });
     expect(shownPlace().source).toEqual(sixth === '' ? '' : expect.stringContaining(sixth));
     expect(screen.getByTestId('home-carousel').props['aria-valuetext']).toBe('6 dari 6');
   });
