@@ -1,3 +1,4 @@
+import * as clientGeo from '../../../src/geo/geo';
 import { DEMO_PLACES } from '../demo/demoPlaces';
 import { clientDistance, pointAtDistance } from '../testing/pointAtDistance';
 import { coordinates, testServer, type TestServer } from '../testing/testServer';
@@ -45,4 +46,23 @@ describe('the 100 m radius, measured as the client measures', () => {
       expect(reply.body).toMatchObject({ status: status === 200 });
     },
   );
+});
+
+// No two points measure exactly 100.0 m by the client's haversine (12756274 ·
+// asin(x) steps over 100 for every double x), so the rule is given the
+// distances as measured.
+describe('the exact boundary', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['office', 100.0, 200],
+    ['office', 100.01, 422],
+    ['shift', 100.0, 200],
+    ['shift', 100.01, 422],
+  ] as const)('a %s check-in measured at %d m answers %d', async (kind, meters, status) => {
+    jest.spyOn(clientGeo, 'distanceInMeters').mockReturnValue(meters);
+    const reply = await checkIns[kind](upt);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.body).toMatchObject({ status: status === 200 });
+  });
 });

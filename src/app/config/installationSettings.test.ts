@@ -56,17 +56,19 @@ it('reads every setting of the documented example file', () => {
 });
 
 describe('the home page pictures', () => {
+  const eight = Array.from({ length: 8 }, (_, n) => `${n + 1}.png`);
   it.each([
     [
-      'a list with blanks and an empty entry',
+      'fewer than six, with blanks and an empty entry: the rest of the six places stay empty',
       ' a.png ,b.png,, c.png ',
-      ['a.png', 'b.png', 'c.png'],
+      ['a.png', 'b.png', 'c.png', '', '', ''],
     ],
-    ['no setting', undefined, []],
-    ['an empty setting', ' ', []],
-  ])('%s', (_case, value, listed) => {
+    ['more than six: the first six', eight.join(','), eight.slice(0, 6)],
+    ['no setting, no server: six empty places', undefined, ['', '', '', '', '', '']],
+    ['an empty setting', ' ', ['', '', '', '', '', '']],
+  ])('%s', (_case, value, places) => {
     Env.set('HOME_CAROUSEL_PICTURE_URLS', value);
-    expect(homeCarouselPictureUrls()).toEqual(listed.length ? listed : Array(6).fill(''));
+    expect(homeCarouselPictureUrls()).toEqual(places);
   });
 
   it('default to the server pictures of the demo', () => {

@@ -80,16 +80,17 @@ export const HOME_CAROUSEL_SIZE = 6;
 
 /**
  * "HOME_CAROUSEL_PICTURE_URLS": the home page's six carousel pictures, one
- * address after another, separated by commas.
+ * address after another, separated by commas. The carousel has six places
+ * whatever the setting lists: the first six addresses fill them, and a
+ * place without an address stays empty ("").
  */
 export function homeCarouselPictureUrls(): string[] {
   const listed = text('HOME_CAROUSEL_PICTURE_URLS')
     ?.split(',')
     .map((address) => address.trim())
     .filter((address) => address !== '');
-  if (listed?.length) return listed;
   return Array.from({ length: HOME_CAROUSEL_SIZE }, (_, index) =>
-    serverPicture(`home-carousel-${index + 1}.png`),
+    listed?.length ? (listed[index] ?? '') : serverPicture(`home-carousel-${index + 1}.png`),
   );
 }
 

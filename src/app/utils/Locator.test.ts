@@ -1,10 +1,8 @@
 import type { Position } from '../../geo/geo';
 import {
-  LAST_KNOWN_MAX_AGE_MS,
   Locator,
   PERMISSION_DENIED,
   PERMISSION_DENIED_FOREVER,
-  POSITION_TIME_LIMIT_MS,
   POSITION_UNAVAILABLE,
   SERVICE_DISABLED,
 } from './Locator';
@@ -66,7 +64,7 @@ describe('Locator.determinePosition', () => {
       fix: () => Promise.reject(new Error('Current location is unavailable')),
     });
     await expect(new Locator(location).determinePosition()).rejects.toThrow('unavailable');
-    expect(location.asked).not.toContain(`lastKnown(${LAST_KNOWN_MAX_AGE_MS})`);
+    expect(location.asked.some((asked) => asked.startsWith('lastKnown'))).toBe(false);
   });
 });
 
@@ -77,25 +75,25 @@ describe('the time limit of the position request', () => {
   const hanging = () =>
     Object.assign(new FakeLocation(), { fix: () => new Promise<never>(() => {}) });
 
-  it('waits the whole limit, then takes a recent last known fix', async () => {
+  // The no-fix notice tells the employee "20 detik".
+  it('waits 20 s, then takes a last known fix at most 3 minutes old', async () => {
     const location = Object.assign(hanging(), {
       lastKnown: fixAt({ latitude: -8.59, longitude: 116.12 }),
     });
     let settled: Position | undefined;
     void new Locator(location).determinePosition().then((position) => (settled = position));
 
-    await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(19_999);
     expect(settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(settled).toMatchObject({ latitude: -8.59, longitude: 116.12 });
-    expect(location.asked.at(-1)).toBe(`lastKnown(${LAST_KNOWN_MAX_AGE_MS})`);
-    expect(LAST_KNOWN_MAX_AGE_MS).toBeLessThanOrEqual(5 * 60_000);
+    expect(location.asked.at(-1)).toBe('lastKnown(180000)');
   });
 
   it('fails like a refused position when no recent fix is known', async () => {
     const result = new Locator(hanging()).determinePosition();
     const failure = expect(result).rejects.toThrow(POSITION_UNAVAILABLE);
-    await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(20_000);
     await failure;
   });
 

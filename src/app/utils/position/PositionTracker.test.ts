@@ -3,18 +3,12 @@ import type { Position } from '../../../geo/geo';
 import {
   PERMISSION_DENIED,
   PERMISSION_DENIED_FOREVER,
-  POSITION_TIME_LIMIT_MS,
   POSITION_UNAVAILABLE,
   SERVICE_DISABLED,
   type PositionHolder,
 } from '../Locator';
 import { FakeLocation, fixAt } from '../testing/FakeLocation';
-import {
-  MOCK_CHECK_TIME_LIMIT_MS,
-  MOCK_CHECK_UNANSWERED,
-  PositionTracker,
-  type NoFixReason,
-} from './PositionTracker';
+import { MOCK_CHECK_UNANSWERED, PositionTracker, type NoFixReason } from './PositionTracker';
 
 const placeholder: Position = { latitude: -8.5833, longitude: 116.1167 };
 const office: Position = { latitude: -8.58, longitude: 116.11 };
@@ -150,12 +144,12 @@ describe('the forged-position check fails closed', () => {
     expect([tracker.mockCheck, tracker.postablePosition]).toEqual(['answered', office]);
   });
 
-  it('a check that never answers fails after its time limit', async () => {
+  it('a check that never answers fails after 10 s', async () => {
     jest.useFakeTimers();
     try {
       const { tracker } = tracked({ canMockLocation: () => new Promise<boolean>(() => {}) });
       const failure = expect(tracker.refresh()).rejects.toThrow(MOCK_CHECK_UNANSWERED);
-      await jest.advanceTimersByTimeAsync(MOCK_CHECK_TIME_LIMIT_MS - 1);
+      await jest.advanceTimersByTimeAsync(9_999);
       expect(tracker.mockCheck).toBe('pending');
       await jest.advanceTimersByTimeAsync(1);
       await failure;
@@ -227,7 +221,7 @@ describe('no fix yet', () => {
       const { tracker } = tracked({ fix: () => new Promise<never>(() => {}) }, 'ios');
       expect(tracker.noFixReason).toBe('waiting');
       const failure = expect(tracker.refresh()).rejects.toThrow(POSITION_UNAVAILABLE);
-      await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+      await jest.advanceTimersByTimeAsync(20_000);
       await failure;
       expect(tracker.noFixReason).toBe('timedOut');
       void tracker.refresh().catch(() => undefined);

@@ -5,8 +5,8 @@ import { RecordingServer, splitUrl } from '../../../data/testing/recordingServer
 export type RecordedRequest = { method: string; path: string; query: string; body: string };
 export type Reply = { status: number; json: unknown };
 
-/** A route's reply: fixed, or made from the request. */
-export type Answer = Reply | ((request: RecordedRequest) => Reply);
+/** A route's reply: fixed, or made from the request (now, or once its promise settles). */
+export type Answer = Reply | ((request: RecordedRequest) => Reply | Promise<Reply>);
 
 const ok = (json: unknown): Reply => ({ status: 200, json });
 
@@ -49,11 +49,11 @@ export class FakeAttendanceServer {
       const answer = this.answers[`${method} ${recorded.path}`];
       const reply =
         typeof answer === 'function' ? answer(recorded) : (answer ?? { status: 404, json: {} });
-      return {
-        status: reply.status,
+      return Promise.resolve(reply).then(({ status, json }) => ({
+        status,
         headers: { 'content-type': 'application/json; charset=utf-8' },
-        body: JSON.stringify(reply.json),
-      };
+        body: JSON.stringify(json),
+      }));
     };
     Env.set('SERVER_ADDRESS', this.http.origin);
     ApiClient.authToken = 'tok-1';

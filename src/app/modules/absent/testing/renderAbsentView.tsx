@@ -4,7 +4,6 @@ import { runInAction } from 'mobx';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { registry } from '../../../routes/ServiceRegistry';
-import { distanceInMeters } from '../../../../geo/geo';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { createAbsentView } from '../views/AbsentView';
@@ -37,15 +36,6 @@ export function locationNorthBy(
     detail,
     namaLokasi: 'Jl. Udayana',
   });
-}
-
-/** The location farthest north of `HERE` that the haversine still measures as at most `meters`. */
-export function locationAtMost(meters: number): AbsentLocation {
-  let location = locationNorthBy(meters);
-  while (distanceInMeters({ latitude: location.lat, longitude: location.lng }, HERE) > meters) {
-    location = new AbsentLocation({ ...location, lat: location.lat - 1e-12 });
-  }
-  return location;
 }
 
 /**

@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { listenForSuite } from '../../../testing/listenForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
+import { deferred } from '../../../utils/testing/deferred';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
-import { defaultAnswers, FakeAttendanceServer } from '../testing/fakeAttendanceServer';
+import { defaultAnswers, FakeAttendanceServer, type Reply } from '../testing/fakeAttendanceServer';
 import { cleanUpAbsentView, locationNorthBy, renderAbsentView } from '../testing/renderAbsentView';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
@@ -100,4 +102,36 @@ it('a pull-down reloads the working hours as well as the status and the location
   expect(loaded('/api/v2/absen/status-today')).toBe(1);
   expect(loaded('/api/v2/absen/lokasi')).toBe(1);
   expect(pulang.jamMasuk).toBe('08:00');
+});
+
+it('while a check-in waits for its answer both placeholders are up: the status box and the strip', async () => {
+  jest.useRealTimers();
+  const answer = deferred<void>();
+  const recorded: Reply = { status: 200, json: { status: true, message: 'Presensi tercatat.' } };
+  server.answers['POST /api/v2/absen'] = () => answer.promise.then(() => recorded);
+  const { controller } = renderAbsentView({
+    today: { isAbsent: false, isCompleted: false, message: 'Anda belum presensi' },
+    locations: [near],
+  });
+  fireEvent.press(screen.getByText('Presensi Sekarang!'));
+  fireEvent.press(screen.getByText('YA, lanjutkan'));
+  // Generous: the loopback round trip may be slow on a busy machine.
+  await waitFor(() => expect(server.posts()).toHaveLength(1), { timeout: 10_000 });
+  expect(screen.queryByTestId('info-absent-today')).toBeNull();
+  expect(screen.getAllByTestId('item-absent-loading')).toHaveLength(3);
+  expect(screen.queryByText('Presensi Sekarang!')).toBeNull();
+
+  answer.settle();
+  await waitFor(
+    () =>
+      expect(dialog).toHaveBeenCalledWith(
+        'Selamat bekerja untuk hari ini',
+        'Presensi Berhasil',
+        undefined,
+        'check',
+      ),
+    { timeout: 10_000 },
+  );
+  await act(() => when(() => !controller.isLoadingToday && !controller.isLoadingLocation));
+  expect(screen.getByTestId('info-absent-today')).toBeTruthy();
 });

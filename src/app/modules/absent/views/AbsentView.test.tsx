@@ -1,19 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { exitApp } from '../../../../platform/processExit';
 import { systemSettings } from '../../../../platform/systemSettings';
 import { Env } from '../../../config/Env';
+import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { navigator } from '../../../routes/navigator';
+import { pullToRefresh } from '../../navigation/testing/renderScreen';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
-import { distanceInMeters } from '../../../../geo/geo';
+import * as geo from '../../../../geo/geo';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import {
   cleanUpAbsentView,
   HERE,
-  locationAtMost,
   locationNorthBy,
   renderAbsentView,
   type ScreenState,
@@ -151,6 +152,27 @@ describe('AbsentView states', () => {
     expect(screen.queryByText('Kantor Bupati')).toBeNull();
   });
 
+  it.each<{ name: string; state: ScreenState; shown: string }>([
+    { name: 'the GPS request', state: { gpsActive: false }, shown: 'Aktifkan GPS anda!' },
+    { name: 'the forged-position warning', state: { mockDetected: true }, shown: 'Peringatan!' },
+    { name: 'the running check', state: { mockCheck: 'pending' }, shown: 'Memeriksa lokasi…' },
+    {
+      name: 'the failed check',
+      state: { mockCheck: 'failed' },
+      shown: 'Pemeriksaan lokasi tidak berhasil.',
+    },
+    { name: 'the leave form', state: { showIzinForm: true }, shown: 'Presensi Dengan Form' },
+    { name: 'the day view', state: {}, shown: 'Wednesday 16/12/2026' },
+  ])('$name can be pulled down: everything and the working hours reload', ({ state, shown }) => {
+    const { controller, pulang } = renderAbsentView(state);
+    const refresh = jest.spyOn(controller, 'onRefresh').mockResolvedValue();
+    const workHours = jest.spyOn(pulang, 'fetchTimeWork').mockResolvedValue();
+    const scroll = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl);
+    expect(within(scroll!).getByText(shown)).toBeTruthy();
+    pullToRefresh(scroll!);
+    expect([refresh.mock.calls.length, workHours.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('"Restart Aplikasi !" ends the application', () => {
     renderAbsentView({ mockDetected: true });
     fireEvent.press(screen.getByText('Restart Aplikasi !'));
@@ -238,18 +260,25 @@ describe('the forged-position check fails closed', () => {
 });
 
 describe('location cards and the radius', () => {
-  it.each([
-    { meters: 100, button: true },
-    { meters: 100.5, button: false },
-  ])('a location $meters m away: check-in offered $button', ({ meters, button }) => {
-    const location = meters === 100 ? locationAtMost(100) : locationNorthBy(meters);
-    expect(distanceInMeters({ latitude: location.lat, longitude: location.lng }, HERE)).toBeCloseTo(
-      meters,
-      6,
-    );
-    renderAbsentView({ today: { isAbsent: false, isCompleted: false }, locations: [location] });
-    expect(screen.queryByText('Presensi Sekarang!') !== null).toBe(button);
-    expect(screen.queryByText(FAR_TEXT) !== null).toBe(!button);
+  // No two positions measure exactly 100.0 m by the haversine on this sphere
+  // (12756274 · asin(x) steps over 100 for every double x), so the screen is
+  // given its distances as measured and its own comparison decides.
+  it('a location measured at exactly 100.0 m offers its action and is brought into view; one at 100.5 m does not', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const far = new AbsentLocation({ ...locationNorthBy(500, 'Gudang'), id: 8 });
+    const edge = locationNorthBy(20, 'Kantor Bupati');
+    jest
+      .spyOn(geo, 'distanceInMeters')
+      .mockImplementation((location) => (location.latitude === far.lat ? 100.5 : 100.0));
+    renderAbsentView({ today: { isAbsent: false, isCompleted: false }, locations: [edge, far] });
+    const [inside, outside] = screen.getAllByTestId('location-card');
+    expect(within(outside).getByText('Gudang')).toBeTruthy();
+    expect(within(outside).getByText(FAR_TEXT)).toBeTruthy();
+    expect(within(outside).queryByText('Presensi Sekarang!')).toBeNull();
+    expect(within(inside).getByText('Kantor Bupati')).toBeTruthy();
+    expect(within(inside).getByText('Presensi Sekarang!')).toBeTruthy();
+    expect(within(inside).queryByText(FAR_TEXT)).toBeNull();
+    expect(scrolled).toHaveBeenLastCalledWith({ index: 0 });
   });
 
   it("each card tells its distance; the page tells the fix's accuracy and time once", () => {

@@ -44,7 +44,7 @@ function pullToRefresh(): void {
  * What the screen shows, by precedence: GPS off, forged position, the
  * forged-position check not yet passed (it fails closed), leave form, day view.
  */
-const AbsentBody = observer(function AbsentBody() {
+const AbsentState = observer(function AbsentState() {
   const controller = useController(AbsentController);
   const { gpsActive, mockDetected, showIzinForm, positionTracker } = controller;
   if (!gpsActive) return <GpsRequest onRefresh={refreshPosition} />;
@@ -57,19 +57,25 @@ const AbsentBody = observer(function AbsentBody() {
       />
     );
   }
+  if (showIzinForm) return <IzinPage controller={controller} statuses={jenisIzinOptions} />;
+  return <ListAbsenView />;
+});
+
+/**
+ * Every state stands in the one scroll view, so each can be pulled down:
+ * with the GPS switched on again, or a forged-position check that may now
+ * answer no, the pull reads the phone again as the periodic reload does.
+ */
+function AbsentBody() {
   return (
     <ScrollView
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
     >
-      {showIzinForm ? (
-        <IzinPage controller={controller} statuses={jenisIzinOptions} />
-      ) : (
-        <ListAbsenView />
-      )}
+      <AbsentState />
     </ScrollView>
   );
-});
+}
 
 /**
  * The attendance screen: title bar, the state-dependent body, its dialogs,
@@ -117,6 +123,7 @@ export function createAbsentView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  scroll: { padding: DAY_VIEW_PADDING, paddingBottom: 2 * DAY_VIEW_PADDING },
+  // The notices centre themselves in the height the scroll view shows.
+  scroll: { flexGrow: 1, padding: DAY_VIEW_PADDING, paddingBottom: 2 * DAY_VIEW_PADDING },
   settings: { width: 24, height: 24, marginLeft: 16 },
 });

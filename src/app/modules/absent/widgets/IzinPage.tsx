@@ -47,16 +47,19 @@ export interface IzinInputs {
 /**
  * The leave form: `statuses` in the drop-down, the record handed to the
  * controller's `doIzin`. Without `inputs` the reason and note are the form's
- * own buffers, empty whenever the form is made again.
+ * own buffers, empty whenever the form is made again. It is as wide as a
+ * content column unless its page gives it a `width`.
  */
 export const IzinPage = observer(function IzinPage({
   controller,
   statuses,
   inputs,
+  width: givenWidth,
 }: {
   controller: IzinFormHost;
   statuses: readonly string[];
   inputs?: IzinInputs;
+  width?: number;
 }) {
   const { width } = useScreenSize();
   const [madeOn] = useState(() => format(new Date(), 'dd/MM/yyyy'));
@@ -68,7 +71,7 @@ export const IzinPage = observer(function IzinPage({
     setAlasan: setOwnAlasan,
     setKeterangan: setOwnKeterangan,
   };
-  const column = contentWidth(width);
+  const column = givenWidth ?? contentWidth(width);
   const { postablePosition, noFixReason } = controller.positionTracker;
   // Every record but the late-arrival permit carries the phone's position.
   const needsFix = controller.jenisIzin.toLowerCase() !== LATE_ARRIVAL_STATUS;
@@ -91,7 +94,7 @@ export const IzinPage = observer(function IzinPage({
   };
 
   return (
-    <View style={[styles.form, { width: column }]}>
+    <View style={[styles.form, { width: column }]} testID="izin-page">
       <Heading1Text text="Presensi Dengan Form" fontWeight={900} />
       <Heading2Text text={madeOn} />
       <IzinNotesStrip notes={controller.izinNotes} width={column - 2 * PADDING} />

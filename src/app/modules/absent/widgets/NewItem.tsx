@@ -51,7 +51,7 @@ export function NewItem({ location, distance }: { location: AbsentLocation; dist
   const { width } = useScreenSize();
   const openMap = () => navigator.push(Routes.setAbsentUseMap, [location.lat, location.lng]);
   return (
-    <View style={[styles.card, { width: locationCardWidth(width) }]}>
+    <View style={[styles.card, { width: locationCardWidth(width) }]} testID="location-card">
       <View style={styles.titleRow}>
         <View style={styles.title}>
           <Heading2Text text={detailTitle(location.detail)} fontWeight="bold" numberOfLines={2} />

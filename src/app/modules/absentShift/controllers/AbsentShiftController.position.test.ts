@@ -6,7 +6,6 @@ import type { PlatformKind } from '../../../../platform/platformKind';
 import { Shift } from '../../../data/models/Shift';
 import { listenForSuite } from '../../../testing/listenForSuite';
 import { colors } from '../../../utils/colors';
-import { POSITION_TIME_LIMIT_MS } from '../../../utils/Locator';
 import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar } from '../../../utils/snackbar';
 import { deferred } from '../../../utils/testing/deferred';
@@ -111,11 +110,11 @@ describe('without a real fix no shift post is sent, and the placeholder never is
     await refresh;
   });
 
-  it('the time limit passed with no recent fix', async () => {
+  it('20 s passed with no recent fix', async () => {
     jest.useFakeTimers();
     mockPhone.fix = () => new Promise<never>(() => {});
     const { controller, refresh } = startedController();
-    await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(20_000);
     await refresh;
     jest.useRealTimers();
     expect(controller.positionTracker.noFixReason).toBe('timedOut');
@@ -172,6 +171,20 @@ describe('a real fix', () => {
     await refresh;
     expect(controller.mockDetected).toBe(true);
     expect(controller.userPosition).not.toEqual(office);
+    await expectNothingSent(controller);
+  });
+
+  it('on Android a forged-position check that answers yes while a real fix is held lets nothing be posted', async () => {
+    mockPlatform = 'android';
+    const { controller, refresh } = startedController();
+    await refresh;
+    expect(controller.positionTracker.postablePosition).not.toBeNull();
+
+    mockPhone.forgeable = true;
+    await controller.getUserLocation();
+    expect(controller.mockDetected).toBe(true);
+    // The fix is still held; the controller's own guard keeps it out of every post.
+    expect(controller.positionTracker.fix).not.toBeNull();
     await expectNothingSent(controller);
   });
 

@@ -1,15 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
 import { listenForSuite } from '../../../testing/listenForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
-import { distanceInMeters } from '../../../../geo/geo';
+import * as geo from '../../../../geo/geo';
+import { fontFamilyFor } from '../../../utils/fonts';
 import { snackbar } from '../../../utils/snackbar';
+import { deferred } from '../../../utils/testing/deferred';
 import { fixAt } from '../../../utils/testing/FakeLocation';
-import { FakeAttendanceServer } from '../../absent/testing/fakeAttendanceServer';
-import { HERE, locationAtMost, locationNorthBy } from '../../absent/testing/renderAbsentView';
+import { setScreenSize } from '../../../utils/testing/setScreenSize';
+import { FakeAttendanceServer, type Reply } from '../../absent/testing/fakeAttendanceServer';
+import { HERE, locationNorthBy } from '../../absent/testing/renderAbsentView';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
 import { shiftAnswers } from '../testing/shiftAnswers';
 import {
@@ -34,6 +40,7 @@ beforeEach(() => {
 afterEach(cleanUpAbsentShiftView);
 
 const near = locationNorthBy(20, 'Kantor Diskominfotik');
+type ViewMethods = { measureLayout: (...args: unknown[]) => void };
 const SLIDE_LABEL = 'Presensi\ndalam\nradius ini';
 
 describe('AbsentShiftView states', () => {
@@ -132,17 +139,12 @@ describe('AbsentShiftView states', () => {
     expect(screen.queryByText('Shift Pagi')).toBeNull();
   });
 
-  it('the document icon switches the leave form on and off; pull-down and "Refresh" reload', () => {
-    const { controller, UNSAFE_getByType } = renderAbsentShiftView();
-    const refresh = jest.spyOn(controller, 'onRefresh').mockImplementation(() => {});
+  it('the document icon switches the leave form on and off; "Refresh" reads the position again', () => {
+    const { controller } = renderAbsentShiftView();
     fireEvent.press(screen.getByTestId('toggle-izin-form'));
     expect(screen.getByText('Presensi Dengan Form')).toBeTruthy();
     fireEvent.press(screen.getByTestId('toggle-izin-form'));
     expect(screen.getByText('List shift')).toBeTruthy();
-
-    const { ScrollView } = jest.requireActual('react-native');
-    pullToRefresh(UNSAFE_getByType(ScrollView));
-    expect(refresh).toHaveBeenCalledTimes(1);
 
     const position = jest.spyOn(controller, 'getUserLocation').mockResolvedValue();
     act(() => runInAction(() => (controller.gpsActive = false)));
@@ -173,11 +175,62 @@ describe('AbsentShiftView states', () => {
 });
 
 describe('choosing', () => {
-  it('a card without a name or with unusable times shows "-" for them', () => {
+  const cards = () => screen.getAllByTestId('item-shift');
+  const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
+
+  it('each shift card shows its own name and times, in the order of the scheme', () => {
+    renderAbsentShiftView();
+    const shown = cards().map((card) => [
+      within(card).getByText(/^Shift /).props.children,
+      within(card).getByText(/^Masuk: /).props.children,
+      within(card).getByText(/^Pulang: /).props.children,
+    ]);
+    expect(shown).toEqual([
+      ['Shift Pagi', 'Masuk: 07:00 ', 'Pulang: 15:00'],
+      ['Shift Siang', 'Masuk: 15:00 ', 'Pulang: 23:00'],
+      ['Shift Malam', 'Masuk: 23:00 ', 'Pulang: 07:00'],
+    ]);
+  });
+
+  it.each([
+    ['a start of eight characters, its first five', '07:00:00', 'Masuk: 07:00'],
+    ['a start of exactly five characters, as it is', '07:00', 'Masuk: 07:00'],
+    ['a start of four characters, "-"', '7:00', 'Masuk: -'],
+    ['an empty start, "-"', '', 'Masuk: -'],
+    ['no start, "-"', null, 'Masuk: -'],
+  ])('a card shows %s', (_case, jamMasuk, shown) => {
     renderAbsentShiftView({
-      jamShift: JamShift.fromJson({ shift: [{ id: 4, nama_shift: null, jam_masuk: '7:00' }] }),
+      jamShift: JamShift.fromJson({
+        shift: [{ id: 4, nama_shift: 'Shift Pagi', jam_masuk: jamMasuk }],
+      }),
     });
-    for (const text of ['-', 'Masuk: -', 'Pulang: -']) expect(screen.getByText(text)).toBeTruthy();
+    expect(within(cards()[0]).getByText(shown)).toBeTruthy();
+  });
+
+  it('a card without a name shows "-" for it', () => {
+    renderAbsentShiftView({
+      jamShift: JamShift.fromJson({ shift: [{ id: 4, nama_shift: null, jam_masuk: '07:00' }] }),
+    });
+    expect(within(cards()[0]).getByText('-')).toBeTruthy();
+    expect(within(cards()[0]).getByText('Pulang: -')).toBeTruthy();
+  });
+
+  it('only the chosen shift card is framed in the main colour and named in bold; so is the chosen tile', () => {
+    const { controller } = renderAbsentShiftView();
+    fireEvent.press(screen.getByText('Shift Siang'));
+    fireEvent.press(screen.getByText('Pulang'));
+    expect(controller.shiftId).toBe(12);
+    const look = (card: ReactTestInstance, name: string) => [
+      styleOf(card).borderColor,
+      styleOf(within(card).getByText(name)).fontFamily,
+    ];
+    const chosen = [colors.mainColor, fontFamilyFor('bold')];
+    const other = ['transparent', fontFamilyFor(300)];
+    expect(
+      cards().map((card, i) => look(card, ['Shift Pagi', 'Shift Siang', 'Shift Malam'][i])),
+    ).toEqual([other, chosen, other]);
+    const tiles = screen.getAllByRole('radio').filter((radio) => !cards().includes(radio));
+    expect(tiles.map((tile, i) => look(tile, ['Masuk', 'Pulang'][i]))).toEqual([other, chosen]);
   });
 
   it('tapping a shift and a tile chooses them; "Pulang" brings the out-of-radius button', () => {
@@ -215,17 +268,48 @@ describe('location cards and the radius', () => {
     expect(screen.getByText('Akurasi 12 m · 10:42')).toBeTruthy();
   });
 
-  it.each([
-    { meters: 100, inReach: true },
-    { meters: 100.01, inReach: false },
-  ])('a location $meters m away is within reach: $inReach', ({ meters, inReach }) => {
-    const location = meters === 100 ? locationAtMost(100) : locationNorthBy(meters);
-    const away = distanceInMeters({ latitude: location.lat, longitude: location.lng }, HERE);
-    expect(away).toBeCloseTo(meters, 6);
-    renderAbsentShiftView({ statusAbsen: 'masuk', locations: [location] });
-    expect(screen.queryByTestId('slide-item-location') !== null).toBe(inReach);
-    expect(screen.queryByText('Bagus, Anda dalam radius area ini') !== null).toBe(inReach);
-    expect(screen.queryByText('Anda di luar radius area ini') !== null).toBe(!inReach);
+  // No two positions measure exactly 100.0 m by the haversine on this sphere
+  // (12756274 · asin(x) steps over 100 for every double x), so the page is
+  // given its distances as measured and the page's own comparison decides.
+  it('a location measured at exactly 100.0 m is within reach and brought into view; one at 100.01 m is not', () => {
+    const far = { ...locationNorthBy(500, 'Gudang'), id: 8 } as AbsentLocation;
+    const edge = locationNorthBy(20, 'Kantor');
+    jest
+      .spyOn(geo, 'distanceInMeters')
+      .mockImplementation((location) => (location.latitude === far.lat ? 100.01 : 100.0));
+    // The page measures the card it brings into view.
+    const measured = jest.spyOn(View.prototype as never as ViewMethods, 'measureLayout');
+    renderAbsentShiftView({ statusAbsen: 'masuk', locations: [far, edge] });
+    const [outside, inside] = screen.getAllByTestId('shift-location-card');
+    const measuredCards = measured.mock.contexts.map((view) =>
+      [outside, inside].findIndex((card) => card.parent?.instance === view),
+    );
+    expect(measuredCards).toContain(1);
+    expect(measuredCards).not.toContain(0);
+    const distanceColour = (card: ReactTestInstance) =>
+      StyleSheet.flatten(within(card).getByTestId('location-distance').props.style).color;
+
+    expect(within(outside).queryByTestId('slide-item-location')).toBeNull();
+    expect(within(outside).getByText('Anda di luar radius area ini')).toBeTruthy();
+    expect(within(outside).getByText('101 m — 1 m lagi')).toBeTruthy();
+    expect(distanceColour(outside)).toBe(colors.dangerBorderColor);
+
+    expect(within(inside).getByTestId('slide-item-location')).toBeTruthy();
+    expect(within(inside).getByText('Bagus, Anda dalam radius area ini')).toBeTruthy();
+    expect(within(inside).getByText('± 100 m')).toBeTruthy();
+    expect(distanceColour(inside)).toBe(colors.successBorderColor);
+  });
+
+  it('a card shows its own place name and detail: "-" for no name, nothing for no detail', () => {
+    const unnamed = new AbsentLocation({ ...locationNorthBy(20, 'Pos Jaga'), namaLokasi: null });
+    const undescribed = new AbsentLocation({ ...locationNorthBy(30, null), id: 8 });
+    renderAbsentShiftView({ statusAbsen: 'masuk', locations: [unnamed, undescribed] });
+    const [first, second] = screen.getAllByTestId('shift-location-card');
+    expect(within(first).getByText('Pos Jaga')).toBeTruthy();
+    expect(within(first).getByText('-')).toBeTruthy();
+    expect(within(second).getByText('Jl. Udayana')).toBeTruthy();
+    expect(within(second).queryByText('-')).toBeNull();
+    expect(within(second).queryByText('Tidak Ada Detail')).toBeNull();
   });
 });
 
@@ -383,5 +467,104 @@ describe('the shift leave form', () => {
     expect(server.posts()[0].body).toContain('&status_absen=lain-lain&');
     await act(() => when(() => !controller.isLoading && !controller.isLoadingLocation));
     expect(screen.getByText('List shift')).toBeTruthy();
+  });
+});
+
+describe('the pull-down', () => {
+  const pullable = () => {
+    const scroll = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl);
+    if (!scroll) throw new Error('nothing on the page can be pulled down');
+    return scroll;
+  };
+
+  it.each<{ name: string; state: ShiftScreenState; shown: string }>([
+    { name: 'the GPS request', state: { gpsActive: false }, shown: 'Aktifkan GPS anda!' },
+    { name: 'the forged-position warning', state: { mockDetected: true }, shown: 'Peringatan!' },
+    { name: 'the running check', state: { mockCheck: 'pending' }, shown: 'Memeriksa lokasi…' },
+    {
+      name: 'the failed check',
+      state: { mockCheck: 'failed' },
+      shown: 'Pemeriksaan lokasi tidak berhasil.',
+    },
+    { name: 'the leave form', state: { showIzinForm: true }, shown: 'Presensi Dengan Form' },
+    { name: 'the shift list', state: {}, shown: 'List shift' },
+  ])('works on $name', ({ state, shown }) => {
+    const { controller } = renderAbsentShiftView(state);
+    const refresh = jest.spyOn(controller, 'onRefresh').mockImplementation(() => {});
+    expect(within(pullable()).getByText(shown)).toBeTruthy();
+    pullToRefresh(pullable());
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the leave form and clears the choice; the shifts and locations load again', async () => {
+    const { controller } = renderAbsentShiftView({ showIzinForm: true, statusAbsen: 'pulang' });
+    runInAction(() => (controller.shiftId = 11));
+    pullToRefresh(pullable());
+    expect(screen.queryByText('Presensi Dengan Form')).toBeNull();
+    expect(screen.getByText('List shift')).toBeTruthy();
+    expect([controller.shiftId, controller.statusAbsen]).toEqual([0, '']);
+    await act(() => when(() => !controller.isLoading && !controller.isLoadingLocation));
+    expect(server.requests.map((request) => request.path).sort()).toEqual([
+      '/api/v2/absen/lokasi',
+      '/api/v2/shift',
+    ]);
+  });
+});
+
+describe('the column', () => {
+  const before = Dimensions.get('window');
+  afterEach(() => setScreenSize(before.width, before.height));
+
+  it.each([
+    [360, 360],
+    [575, 575],
+    [576, 288],
+    [1024, 512],
+  ])(
+    'on a screen %p wide it is %p wide, centred, for the list and the leave form alike',
+    (screenWidth, column) => {
+      setScreenSize(screenWidth, 800);
+      const { controller } = renderAbsentShiftView();
+      const styleOf = (testID: string) =>
+        StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(styleOf('shift-column')).toMatchObject({ width: column, alignSelf: 'center' });
+      act(() => controller.setShowIzinForm(true));
+      expect(
+        within(screen.getByTestId('shift-column')).getByText('Presensi Dengan Form'),
+      ).toBeTruthy();
+      expect(styleOf('izin-page').width).toBe(column);
+    },
+  );
+});
+
+describe('while a post waits for its answer', () => {
+  it('both placeholders are up: the shifts and the locations', async () => {
+    const answer = deferred<void>();
+    const checkedIn: Reply = { status: 200, json: { status: true, message: 'Presensi masuk.' } };
+    server.answers['POST /api/v2/shift'] = () => answer.promise.then(() => checkedIn);
+    const { controller } = renderAbsentShiftView({ statusAbsen: 'masuk', locations: [near] });
+    fireEvent.press(screen.getByText('Shift Pagi'));
+    fireEvent(screen.getByTestId('slide-item-location'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    // Generous: the loopback round trip may be slow on a busy machine.
+    await waitFor(() => expect(server.posts()).toHaveLength(1), { timeout: 10_000 });
+    expect(screen.getAllByTestId('shift-loading')).toHaveLength(3);
+    expect(screen.getAllByTestId('item-absent-loading')).toHaveLength(3);
+    expect(screen.queryByText('Shift Pagi')).toBeNull();
+
+    answer.settle();
+    await waitFor(
+      () =>
+        expect(dialog).toHaveBeenCalledWith(
+          'Presensi masuk berhasil di catat',
+          'Berhasil',
+          undefined,
+          'check',
+        ),
+      { timeout: 10_000 },
+    );
+    await act(() => when(() => !controller.isLoading && !controller.isLoadingLocation));
+    expect(screen.getByText('Shift Pagi')).toBeTruthy();
   });
 });

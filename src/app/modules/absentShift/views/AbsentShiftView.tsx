@@ -20,7 +20,7 @@ import { SHIFT_PAGE_PADDING, shiftColumnWidth } from '../widgets/shiftColumn';
 import { ShiftConfirmations } from '../widgets/ShiftConfirmations';
 import { useBringIntoView } from '../widgets/useBringIntoView';
 
-/** The leave form of the shift page: its reason and note live in the controller. */
+/** The leave form of the shift page, as wide as its column: its reason and note live in the controller. */
 const ShiftIzinPage = observer(function ShiftIzinPage({
   controller,
 }: {
@@ -29,6 +29,7 @@ const ShiftIzinPage = observer(function ShiftIzinPage({
   return (
     <IzinPage
       controller={controller}
+      width={shiftColumnWidth(useScreenSize().width)}
       statuses={shiftJenisIzinOptions}
       inputs={{
         alasan: controller.alasanIzinText,
@@ -44,10 +45,8 @@ const ShiftIzinPage = observer(function ShiftIzinPage({
  * What the page shows, by precedence: GPS off, forged position, the
  * forged-position check not yet passed (it fails closed), leave form, shift list.
  */
-const AbsentShiftBody = observer(function AbsentShiftBody() {
+const AbsentShiftState = observer(function AbsentShiftState() {
   const controller = useController(AbsentShiftController);
-  const { width } = useScreenSize();
-  const page = useBringIntoView();
   const { positionTracker } = controller;
   if (!controller.gpsActive) return <GpsRequest onRefresh={refreshShiftPosition} />;
   if (controller.mockDetected) return <ForgedPositionWarning />;
@@ -59,6 +58,18 @@ const AbsentShiftBody = observer(function AbsentShiftBody() {
       />
     );
   }
+  if (controller.showIzinForm) return <ShiftIzinPage controller={controller} />;
+  return <ListAbsentView />;
+});
+
+/**
+ * The page's one scroll view, which every state stands in so that each can
+ * be pulled down, holding the centred column.
+ */
+const AbsentShiftBody = observer(function AbsentShiftBody() {
+  const controller = useController(AbsentShiftController);
+  const { width } = useScreenSize();
+  const page = useBringIntoView();
   return (
     <ScrollView
       {...page.scrollProps}
@@ -68,15 +79,15 @@ const AbsentShiftBody = observer(function AbsentShiftBody() {
         <RefreshControl refreshing={false} onRefresh={() => controller.onRefresh()} />
       }
     >
-      {controller.showIzinForm ? (
-        <ShiftIzinPage controller={controller} />
-      ) : (
-        <View {...page.columnProps} style={[styles.column, { width: shiftColumnWidth(width) }]}>
-          <BringIntoViewContext.Provider value={page.bringIntoView}>
-            <ListAbsentView />
-          </BringIntoViewContext.Provider>
-        </View>
-      )}
+      <View
+        {...page.columnProps}
+        style={[styles.column, { width: shiftColumnWidth(width) }]}
+        testID="shift-column"
+      >
+        <BringIntoViewContext.Provider value={page.bringIntoView}>
+          <AbsentShiftState />
+        </BringIntoViewContext.Provider>
+      </View>
     </ScrollView>
   );
 });
@@ -116,6 +127,11 @@ export function createAbsentShiftView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  scroll: { padding: SHIFT_PAGE_PADDING, paddingBottom: 2 * SHIFT_PAGE_PADDING },
-  column: { alignSelf: 'center' },
+  // The notices centre themselves in the height the scroll view shows.
+  scroll: {
+    flexGrow: 1,
+    paddingVertical: SHIFT_PAGE_PADDING,
+    paddingBottom: 2 * SHIFT_PAGE_PADDING,
+  },
+  column: { flexGrow: 1, alignSelf: 'center' },
 });

@@ -20,6 +20,7 @@ export const ItemShift = observer(function ItemShift({ shift }: { shift: Shift }
       aria-checked={chosen}
       onPress={() => controller.chooseShift(shift)}
       style={[styles.card, chosen && styles.chosen]}
+      testID="item-shift"
     >
       <HorizontalGradient colors={[colors.primaryColor, colors.mainColor]} style={styles.name}>
         <BodyText

@@ -7,6 +7,7 @@ import { BodyText, Heading1Text } from '../../../utils/typography';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { ItemShift } from './ItemShift';
 import { ListShiftLoading } from './ListShiftLoading';
+import { SHIFT_PAGE_PADDING } from './shiftColumn';
 import { ShiftPositionActions } from './ShiftPositionActions';
 import { StatusAbsenTiles } from './StatusAbsenTiles';
 
@@ -43,6 +44,6 @@ export function ListAbsentView() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
+  column: { gap: 16, paddingHorizontal: SHIFT_PAGE_PADDING },
   shifts: { gap: 8 },
 });

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
-import { shiftColumnWidth } from './shiftColumn';
+import { shiftContentWidth } from './shiftColumn';
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
 const ROW_HEIGHT = 64;
 
 /** Three placeholder rows while the shifts load: a block beside two shorter bars. */
 export function ListShiftLoading() {
-  const column = shiftColumnWidth(useScreenSize().width);
+  const column = shiftContentWidth(useScreenSize().width);
   const block = column * 0.35;
   const bar = column - block - 12;
   return (

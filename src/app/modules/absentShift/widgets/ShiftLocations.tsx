@@ -10,7 +10,7 @@ import { ListAbsentLoading } from '../../absent/widgets/ListAbsentLoading';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { BringIntoViewContext } from './BringIntoViewContext';
 import { ItemAbsentLocation } from './ItemAbsentLocation';
-import { shiftColumnWidth } from './shiftColumn';
+import { shiftContentWidth } from './shiftColumn';
 import { SlideItemLocation } from './SlideItemLocation';
 
 /**
@@ -24,7 +24,7 @@ import { SlideItemLocation } from './SlideItemLocation';
 export const ShiftLocations = observer(function ShiftLocations() {
   const { isLoadingLocation, absentLocations, statusAbsen, userPosition } =
     useController(AbsentShiftController);
-  const column = shiftColumnWidth(useScreenSize().width);
+  const column = shiftContentWidth(useScreenSize().width);
   const bringIntoView = useContext(BringIntoViewContext);
   const firstCard = useRef<View>(null);
   const distances = absentLocations.map((location) =>
@@ -53,6 +53,7 @@ export const ShiftLocations = observer(function ShiftLocations() {
           <View
             key={`${location.id ?? 'none'}-${index}`}
             ref={index === firstWithinReach ? firstCard : undefined}
+            testID="shift-location-card"
           >
             {isWithinRadius(distance) ? (
               <SlideItemLocation location={location} distance={distance} />

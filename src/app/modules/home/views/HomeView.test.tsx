@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Env } from '../../../config/Env';
+import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';
+import { setScreenSize } from '../../../utils/testing/setScreenSize';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { HomeView } from './HomeView';
 
@@ -81,4 +84,70 @@ it('a picture that cannot be loaded leaves its place empty', () => {
   expect(screen.queryByTestId('breaking-news-picture')).toBeNull();
   expect(screen.getByTestId('breaking-news-picture-empty')).toBeTruthy();
   expect(screen.getByText('12 jam lalu')).toBeTruthy();
+});
+
+describe('the carousel has exactly six places', () => {
+  /** The place the carousel shows now and its picture's address ("" for an empty place). */
+  const shownPlace = () => {
+    const picture = screen.getByTestId(/^home-carousel-picture-\d+(-empty)?$/);
+    const [, place, empty] = /picture-(\d+)(-empty)?$/.exec(picture.props.testID)!;
+    // An empty place draws no picture at all.
+    return { place, source: empty ? '' : JSON.stringify(picture.props.source) };
+  };
+  const back = () => fireEvent.press(screen.getByLabelText('Gambar sebelumnya'));
+
+  it.each([
+    ['three addresses: the last three places stay empty', 3, ''],
+    ['eight addresses: only the first six', 8, '/slide-6.png'],
+  ])('%s', async (_case, listed, sixth) => {
+    const addresses = Array.from(
+      { length: listed },
+      (_, n) => `http://pictures.test/slide-${n + 1}.png`,
+    );
+    Env.set('HOME_CAROUSEL_PICTURE_URLS', addresses.join(','));
+    renderScreen(<HomeView />);
+    expect(screen.getByTestId('home-carousel').props['aria-valuetext']).toBe('1 dari 6');
+    expect(shownPlace()).toEqual({ place: '1', source: expect.stringContaining('/slide-1.png') });
+
+    // Back from the first place wraps round to the sixth.
+    await act(async () => back());
+    await waitFor(() => expect(shownPlace().place).toBe('6'), { timeout: 10_000 });
+    expect(shownPlace().source).toEqual(sixth === '' ? '' : expect.stringContaining(sixth));
+    expect(screen.getByTestId('home-carousel').props['aria-valuetext']).toBe('6 dari 6');
+  });
+});
+
+describe('the page keeps the sizes it is drawn in', () => {
+  beforeEach(() => setScreenSize(400, 800));
+
+  const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('the greeting, the carousel, the breaking news and the popular cards', () => {
+    renderScreen(<HomeView />);
+    expect(boxOf('home-greeting').height).toBe(180);
+    // The carousel: as wide as the screen, twice as wide as it is high.
+    expect(boxOf('home-carousel-frame')).toMatchObject({ width: 400, height: 200 });
+    expect(boxOf('breaking-news-card').height).toBe(272);
+    expect(boxOf('breaking-news-picture')).toMatchObject({ width: 400, height: 136 });
+    const popular = screen.getAllByTestId('popular-news-card');
+    expect(popular.map((card) => StyleSheet.flatten(card.props.style).width)).toEqual([160, 160]);
+  });
+
+  it.each<[string, number, FontWeight]>([
+    ['Selamat Pagi!', 34, 700],
+    ['Jangan lupa ngopi biar g tidur di kantor!', 15, 400],
+    ['Breaking News', 15, 900],
+    ['admin ganteng!', 10, 900],
+    ['dd/mm/yyyy', 8, 400],
+    ['12 jam lalu', 10, 400],
+    ['Berita Populer', 12, 400],
+    ['update berita dan informasi terbaru', 8, 400],
+    ['semua', 12, 400],
+  ])('"%s" is set in size %p, weight %p', (text, fontSize, weight) => {
+    renderScreen(<HomeView />);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+      fontSize,
+      fontFamily: fontFamilyFor(weight),
+    });
+  });
 });

@@ -36,7 +36,7 @@ function PageText({
 
 function PopularCard({ picture, width }: { picture: string; width: number }) {
   return (
-    <View style={[styles.card, styles.popularCard, { width }]}>
+    <View style={[styles.card, styles.popularCard, { width }]} testID="popular-news-card">
       <NetworkPicture address={picture} style={styles.popularPicture} />
       <View style={styles.popularText}>
         <PageText text="Kampus joss" size={12} />
@@ -62,7 +62,7 @@ export function HomeView() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.greeting}>
+      <View style={styles.greeting} testID="home-greeting">
         <PageText text="Selamat Pagi!" size={34} weight={700} />
         <PageText text="Jangan lupa ngopi biar g tidur di kantor!" size={15} />
       </View>
@@ -71,7 +71,7 @@ export function HomeView() {
 
       <View style={styles.section}>
         <PageText text="Breaking News" size={15} weight={900} style={styles.heading} />
-        <View style={[styles.card, styles.breakingCard]}>
+        <View style={[styles.card, styles.breakingCard]} testID="breaking-news-card">
           <View style={styles.author}>
             <NetworkPicture address={pictures.author} style={styles.avatar} />
             <View>

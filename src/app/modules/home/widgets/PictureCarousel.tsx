@@ -15,7 +15,8 @@ type KeyEvent = { key: string; preventDefault(): void };
  * Pictures one at a time, as wide as `width`, half as high. It never moves
  * by itself: a swipe turns the page, and so do the arrow buttons, the arrow
  * keys (once focused) and a screen reader's adjust actions. It wraps at both
- * ends.
+ * ends. One place per address (at least one); an empty address leaves its
+ * place empty.
  */
 export function PictureCarousel({ addresses, width }: { addresses: string[]; width: number }) {
   const height = width / 2;
@@ -54,8 +55,6 @@ export function PictureCarousel({ addresses, width }: { addresses: string[]; wid
     return { turn: slide, pan: responder };
   }, [offset, width, count]);
 
-  if (count === 0) return <View style={{ width, height }} />;
-
   const keyboard = {
     onKeyDown: (event: KeyEvent) => {
       const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -67,7 +66,7 @@ export function PictureCarousel({ addresses, width }: { addresses: string[]; wid
   const neighbours = [-1, 0, 1].map((step) => wrapIndex(index, step, count));
 
   return (
-    <View style={[styles.frame, { width, height }]}>
+    <View style={[styles.frame, { width, height }]} testID="home-carousel-frame">
       <View
         accessible
         focusable

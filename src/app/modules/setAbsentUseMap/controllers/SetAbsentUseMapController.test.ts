@@ -10,7 +10,8 @@ import { DatabaseHelper } from '../../../data/local/DatabaseHelper';
 import { refusedOrigin } from '../../../data/testing/recordingServer';
 import { shortTransportTimeouts } from '../../../data/testing/shortTransportTimeouts';
 import { colors } from '../../../utils/colors';
-import { distanceInMeters, offsetPosition, type Position } from '../../../../geo/geo';
+import * as geo from '../../../../geo/geo';
+import { offsetPosition, type Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
 import { type FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
@@ -43,19 +44,6 @@ beforeEach(() => {
   info.mockClear();
   server.answer('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
 });
-
-/** The phone position due north of `OFFICE` whose measured distance is the largest one ≤ `meters`. */
-function northOfOffice(meters: number): Position {
-  let low = 0;
-  let high = (2 * meters) / 111_000;
-  for (let step = 0; step < 200; step++) {
-    const middle = (low + high) / 2;
-    const at = { latitude: OFFICE.latitude + middle, longitude: OFFICE.longitude };
-    if (distanceInMeters(OFFICE, at) <= meters) low = middle;
-    else high = middle;
-  }
-  return { latitude: OFFICE.latitude + low, longitude: OFFICE.longitude };
-}
 
 type Phone = { position: Position | null; serviceOn: boolean };
 type PageOptions = {
@@ -110,7 +98,8 @@ describe('the route arguments', () => {
     ['two numbers, normalised', [95, 190], { latitude: 90, longitude: -170 }],
     ['texts', ['-8.58', '116.11'], null],
     ['one number', [-8.58], null],
-    ['a number that is not finite', [NaN, 116.11], null],
+    ['a latitude that is not finite', [NaN, 116.11], null],
+    ['a longitude that is not finite', [-8.58, Infinity], null],
     ['nothing', undefined, null],
   ])('%s → %j', async (_case, args, expected) => {
     const currentPosition = jest.fn(async () => fixAt(OFFICE));
@@ -158,17 +147,20 @@ describe('the map', () => {
 });
 
 describe('checkInRadius', () => {
+  // No two positions measure exactly 100.0 m by the haversine on this sphere
+  // (12756274 · asin(x) steps over 100 for every double x), so the page is
+  // given the distance as measured and its own comparison decides.
   it.each([
     [100.0, true],
     [100.5, false],
-  ])('a phone %p m from the location: within %p', async (meters, within) => {
-    const phone = northOfOffice(meters);
-    expect(distanceInMeters(OFFICE, phone)).toBeCloseTo(meters, 6);
+  ])('a phone measured %p m from the location: within %p', async (meters, within) => {
+    const phone = offsetPosition(OFFICE, 60, 0);
+    const measured = jest.spyOn(geo, 'distanceInMeters').mockReturnValue(meters);
     const { controller } = await openedAt(phone);
+    expect(measured).toHaveBeenLastCalledWith(OFFICE, phone);
     expect(controller.inRadius).toBe(within);
-    expect(info).toHaveBeenLastCalledWith(
-      `Distance to the attendance location: ${distanceInMeters(OFFICE, phone)} m`,
-    );
+    expect(info).toHaveBeenLastCalledWith(`Distance to the attendance location: ${meters} m`);
+    measured.mockRestore();
   });
 
   it('the refresh reads the position again and then measures with it', async () => {

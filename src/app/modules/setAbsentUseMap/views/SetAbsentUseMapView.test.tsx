@@ -1,12 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { location } from '../../../../platform/location';
+import { MapView } from '../../../../platform/mapView';
 import { log } from '../../../../platform/log';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { navigator } from '../../../routes/navigator';
 import { withRouteArguments } from '../../../routes/routeArguments';
 import { registry } from '../../../routes/ServiceRegistry';
 import { colors } from '../../../utils/colors';
+import { placeholderPosition } from '../../../utils/Locator';
 import { offsetPosition, type Position } from '../../../../geo/geo';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
@@ -56,8 +59,19 @@ async function openMap(args: unknown) {
   await act(async () => {});
 }
 
-it('far away the button says so and asks to come closer; near and refreshed, it checks in', async () => {
+it('opens at zoom 16 on the position held when the map is built (the camera then moves)', async () => {
   await openMap(AT_OFFICE);
+  expect(screen.UNSAFE_getByType(MapView).props.initialCamera).toEqual({
+    center: placeholderPosition(),
+    zoom: 16,
+  });
+});
+
+it('far away the button says so in grey and asks to come closer; near and refreshed, it checks in', async () => {
+  await openMap(AT_OFFICE);
+  const gradients = screen.UNSAFE_getAllByType(LinearGradient);
+  const button = gradients.find((gradient) => within(gradient).queryByText('Lokasi di luar area'));
+  expect(button?.props.colors).toEqual([colors.gray, colors.gray]);
   fireEvent.press(await screen.findByText('Lokasi di luar area'));
   expect(snackbar).toHaveBeenCalledWith(
     'Cobalah mendekat ke titik lokasi dan klik tombol refresh',

@@ -11,7 +11,7 @@ import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
 import { standInForSuite } from '../../navigation/testing/standInForSuite';
-import { PLACE_NAME_DELAY_MS, SetLocationAbsentController } from './SetLocationAbsentController';
+import { SetLocationAbsentController } from './SetLocationAbsentController';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 // A reply that cannot be read reaches the diagnostic log.
@@ -141,7 +141,7 @@ describe('the place name', () => {
     controller.onCreated(map);
     controller.onCameraMove({ center: SPOT });
 
-    await jest.advanceTimersByTimeAsync(PLACE_NAME_DELAY_MS - 1);
+    await jest.advanceTimersByTimeAsync(999);
     expect(controller.namaLokasi).toBe('-');
     expect(reverseGeocodeStreet).not.toHaveBeenCalled();
 
@@ -161,12 +161,12 @@ describe('the place name', () => {
     let next = 'first';
     const { controller, map } = namedPage(() => answers[next]());
     controller.onCreated(map);
-    await jest.advanceTimersByTimeAsync(PLACE_NAME_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(controller.namaLokasi).toBe('Jalan Pejanggik');
 
     for (next of ['none', 'broken']) {
       controller.getMoveCamera();
-      await jest.advanceTimersByTimeAsync(PLACE_NAME_DELAY_MS);
+      await jest.advanceTimersByTimeAsync(1000);
       expect(controller.namaLokasi).toBe('Jalan Pejanggik');
     }
   });
@@ -175,7 +175,7 @@ describe('the place name', () => {
     const { controller, map, reverseGeocodeStreet } = namedPage(async () => 'Jalan Udayana');
     controller.onCreated(map);
     controller.onClose();
-    await jest.advanceTimersByTimeAsync(PLACE_NAME_DELAY_MS * 2);
+    await jest.advanceTimersByTimeAsync(2000);
     expect(reverseGeocodeStreet).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { location } from '../../../../platform/location';
+import { MapView } from '../../../../platform/mapView';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { registry } from '../../../routes/ServiceRegistry';
+import { placeholderPosition } from '../../../utils/Locator';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
 import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { renderScreen } from '../../navigation/testing/renderScreen';
@@ -46,6 +48,11 @@ it('asks for the GPS while the service is off; "Refresh" opens the map at the ph
   await act(async () => fireEvent.press(screen.getByText('Refresh')));
   expect(screen.getByTestId('location-map')).toBeTruthy();
   expect(screen.getByTestId('map-center')).toHaveTextContent('-8.500000, 116.000000');
+  // At zoom 15, on the point held when the map was built; the camera then moves to the phone.
+  expect(screen.UNSAFE_getByType(MapView).props.initialCamera).toEqual({
+    center: placeholderPosition(),
+    zoom: 15,
+  });
 });
 
 it('sends the point the operator moved to, with its street and the typed detail', async () => {
