@@ -1,4 +1,4 @@
-// Two projects: the client under jest-expo, and the stand-in server on plain Node.
+// The client under jest-expo, the deployment tools and the stand-in server on plain Node.
 const expoPreset = 'jest-expo';
 const SOURCE = '\\.[jt]sx?$';
 const [babelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform[SOURCE];
@@ -31,6 +31,15 @@ module.exports = {
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|mobx|mobx-react-lite|date-fns))',
       ],
+    },
+    {
+      // The deployment tools (check-server, the installation file writer, the
+      // native projects' check) on plain Node, reusing the client's data edge.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
     },
     {
       displayName: 'server',
