@@ -133,7 +133,7 @@ describe('the EAS build hook', () => {
       {
         cwd: root,
         encoding: 'utf8',
-        env: { PATH: process.env.PATH ?? '', ...environment },
+        env: { NODE_ENV: process.env.NODE_ENV, PATH: process.env.PATH, ...environment },
       },
     );
 
