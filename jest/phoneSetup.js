@@ -8,8 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// react-native-maps fails at import under jest; the map adapter imports its parts one by one.
-jest.mock('react-native-maps/src/MapView', () => require('./mapPartMock'));
+// react-native-maps fails at import under jest; the map adapter imports its parts one by one,
+// and the map itself answers as the native one does (phoneMapView.js).
+jest.mock('react-native-maps/src/MapView', () => require('./phoneMapView'));
 jest.mock('react-native-maps/src/MapMarker', () => require('./mapPartMock'));
 jest.mock('react-native-maps/src/MapCircle', () => require('./mapPartMock'));
 jest.mock('react-native-maps/src/ProviderConstants', () => ({ PROVIDER_GOOGLE: 'google' }));

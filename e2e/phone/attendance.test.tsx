@@ -1,7 +1,9 @@
 // First: the phone's make, which expo-device reads once when the app loads.
-import './harness/phone';
+import { databaseDirectory } from './harness/phone';
 
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import Database from 'better-sqlite3';
+import path from 'node:path';
 import { BackHandler, Platform } from 'react-native';
 
 import { closeDialog, confirm, sees, tap } from './harness/phoneApp';
@@ -54,6 +56,33 @@ describe(`a working day on ${Platform.OS}`, () => {
       lng_pulang: longitude,
       status_radius_pulang: 1,
     });
+  });
+});
+
+describe(`the map of a location on ${Platform.OS}`, () => {
+  it("checks in there with the arrival time of the phone's own work-hours table", async () => {
+    await j.app.start();
+    await j.app.signIn('pegawai');
+    await sees('Kantor Diskominfotik');
+    fireEvent.press((await screen.findAllByTestId('open-location-map'))[0]);
+    await sees('Lokasi Absen');
+    await tap('Anda dalam area absen');
+    await sees('Absen berhasil di kirim');
+
+    expect(todaysRecord()).toMatchObject({
+      status_absen: 'masuk',
+      lat: NEAR_THE_OFFICE.latitude,
+      lng: NEAR_THE_OFFICE.longitude,
+    });
+    // The arrival time came from "my.db", made on first use where expo-sqlite keeps databases.
+    const local = new Database(path.join(databaseDirectory, 'my.db'), { readonly: true });
+    try {
+      expect(local.prepare('SELECT enter FROM time_work WHERE day = ?').get('rabu')).toEqual({
+        enter: '07:30',
+      });
+    } finally {
+      local.close();
+    }
   });
 });
 

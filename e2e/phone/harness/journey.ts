@@ -30,6 +30,8 @@ export type Journey = {
  * started; everything ends with the test.
  */
 export function journeys(): Journey {
+  // Several waits of up to 30 s each; a wait that ends names what never showed.
+  jest.setTimeout(120_000);
   const journey = {} as Journey;
   const phones = new Map<string, Phone>();
   beforeEach(async () => {

@@ -31,7 +31,7 @@ Object.assign(ExpoDevice as unknown as Record<string, unknown>, {
   isDevice: true,
 });
 // expo-sqlite's directory is a constant too: one folder for the phones of this file.
-const databaseDirectory = fs.mkdtempSync(path.join(os.tmpdir(), 'velarin-phone-'));
+export const databaseDirectory = fs.mkdtempSync(path.join(os.tmpdir(), 'velarin-phone-'));
 (NativeModulesProxy.ExpoSQLite as unknown as Record<string, unknown>).defaultDatabaseDirectory =
   databaseDirectory;
 afterAll(() => fs.rmSync(databaseDirectory, { recursive: true, force: true }));
