@@ -9,9 +9,11 @@ import { AppVersionProvider } from '../../src/app/data/providers/AppVersionProvi
 import { JamKerjaProvider } from '../../src/app/data/providers/JamKerjaProvider';
 import { ShiftProvider } from '../../src/app/data/providers/ShiftProvider';
 import { UserProvider } from '../../src/app/data/providers/UserProvider';
+import { isBlankStatus } from '../../src/app/modules/absent/controllers/blankStatus';
 import { shellRouteFor } from '../../src/app/modules/login/controllers/shellRoute';
 import { Routes } from '../../src/app/routes/routeNames';
 import { snackbarQueue } from '../../src/app/utils/feedback/snackbarQueue';
+import { checkWorkStatus } from '../../src/app/utils/helper';
 
 import { mismatch, ok, refused, skipped, type CheckResult } from './CheckRow';
 
@@ -56,6 +58,26 @@ function readData<T>(what: string, data: unknown, read: (json: unknown) => T): T
     const fromTop = path === '' ? 'data' : path.startsWith('[') ? `data${path}` : `data.${path}`;
     throw ApiFailure.unreadable(what, { ...error.misfit, path: fromTop });
   }
+}
+
+/**
+ * The first of `times` (path → the server's text) that the client cannot read
+ * as a time of day: the attendance pages read hours with `checkWorkStatus`.
+ */
+function unreadableTime(times: [path: string, time: string | null][]): CheckResult | null {
+  for (const [path, time] of times) {
+    if (time === null) continue;
+    try {
+      checkWorkStatus(time, time);
+    } catch {
+      return mismatch({
+        path,
+        came: 'a text of another form',
+        expected: 'a time "HH:mm" (seconds may follow)',
+      });
+    }
+  }
+  return null;
 }
 
 const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
@@ -157,6 +179,14 @@ export const sessionChecks: EndpointCheck<Session>[] = [
     endpoint: 'GET /absen/status-today',
     async run({ token }) {
       const today = await new AbsentProvider().getAbsentToday(token);
+      if (today !== null && isBlankStatus(today)) {
+        // The attendance page shows its failure text for such a status.
+        return mismatch({
+          path: '',
+          came: 'no "is_completed" and no "message"',
+          expected: 'a status with "is_completed" or a "message"',
+        });
+      }
       if (today !== null) return ok();
       // A refusal with a message: the app shows it in a snackbar.
       const shown = snackbarQueue.current?.message ?? 'without a message';
@@ -195,7 +225,11 @@ export const sessionChecks: EndpointCheck<Session>[] = [
       const reply = statusReplyOf(await new AbsentProvider().getTimeWorkToday(token));
       if (!reply.status) return ok('"status" false: the app keeps its default hours');
       const today = readData('work hours of today', reply.data, Detail.fromJson);
-      return ok(today.active === 1 ? 'a working day' : 'a day off');
+      const times = unreadableTime([
+        ['data.jam_masuk', today.jamMasuk],
+        ['data.jam_pulang', today.jamPulang],
+      ]);
+      return times ?? ok(today.active === 1 ? 'a working day' : 'a day off');
     },
   },
   {
@@ -217,7 +251,14 @@ export const sessionChecks: EndpointCheck<Session>[] = [
       const reply = statusReplyOf(await new ShiftProvider().listShift(session.token));
       if (!reply.status) return refused(`"status" false: ${reply.message ?? 'without a message'}`);
       const scheme = readData('shift scheme', reply.data, JamShift.fromJson);
-      return ok(count(scheme.shift?.length ?? 0, 'shift', 'shifts'));
+      const shifts = scheme.shift ?? [];
+      const times = unreadableTime(
+        shifts.flatMap((shift, index): [string, string | null][] => [
+          [`data.shift[${index}].jam_masuk`, shift.jamMasuk],
+          [`data.shift[${index}].jam_pulang`, shift.jamPulang],
+        ]),
+      );
+      return times ?? ok(count(shifts.length, 'shift', 'shifts'));
     },
   },
 ];

@@ -137,6 +137,14 @@ describe('an endpoint that answers wrongly is reported with its first misfit', (
       'a boolean or null',
     ],
     [
+      'GET /absen/status-today',
+      'GET /absen/status-today',
+      ok({ status: 0 }),
+      '',
+      'no "is_completed" and no "message"',
+      'a status with "is_completed" or a "message"',
+    ],
+    [
       'GET /absen/lokasi?status=is_approved',
       'GET /absen/lokasi?status=is_approved',
       ok([{ id: 1, lat: '-8.5831', lng: 116.1169 }]),
@@ -185,6 +193,14 @@ describe('an endpoint that answers wrongly is reported with its first misfit', (
       'a boolean',
     ],
     [
+      'GET /absen/jam-kerja/today',
+      'GET /absen/jam-kerja/today',
+      ok({ status: true, data: { id: 3, jam_masuk: '7:30', jam_pulang: '16:00:00', active: 1 } }),
+      'data.jam_masuk',
+      'a text of another form',
+      'a time "HH:mm" (seconds may follow)',
+    ],
+    [
       'GET /shift/is-shift',
       'GET /shift/is-shift',
       ok({ status: true, data: { is_shift: 1 } }),
@@ -199,6 +215,17 @@ describe('an endpoint that answers wrongly is reported with its first misfit', (
       'data.shift[0].created_at',
       'a text of another form',
       'an ISO-8601 date-time text',
+    ],
+    [
+      'GET /shift',
+      'GET /shift',
+      ok({
+        status: true,
+        data: { id: 3, shift: [{ id: 11, jam_masuk: '07:00', jam_pulang: '15' }] },
+      }),
+      'data.shift[0].jam_pulang',
+      'a text of another form',
+      'a time "HH:mm" (seconds may follow)',
     ],
   ])('%s: %s → %s', async (endpoint, route, reply, path, came, expected) => {
     server.answers[route] = reply;
