@@ -19,7 +19,7 @@ const keys = installationKeys();
 const easProduction = {
   EAS_BUILD: 'true',
   EAS_BUILD_PROFILE: 'production',
-  GOOGLE_MAPS_API_KEY: 'AIzaSy-secret-of-the-region',
+  GOOGLE_MAPS_API_KEY: 'maps-key-secret-of-the-region',
   SERVER_ADDRESS: 'https://presensi.lirana.go.id',
   TIMER_PERIODIC_RELOAD: '5',
   CONNECTIVITY_CHECK_HOST: 'www.google.com',
@@ -69,7 +69,7 @@ describe('a release build', () => {
 
   it('never writes a build secret, a variable of EAS or a switch of the web preview', () => {
     const { text } = written(installationFileText(keys, easProduction, 'preview'));
-    for (const leftOut of ['AIzaSy', 'GOOGLE_MAPS', 'EAS_BUILD', 'PREVIEW_']) {
+    for (const leftOut of ['maps-key-secret', 'GOOGLE_MAPS', 'EAS_BUILD', 'PREVIEW_']) {
       expect(text).not.toContain(leftOut);
     }
   });
@@ -146,7 +146,7 @@ describe('the EAS build hook', () => {
     const run = hook(easProduction);
     expect(run.status).toBe(0);
     expect(run.stdout).toContain('SERVER_ADDRESS, TIMER_PERIODIC_RELOAD');
-    expect(run.stdout + run.stderr).not.toMatch(/presensi\.lirana|AIzaSy/);
+    expect(run.stdout + run.stderr).not.toMatch(/presensi\.lirana|maps-key-secret/);
 
     // Metro turns the file into the module the client reads at start-up.
     const previous = process.env.VELARIN_ENV_FILE;

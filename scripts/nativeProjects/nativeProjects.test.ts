@@ -15,7 +15,7 @@ import easJson from '../../eas.json';
 
 import { PrebuiltProjects, type AndroidManifest } from './prebuiltProjects';
 
-const MAPS_KEY = 'AIzaSyTest-velarin-maps-key-0123456789';
+const MAPS_KEY = 'maps-key-of-the-prebuild-test-0123456789';
 const LOCATION_TEXT =
   'Velarin memakai lokasi Anda untuk mencatat presensi di lokasi yang disetujui.';
 const root = path.resolve(__dirname, '..', '..');
