@@ -12,7 +12,12 @@ export type ReplyMisfit = { path: string; came: string; expected: string };
 /** The misfit a reader's error names, or null for an error that names none. */
 export function misfitOf(error: unknown): ReplyMisfit | null {
   if (error instanceof RecordParseError) {
-    return { path: error.key, came: error.came, expected: error.expected };
+    // A reader that names no type of what came still says where and what it wants.
+    return {
+      path: error.key,
+      came: error.came || 'a value that does not fit',
+      expected: error.expected,
+    };
   }
   if (error instanceof SyntaxError) {
     return { path: '', came: 'text that is not JSON', expected: 'JSON' };
