@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import buildVersion from './buildVersion.json';
+
 type MapsKeys = { androidGoogleMapsApiKey?: string; iosGoogleMapsApiKey?: string };
 type ConfigPlugin = (config: ExpoConfig, keys: MapsKeys) => ExpoConfig;
 
@@ -9,6 +11,29 @@ type ConfigPlugin = (config: ExpoConfig, keys: MapsKeys) => ExpoConfig;
 const withReactNativeMaps: ConfigPlugin = require('react-native-maps/app.plugin').default;
 
 const keyFrom = (name: string): string | undefined => process.env[name]?.trim() || undefined;
+
+/** Android's versionCode tops out here. */
+const MAX_BUILD_NUMBER = 2_100_000_000;
+
+/**
+ * The version name and the build number of both phones, from buildVersion.json
+ * alone. The build number is what the server's "/app-version" announces for
+ * the update prompt, so one number serves both platforms.
+ */
+function versionFields(): { version: string; buildNumber: number } {
+  const { versionName, buildNumber } = buildVersion;
+  if (!/^\d+\.\d+\.\d+$/.test(versionName)) {
+    throw new Error(
+      `buildVersion.json: versionName must be three numbers (1.4.0), got "${versionName}"`,
+    );
+  }
+  if (!Number.isInteger(buildNumber) || buildNumber < 1 || buildNumber > MAX_BUILD_NUMBER) {
+    throw new Error(
+      `buildVersion.json: buildNumber must be a whole number from 1, got ${buildNumber}`,
+    );
+  }
+  return { version: versionName, buildNumber };
+}
 
 /**
  * app.json plus what comes from the build environment. The Google Maps API
@@ -20,6 +45,7 @@ const keyFrom = (name: string): string | undefined => process.env[name]?.trim() 
  * config that the JavaScript bundles embed.
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const { version, buildNumber } = versionFields();
   const shared = keyFrom('GOOGLE_MAPS_API_KEY');
   const keys: MapsKeys = {
     androidGoogleMapsApiKey: keyFrom('GOOGLE_MAPS_ANDROID_API_KEY') ?? shared,
@@ -32,5 +58,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   ) {
     throw new Error('Set GOOGLE_MAPS_API_KEY (an EAS secret) for the maps of both phones.');
   }
-  return withReactNativeMaps(config as ExpoConfig, keys);
+  const versioned: ExpoConfig = {
+    ...(config as ExpoConfig),
+    version,
+    ios: { ...config.ios, buildNumber: String(buildNumber) },
+    android: { ...config.android, versionCode: buildNumber },
+  };
+  return withReactNativeMaps(versioned, keys);
 };

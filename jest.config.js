@@ -1,7 +1,41 @@
-// Two projects: the client under jest-expo, and the stand-in server on plain Node.
+// The client under jest-expo, the phone journeys as on Android and as on iOS,
+// the deployment tools and the stand-in server on plain Node.
 const expoPreset = 'jest-expo';
 const SOURCE = '\\.[jt]sx?$';
 const [babelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform[SOURCE];
+const dynamicImportAsRequire = require.resolve('./jest/dynamicImportAsRequire.js');
+const clientModules =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|mobx|mobx-react-lite|date-fns';
+
+/**
+ * The whole client as on one phone (jest-expo's platform preset: Platform.OS,
+ * and ".android"/".ios"/".native" files first), with the phone's own platform
+ * adapters over the Expo modules' jest mocks, against the stand-in server.
+ */
+function phoneJourneys(platform) {
+  const preset = `jest-expo/${platform}`;
+  const [platformBabelJest, platformOptions] = require(`${preset}/jest-preset`).transform[SOURCE];
+  return {
+    displayName: platform,
+    preset,
+    testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
+    testMatch: ['<rootDir>/e2e/phone/**/*.test.{ts,tsx}'],
+    setupFiles: [
+      '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+      '<rootDir>/jest/phoneSetup.js',
+    ],
+    setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
+    moduleNameMapper: { '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js' },
+    transform: {
+      [SOURCE]: [
+        platformBabelJest,
+        { ...expoBabelOptions, ...platformOptions, plugins: [dynamicImportAsRequire] },
+      ],
+    },
+    // The stand-in server runs in the journey's process: its ES-module-only packages too.
+    transformIgnorePatterns: [`${clientModules}|content-disposition|cookie))`],
+  };
+}
 
 module.exports = {
   // A cold transform cache (a fresh clone, as CI has) makes the first render
@@ -23,14 +57,20 @@ module.exports = {
       },
       // The preset's transform, with the routes' `import()` loads made to work under jest.
       transform: {
-        [SOURCE]: [
-          babelJest,
-          { ...expoBabelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
-        ],
+        [SOURCE]: [babelJest, { ...expoBabelOptions, plugins: [dynamicImportAsRequire] }],
       },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|mobx|mobx-react-lite|date-fns))',
-      ],
+      transformIgnorePatterns: [`${clientModules}))`],
+    },
+    phoneJourneys('android'),
+    phoneJourneys('ios'),
+    {
+      // The deployment tools (check-server, the installation file writer, the
+      // native projects' check) on plain Node, reusing the client's data edge.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
     },
     {
       displayName: 'server',

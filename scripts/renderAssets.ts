@@ -74,7 +74,8 @@ export const pictures: Picture[] = [
     width: 1024,
     densities: single,
   },
-  { source: 'images/splash.svg', output: 'splash.png', width: 1284, densities: single },
+  // The phones' launch screen (expo-splash-screen): the pin alone, centred.
+  { source: 'images/splash-icon.svg', output: 'splash-icon.png', width: 1024, densities: single },
   { source: 'images/favicon.svg', output: 'favicon.png', width: 48, densities: single },
   ...[1, 2, 3, 4, 5, 6].map((n) => serverPicture(`home-carousel-${n}`, 720)),
   serverPicture('home-author', 96),
@@ -93,7 +94,7 @@ function serverPicture(name: string, width: number): Picture {
   };
 }
 
-// The wordmark on the splash image uses the app's own font, not the machine's.
+// Text in the drawings uses the app's own font, not the machine's.
 const fontDir = join(root, 'node_modules/@expo-google-fonts/josefin-sans');
 const fontFiles = ['400Regular/JosefinSans_400Regular.ttf', '700Bold/JosefinSans_700Bold.ttf'].map(
   (file) => join(fontDir, file),

@@ -7,6 +7,7 @@ const SOURCES = [
   'assets',
   'index.ts',
   'app.json',
+  'buildVersion.json',
   'package.json',
   'metro.config.js',
   '.env',

@@ -81,6 +81,13 @@ export class ServiceRegistry {
     }
   }
 
+  /** Disposes every instance, as when the client's process ends (journeys restart it). */
+  disposeAll(): void {
+    const instances = [...this.entries.values()].map((entry) => entry.instance);
+    this.reset();
+    for (const instance of instances) instance?.onClose();
+  }
+
   /** Forgets everything without disposing; tests start from a clean registry. */
   reset(): void {
     this.entries.clear();

@@ -48,7 +48,7 @@ describe('pictures', () => {
   it.each([
     'assets/icon.png',
     'assets/adaptive-icon.png',
-    'assets/splash.png',
+    'assets/splash-icon.png',
     'assets/favicon.png',
   ])('%s named by app.json exists', (path) => {
     expect(existsSync(join(root, path))).toBe(true);

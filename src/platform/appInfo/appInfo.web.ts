@@ -1,16 +1,14 @@
-import appConfig from '../../../app.json';
-import { previewPlatform } from '../../app/config/installationSettings';
+import buildVersion from '../../../buildVersion.json';
 
 /**
- * The browser preview has no installed package: it answers from app.json,
- * with the build number of the phone that the preview acts as.
+ * The browser preview has no installed package: it answers from
+ * buildVersion.json, which the phones' builds take theirs from too.
  */
 export const appInfo = {
   async buildNumber(): Promise<string> {
-    const { android, ios } = appConfig.expo;
-    return previewPlatform() === 'ios' ? ios.buildNumber : String(android.versionCode);
+    return String(buildVersion.buildNumber);
   },
   async versionName(): Promise<string> {
-    return appConfig.expo.version;
+    return buildVersion.versionName;
   },
 };

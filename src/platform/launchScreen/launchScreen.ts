@@ -1,5 +1,5 @@
 /**
- * Phones: nothing to do. The system's launch screen (app.json "splash")
+ * Phones: nothing to do. The system's launch screen (expo-splash-screen in app.json)
  * gives way by itself when the root view first draws.
  */
 export function hideLaunchScreen(): void {}

@@ -1,3 +1,5 @@
+import type { ReplyMisfit } from './ReplyMisfit';
+
 /**
  * Why a server call ended without a usable answer:
  * - `unreachable`: no reply (refused, reset, unresolvable host, cut off mid-reply);
@@ -23,6 +25,8 @@ export class ApiFailure extends Error {
     readonly status: number | null = null,
     /** The server's own text of a refusal, when it sent one. */
     readonly serverMessage: string | null = null,
+    /** Of an unreadable reply: the first field that does not fit, when the reader names one. */
+    readonly misfit: ReplyMisfit | null = null,
   ) {
     super(`${kind}: ${detail}`);
     this.name = 'ApiFailure';
@@ -44,8 +48,8 @@ export class ApiFailure extends Error {
     return new ApiFailure('refused', `HTTP ${status}`, status, serverMessage);
   }
 
-  static unreadable(what: string): ApiFailure {
-    return new ApiFailure('unreadable', what);
+  static unreadable(what: string, misfit: ReplyMisfit | null = null): ApiFailure {
+    return new ApiFailure('unreadable', what, null, null, misfit);
   }
 
   static cancelled(request: string): ApiFailure {

@@ -1,5 +1,6 @@
 import { ApiFailure } from './ApiFailure';
 import type { JsonObject } from './decodeJson';
+import { fieldMisfit } from './ReplyMisfit';
 
 /** The API's own answer to a post or a schedule read: {"status", "message"?, "data"?}. */
 export type StatusReply = {
@@ -16,9 +17,17 @@ export type StatusReply = {
  */
 export function statusReplyOf(reply: JsonObject): StatusReply {
   const { status, message, data } = reply;
-  if (typeof status !== 'boolean') throw ApiFailure.unreadable('reply without a boolean "status"');
+  if (typeof status !== 'boolean') {
+    throw ApiFailure.unreadable(
+      'reply without a boolean "status"',
+      fieldMisfit('status', 'a boolean', status),
+    );
+  }
   if (message != null && typeof message !== 'string') {
-    throw ApiFailure.unreadable('reply "message" is not a text');
+    throw ApiFailure.unreadable(
+      'reply "message" is not a text',
+      fieldMisfit('message', 'a text or null', message),
+    );
   }
   return { status, message: message ?? null, data: data ?? null };
 }

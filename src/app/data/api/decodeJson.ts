@@ -1,3 +1,6 @@
+import { jsonTypeOf } from '../models/jsonTypeOf';
+import { RecordParseError } from '../models/RecordParseError';
+
 export type JsonObject = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -10,6 +13,11 @@ export function decodeJsonObject(text: string): JsonObject {
 }
 
 export function requireJsonObject(value: unknown): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError('Reply body is not a JSON object');
+  if (!isJsonObject(value)) {
+    throw RecordParseError.misfit('reply body', '', {
+      expected: 'a JSON object',
+      came: jsonTypeOf(value),
+    });
+  }
   return value;
 }

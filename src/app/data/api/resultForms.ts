@@ -3,6 +3,7 @@ import { ApiFailure } from './ApiFailure';
 import { decodeJsonObject, isJsonObject, requireJsonObject, type JsonObject } from './decodeJson';
 import type { EndpointReply } from './EndpointReply';
 import type { PlainReply } from './PlainReply';
+import { misfitOf } from './ReplyMisfit';
 import type { ResponseEnvelope } from './ResponseEnvelope';
 
 /*
@@ -109,14 +110,18 @@ export function endpointRecordOrNothing<T>(
 /**
  * Runs a reader over a reply; whatever it raises (JSON that does not parse,
  * bytes outside the character set, a record that does not fit) becomes
- * `unreadable`. Only the error's class is kept: a parser's message may quote
- * the body, and a body may carry a token.
+ * `unreadable`. Only the error's class and the misfit it names (a path and
+ * JSON types) are kept: a parser's message may quote the body, and a body may
+ * carry a token.
  */
 export function readReply<T>(what: string, read: () => T): T {
   try {
     return read();
   } catch (error) {
     if (error instanceof ApiFailure) throw error;
-    throw ApiFailure.unreadable(`${what} (${error instanceof Error ? error.name : 'value'})`);
+    throw ApiFailure.unreadable(
+      `${what} (${error instanceof Error ? error.name : 'value'})`,
+      misfitOf(error),
+    );
   }
 }

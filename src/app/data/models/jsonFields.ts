@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from './isoDateTime';
+import { jsonTypeOf } from './jsonTypeOf';
 import { RecordParseError } from './RecordParseError';
 
 /** A record's reader: turns one JSON value into the record or throws `RecordParseError`. */
@@ -18,7 +19,7 @@ export class JsonFields {
   /** The fields of `json`, which must be a JSON object. */
   static of(json: unknown, record: string): JsonFields {
     if (!isJsonObject(json)) {
-      throw new RecordParseError(record, '', `must be an object, got ${jsonTypeOf(json)}`);
+      throw RecordParseError.misfit(record, '', { expected: 'an object', came: jsonTypeOf(json) });
     }
     return new JsonFields(record, json);
   }
@@ -65,7 +66,12 @@ export class JsonFields {
     const value = this.value(key);
     if (typeof value !== 'string') throw this.wrongType(key, 'a date-time text', value);
     const date = parseIsoDateTime(value);
-    if (date === null) throw new RecordParseError(this.record, key, 'is not an ISO-8601 date-time');
+    if (date === null) {
+      throw new RecordParseError(this.record, key, 'is not an ISO-8601 date-time', {
+        expected: 'an ISO-8601 date-time text',
+        came: 'a text of another form',
+      });
+    }
     return date;
   }
 
@@ -105,14 +111,20 @@ export class JsonFields {
   }
 
   private wrongType(key: string, expected: string, value: unknown): RecordParseError {
-    return new RecordParseError(this.record, key, `must be ${expected}, got ${jsonTypeOf(value)}`);
+    const present = Object.prototype.hasOwnProperty.call(this.object, key);
+    const came = present ? jsonTypeOf(value) : 'nothing (no such key)';
+    return RecordParseError.misfit(this.record, key, { expected, came });
   }
 }
 
 /** Reads a JSON array of records, e.g. a list reply; one bad element fails the whole list. */
 export function readRecordList<T>(json: unknown, record: string, read: RecordReader<T>): T[] {
   if (!Array.isArray(json)) {
-    throw new RecordParseError(record, '', `list must be an array, got ${jsonTypeOf(json)}`);
+    const came = jsonTypeOf(json);
+    throw new RecordParseError(record, '', `list must be an array, got ${came}`, {
+      expected: 'an array',
+      came,
+    });
   }
   return json.map((element, index) => nested(record, `[${index}]`, element, read));
 }
@@ -122,7 +134,10 @@ export function decodeJsonText(text: string, record: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new RecordParseError(record, '', 'reply body is not JSON');
+    throw new RecordParseError(record, '', 'reply body is not JSON', {
+      expected: 'JSON',
+      came: 'text that is not JSON',
+    });
   }
 }
 
@@ -142,13 +157,6 @@ function nested<T>(record: string, path: string, value: unknown, read: RecordRea
         : error.key.startsWith('[')
           ? path + error.key
           : `${path}.${error.key}`;
-    throw new RecordParseError(record, key, error.reason);
+    throw error.at(record, key);
   }
-}
-
-function jsonTypeOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'real number';
-  return typeof value;
 }

@@ -3,6 +3,7 @@ import { ApiFailure } from '../api/ApiFailure';
 import { EndpointClient } from '../api/EndpointClient';
 import type { EndpointReply } from '../api/EndpointReply';
 import { isJsonObject, type JsonObject } from '../api/decodeJson';
+import { fieldMisfit } from '../api/ReplyMisfit';
 import { plainRecordOrNothing } from '../api/resultForms';
 import { DataDiri } from '../models/DataDiri';
 import { User } from '../models/User';
@@ -59,7 +60,12 @@ export class UserProvider extends EndpointClient {
 
 function signInBody(reply: EndpointReply): JsonObject | null {
   if (reply.body === undefined) return null;
-  if (!isJsonObject(reply.body)) throw ApiFailure.unreadable('sign-in reply is not a JSON object');
+  if (!isJsonObject(reply.body)) {
+    throw ApiFailure.unreadable(
+      'sign-in reply is not a JSON object',
+      fieldMisfit('', 'a JSON object', reply.body),
+    );
+  }
   return reply.body;
 }
 

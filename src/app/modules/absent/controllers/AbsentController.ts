@@ -17,6 +17,7 @@ import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
 import { absentMessages, postFailureShows } from './absentMessages';
 import { approvedLocations } from './approvedLocations';
+import { isBlankStatus } from './blankStatus';
 import { runAttendanceAction, withBusyFlag } from './busyFlags';
 import { izinNotes, LATE_ARRIVAL_STATUS } from './izinNotes';
 import { positionFields } from './positionFields';
@@ -117,11 +118,12 @@ export class AbsentController extends Controller {
     this.update(() => (this.isLoadingToday = true));
     try {
       const today = await new AbsentProvider().getAbsentToday(sessionToken(), this.signal);
-      if (today !== null && isBlank(today)) throw ApiFailure.unreadable('status of today is empty');
+      if (today !== null && isBlankStatus(today))
+        throw ApiFailure.unreadable('status of today is empty');
       this.update(() => (this.absentToday = today ?? statusLoadFailed()));
     } catch (error) {
       this.update(() => {
-        if (isBlank(this.absentToday)) this.absentToday = statusLoadFailed();
+        if (isBlankStatus(this.absentToday)) this.absentToday = statusLoadFailed();
       });
       throw error;
     } finally {
@@ -309,11 +311,6 @@ export class AbsentController extends Controller {
 /** The status box's text when no status could be read. */
 function statusLoadFailed(): AbsentToday {
   return new AbsentToday({ message: absentMessages.statusLoadFailed });
-}
-
-/** A status that tells neither the state of the day nor a sentence for the employee. */
-function isBlank(today: AbsentToday): boolean {
-  return today.isCompleted == null && today.message == null;
 }
 
 /** Break posts show nothing when refused. */

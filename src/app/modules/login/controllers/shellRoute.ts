@@ -1,5 +1,6 @@
 import { ApiFailure } from '../../../data/api/ApiFailure';
 import { isJsonObject } from '../../../data/api/decodeJson';
+import { fieldMisfit } from '../../../data/api/ReplyMisfit';
 import { ShiftProvider } from '../../../data/providers/ShiftProvider';
 import { Routes } from '../../../routes/routeNames';
 
@@ -12,8 +13,18 @@ export type ShellRoute = typeof Routes.navigation | typeof Routes.navigation2;
  */
 export async function shellRouteFor(token: string, signal?: AbortSignal): Promise<ShellRoute> {
   const { data } = await new ShiftProvider().checkIsShift(token, signal);
-  const isShift = isJsonObject(data) ? data.is_shift : undefined;
-  if (typeof isShift !== 'boolean')
-    throw ApiFailure.unreadable('reply without a boolean "is_shift"');
+  if (!isJsonObject(data)) {
+    throw ApiFailure.unreadable(
+      'reply without a boolean "is_shift"',
+      fieldMisfit('data', 'an object', data),
+    );
+  }
+  const isShift = data.is_shift;
+  if (typeof isShift !== 'boolean') {
+    throw ApiFailure.unreadable(
+      'reply without a boolean "is_shift"',
+      fieldMisfit('data.is_shift', 'a boolean', isShift),
+    );
+  }
   return isShift ? Routes.navigation2 : Routes.navigation;
 }

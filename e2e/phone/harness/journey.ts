@@ -1,0 +1,53 @@
+import type { RunningServer } from '../../../server/src/startServer';
+import { DEMO_CENTRE } from '../../../server/src/demo/demoAccounts';
+import { offsetPoint } from '../../../server/src/demo/offsetPoint';
+
+import { phoneClockFrom } from './journeyClock';
+import { Phone } from './phone';
+import { PhoneApp } from './phoneApp';
+import { startStandIn } from './standIn';
+
+/** Wednesday 16 December 2026, 17:30: after the office hours (07:30 to 16:00), inside "Shift Siang". */
+export const JOURNEY_TIME = new Date(2026, 11, 16, 17, 30);
+
+/**
+ * 20 m north and 5 m east of the placeholder position: within 100 m of the
+ * demo's "Kantor Diskominfotik" and "Aula Serbaguna", and a point no
+ * placeholder could stand for.
+ */
+const near = offsetPoint(DEMO_CENTRE, 20, 5);
+export const NEAR_THE_OFFICE = { latitude: near.lat, longitude: near.lng };
+
+export type Journey = {
+  server: RunningServer;
+  app: PhoneApp;
+  phone(which: 'first' | 'second'): Phone;
+};
+
+/**
+ * Each test of the file gets a fresh stand-in server on loopback, the
+ * phone's clock at `JOURNEY_TIME`, and the client on the first phone, not yet
+ * started; everything ends with the test.
+ */
+export function journeys(): Journey {
+  // Several waits of up to 30 s each; a wait that ends names what never showed.
+  jest.setTimeout(120_000);
+  const journey = {} as Journey;
+  const phones = new Map<string, Phone>();
+  beforeEach(async () => {
+    phoneClockFrom(JOURNEY_TIME);
+    journey.server = await startStandIn(JOURNEY_TIME);
+    phones.clear();
+    journey.phone = (which) => {
+      if (!phones.has(which)) phones.set(which, new Phone(which).standAt(NEAR_THE_OFFICE));
+      return phones.get(which) as Phone;
+    };
+    journey.app = new PhoneApp(journey.server, journey.phone('first'));
+  });
+  afterEach(async () => {
+    await journey.app.stop();
+    await journey.server.close();
+    jest.useRealTimers();
+  });
+  return journey;
+}

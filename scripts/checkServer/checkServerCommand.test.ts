@@ -1,0 +1,127 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { runCheckServerCommand } from './checkServerCommand';
+import { SCRIPTED_TOKEN } from './testing/conformingAnswers';
+import { ScriptedServer } from './testing/scriptedServer';
+
+const PASSWORD = 'rahasia-Budi-2026';
+
+let server: ScriptedServer;
+beforeAll(async () => {
+  server = await ScriptedServer.start();
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+/** Runs the command in this process; gives its exit status and everything it wrote. */
+async function run(argv: string[], environment: Record<string, string> = {}) {
+  const out: string[] = [];
+  const err: string[] = [];
+  const code = await runCheckServerCommand(argv, environment, {
+    out: (text) => out.push(text),
+    err: (text) => err.push(text),
+  });
+  return { code, out: out.join('\n'), err: err.join('\n') };
+}
+
+/** Runs `npm run check-server`'s entry point as its own process. */
+function runProcess(argv: string[]): Promise<{ code: number | null; out: string; err: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'scripts/checkServer/main.ts', ...argv],
+      {
+        cwd: path.resolve(__dirname, '../..'),
+        env: { ...process.env, CHECK_SERVER_PASSWORD: '' },
+      },
+    );
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.stderr.on('data', (chunk) => (err += chunk));
+    child.once('error', reject);
+    child.once('close', (code) => resolve({ code, out, err }));
+  });
+}
+
+describe('the command', () => {
+  it('passes a conforming server: exit 0, a JSON report, and neither password nor token shown', async () => {
+    const result = await runProcess([
+      '--server',
+      server.origin,
+      '--allow-http',
+      '--username',
+      'budi',
+      '--password',
+      PASSWORD,
+      '--json',
+    ]);
+    expect(result.code).toBe(0);
+    const report = JSON.parse(result.out);
+    expect(report).toMatchObject({ server: server.origin, passed: true });
+    expect(report.rows).toHaveLength(15);
+    // The warnings go to the error stream, so the JSON stays clean.
+    expect(result.err).toContain('Plain http allowed for the stand-in on this machine');
+    expect(result.err).toContain('binds that account to this check');
+    for (const secret of [PASSWORD, SCRIPTED_TOKEN]) {
+      expect(result.out + result.err).not.toContain(secret);
+    }
+  });
+
+  it('fails with exit 1 and a table row naming the misfit when an endpoint does not fit', async () => {
+    server.answers['GET /absen'] = { status: 200, json: [{ id: 'tujuh' }] };
+    const result = await run(['--server', server.origin, '--allow-http', '--username', 'budi'], {
+      CHECK_SERVER_PASSWORD: PASSWORD,
+    });
+    expect(result.code).toBe(1);
+    const row = result.out.split('\n').find((line) => line.startsWith('GET /absen '));
+    expect(row).toMatch(
+      /^GET \/absen\s+200\s+\d+ ms\s+\[0\]\.id: came text; the client expects an integer or null$/,
+    );
+    expect(result.out).toContain('the server does NOT fit the client');
+    expect(result.out + result.err).not.toContain(PASSWORD);
+  });
+
+  it('without an account checks only what needs none', async () => {
+    const result = await run(['--server', server.origin, '--allow-http', '--json']);
+    expect(result.code).toBe(0);
+    expect(JSON.parse(result.out).rows.map((row: { endpoint: string }) => row.endpoint)).toEqual([
+      'http',
+      'API base address',
+      'GET /app-version',
+      'GET /user (unknown token)',
+    ]);
+    expect(result.err).not.toContain('binds');
+    expect(server.http.requests.every((request) => request.method === 'GET')).toBe(true);
+  });
+
+  it.each([
+    ['no --server', [], '--server is required.'],
+    ['no address', ['--server', 'presensi.example.go.id'], '--server must be an address'],
+    [
+      'http allowed off loopback',
+      ['--server', 'http://presensi.example.go.id', '--allow-http'],
+      '--allow-http serves the stand-in on this machine (loopback) only.',
+    ],
+    [
+      'a user name without a password',
+      ['--server', 'https://presensi.example.go.id', '--username', 'budi'],
+      '--username and a password',
+    ],
+    [
+      'an unknown option',
+      ['--server', 'https://presensi.example.go.id', '--post'],
+      "Unknown option '--post'",
+    ],
+  ])(
+    'refuses %s with exit 2 and the usage, asking nothing of any server',
+    async (_case, argv, problem) => {
+      const result = await run(argv);
+      expect(result.code).toBe(2);
+      expect(result.err).toContain(problem);
+      expect(result.err).toContain('Usage: npm run check-server');
+      expect(server.http.requests).toHaveLength(0);
+    },
+  );
+});

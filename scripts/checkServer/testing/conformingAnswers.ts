@@ -1,0 +1,72 @@
+import type { ScriptedReply } from '../../../src/app/data/testing/scriptedReply';
+import { userJson } from '../../../src/app/modules/login/testing/userJson';
+import { CHECK_DEVICE } from '../endpointChecks';
+
+/** The session token the scripted server hands out; no output may show it. */
+export const SCRIPTED_TOKEN = 'tok-3f9a1c-never-shown';
+
+const ok = (json: unknown): ScriptedReply => ({ status: 200, json });
+const location = (id: number, approved: number) => ({
+  id,
+  skpd_id: 2,
+  lat: -8.5831,
+  lng: 116.1169,
+  nama_lokasi: `Kantor ${id}`,
+  detail: null,
+  is_approved: approved,
+  created_at: '2026-01-02 08:00:00',
+  updated_at: null,
+});
+
+/**
+ * Every request the check makes, answered as the client reads it; keyed by
+ * method and path, the location list also by its "status". The unknown token
+ * is the only one that is not `SCRIPTED_TOKEN`.
+ */
+export function conformingAnswers(): Record<string, ScriptedReply> {
+  return {
+    'GET /app-version': ok({ android_version: 4, ios_version: 4, android: null, ios: null }),
+    'GET /user (unknown token)': { status: 401, json: { message: 'Unauthenticated.' } },
+    'POST /login/v2': ok({ status: true, message: 'Login berhasil', token: SCRIPTED_TOKEN }),
+    'GET /user': ok(
+      userJson({ name_device: CHECK_DEVICE.nameDevice, device_id: CHECK_DEVICE.deviceId }),
+    ),
+    'GET /user/pegawai': ok({ id: 7, nama: 'Budi Santoso', nip: '198001012005011001' }),
+    'GET /absen/status-today': ok({
+      is_absent: false,
+      is_completed: false,
+      status: 0,
+      message: 'Anda belum melakukan presensi hari ini.',
+    }),
+    'GET /absen/lokasi?status=is_approved': ok([location(1, 1)]),
+    'GET /absen/lokasi?status=': ok([location(1, 1), location(2, 0)]),
+    'GET /absen': ok([
+      { id: 70, nip: '198001012005011001', status_absen: 'masuk', jam_hadir: '07:28:00' },
+    ]),
+    'GET /absen/jam-kerja': ok({
+      status: true,
+      data: {
+        id: 1,
+        nama_shiff: 'Kantor',
+        time_zone: 'Asia/Makassar',
+        opd_id: 2,
+        detail: [{ id: 1, nama_hari: 'Senin', jam_masuk: '07:30:00', jam_pulang: '16:00:00' }],
+      },
+    }),
+    'GET /absen/jam-kerja/today': ok({
+      status: true,
+      data: { id: 3, nama_hari: 'Rabu', jam_masuk: '07:30:00', jam_pulang: '16:00:00', active: 1 },
+    }),
+    'GET /shift/is-shift': ok({ status: true, data: { is_shift: true } }),
+    'GET /shift': ok({
+      status: true,
+      data: {
+        id: 3,
+        nama_shiff: 'Shift Ruang Server',
+        shift: [
+          { id: 11, nama_shift: 'Shift Pagi', jam_masuk: '07:00:00', jam_pulang: '15:00:00' },
+        ],
+      },
+    }),
+  };
+}
