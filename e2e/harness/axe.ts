@@ -26,17 +26,14 @@ export const AXE_REPORT = path.join(ARTIFACTS_DIR, 'axe-report.jsonl');
 async function runAxe(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(
-    async (tags) => {
-      const axe = (window as unknown as { axe: { run: Function } }).axe;
-      const results = await axe.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
-      });
-      return JSON.parse(JSON.stringify(results.violations));
-    },
-    WCAG_AA_TAGS,
-  ) as Promise<AxeViolation[]>;
+  return page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run: Function } }).axe;
+    const results = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return JSON.parse(JSON.stringify(results.violations));
+  }, WCAG_AA_TAGS) as Promise<AxeViolation[]>;
 }
 
 function contrastPair(node: AxeNode): { fg: string; bg: string } | undefined {

@@ -18,6 +18,7 @@ import {
   renderAbsentView,
   type ScreenState,
 } from '../testing/renderAbsentView';
+import { tapBesideDialog } from '../../../utils/testing/dialogs';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../platform/processExit', () => ({ exitApp: jest.fn() }));
@@ -405,7 +406,7 @@ describe('confirmations', () => {
     });
     const checkIn = jest.spyOn(controller, 'doAbsent').mockResolvedValue();
     fireEvent.press(screen.getByText('Presensi Sekarang!'));
-    fireEvent.press(screen.getByTestId('confirmation-backdrop'));
+    tapBesideDialog();
     expect(screen.queryByText('Presensi MASUK')).toBeNull();
     expect(checkIn).not.toHaveBeenCalled();
   });

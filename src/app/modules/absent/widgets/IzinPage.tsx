@@ -20,6 +20,9 @@ import { reasonInputStyle } from './reasonInputStyle';
 
 const PADDING = 16;
 
+/** The name of the title bar's file icon that opens and closes the form. */
+export const IZIN_FORM_LABEL = 'Presensi dengan form';
+
 /** The controller a leave form works with (the attendance or the shift controller). */
 export interface IzinFormHost {
   readonly izinNotes: readonly string[];
@@ -147,5 +150,5 @@ const styles = StyleSheet.create({
   inputError: { borderColor: colors.dangerColor },
   note: { minHeight: 110 },
   // Both buttons span the column, 48 high.
-  button: { alignSelf: 'stretch', height: 48 },
+  button: { alignSelf: 'stretch', minHeight: 48 },
 });

@@ -56,7 +56,12 @@ export function NewItem({ location, distance }: { location: AbsentLocation; dist
         <View style={styles.title}>
           <Heading2Text text={detailTitle(location.detail)} fontWeight="bold" numberOfLines={2} />
         </View>
-        <MyInkWell icon="arrow-forward" onPress={openMap} testID="open-location-map" />
+        <MyInkWell
+          icon="arrow-forward"
+          label={`Buka peta ${detailTitle(location.detail)}`}
+          onPress={openMap}
+          testID="open-location-map"
+        />
       </View>
       <BodyText text={location.namaLokasi ?? '-'} />
       <LocationDistance distance={distance} />

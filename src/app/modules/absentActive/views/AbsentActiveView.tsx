@@ -4,12 +4,13 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 're
 import { navigator } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routeNames';
 import { registry } from '../../../routes/ServiceRegistry';
-import { MyGradientIconButton, MyInkWell } from '../../../utils/buttons';
+import { MyGradientIconButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { images } from '../../../utils/images';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { ReloadButton } from '../../../utils/ReloadButton';
 import { BodyText, Heading2Text } from '../../../utils/typography';
 import { AbsentActiveController } from '../controllers/AbsentActiveController';
 import { LocationCard } from '../widgets/LocationCard';
@@ -42,7 +43,7 @@ export const AbsentActiveView = observer(function AbsentActiveView({
             <Image source={images.setting} style={styles.leadingIcon} />
           </Pressable>
         }
-        actions={[<MyInkWell key="refresh" icon="refresh" onPress={refresh} testID="refresh" />]}
+        actions={[<ReloadButton key="refresh" onPress={refresh} testID="refresh" />]}
       />
       <LocationList controller={controller} width={columnWidth} onRefresh={refresh} />
       {controller.isOperator ? (

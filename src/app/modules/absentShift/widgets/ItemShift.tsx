@@ -5,6 +5,7 @@ import type { Shift } from '../../../data/models/Shift';
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
 import { HorizontalGradient } from '../../../utils/HorizontalGradient';
+import { pressOnSpace } from '../../../utils/pressOnSpace';
 import { BodyText, SmallText } from '../../../utils/typography';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { shiftTimeText } from './shiftTimeText';
@@ -14,11 +15,13 @@ export const ItemShift = observer(function ItemShift({ shift }: { shift: Shift }
   const controller = useController(AbsentShiftController);
   const chosen = shift.id === controller.shiftId;
   const name = shift.namaShift ?? '-';
+  const choose = () => controller.chooseShift(shift);
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={chosen}
-      onPress={() => controller.chooseShift(shift)}
+      onPress={choose}
+      {...pressOnSpace(choose)}
       style={[styles.card, chosen && styles.chosen]}
     >
       <HorizontalGradient colors={[colors.primaryColor, colors.mainColor]} style={styles.name}>

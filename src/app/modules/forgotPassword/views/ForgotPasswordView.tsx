@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     color: colors.logoColor,
     textAlign: 'center',
   },
-  button: { marginTop: 40, alignSelf: 'stretch', height: 48 },
+  button: { marginTop: 40, alignSelf: 'stretch', minHeight: 48 },
 });

@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 100, alignSelf: 'center' },
   spinner: { width: 45, height: 45, alignSelf: 'center' },
   // As wide as the column and 48 high, the gradient filling all of it.
-  button: { alignSelf: 'stretch', height: 48 },
+  button: { alignSelf: 'stretch', minHeight: 48 },
 });

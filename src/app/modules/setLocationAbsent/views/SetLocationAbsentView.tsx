@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor(400),
     fontSize: 15,
   },
-  button: { alignSelf: 'stretch', height: 48 },
+  button: { alignSelf: 'stretch', minHeight: 48 },
 });
