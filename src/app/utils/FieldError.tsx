@@ -1,13 +1,17 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, View, type TextInputProps } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { colors } from './colors';
+import { Icon } from './icons';
 import { SmallText } from './typography';
 
 /**
- * A field's error under it, said by screen readers as it appears: the line
- * is a live region (TalkBack, the browser), and VoiceOver, which has none,
- * is told directly. Nothing is drawn while `message` is "".
+ * A field's error under it, with an error mark in `dangerColor`, said by
+ * screen readers as it appears: the line is a live region (TalkBack, the
+ * browser), and VoiceOver, which has none, is told directly. Nothing is
+ * drawn while `message` is "". `color` is the message's: red on a white
+ * card; on the page's grey, where no red of the palette is dark enough to
+ * read, the text grey beside the red mark.
  */
 export function FieldError({
   id,
@@ -26,7 +30,14 @@ export function FieldError({
   }, [message]);
   return (
     <View nativeID={id} accessibilityLiveRegion="polite" aria-live="polite">
-      {message !== '' ? <SmallText text={message} color={color} /> : null}
+      {message !== '' ? (
+        <View style={styles.line}>
+          <View aria-hidden>
+            <Icon name="error" size={14} color={colors.dangerColor} />
+          </View>
+          <SmallText text={message} color={color} style={styles.text} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -44,3 +55,8 @@ export function fieldErrorProps(id: string, message: string): Partial<TextInputP
     ...({ 'aria-invalid': true, 'aria-describedby': id } as Partial<TextInputProps>),
   };
 }
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  text: { flexShrink: 1 },
+});

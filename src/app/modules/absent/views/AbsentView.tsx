@@ -92,6 +92,7 @@ export const AbsentView = observer(function AbsentView() {
     <View style={styles.screen}>
       <MyAppBar
         title="PRESENSI"
+        onPullRefresh={pullToRefresh}
         leading={<Image source={images.setting} style={styles.settings} />}
         actions={[
           <MyInkWell

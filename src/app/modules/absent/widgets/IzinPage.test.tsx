@@ -24,8 +24,8 @@ function renderForm() {
 }
 
 function pick(status: string) {
-  fireEvent.press(screen.getByLabelText('Status Absen'));
-  fireEvent.press(screen.getByText(status));
+  fireEvent.press(screen.getByRole('button', { name: /^Status Absen / }));
+  fireEvent.press(screen.getByRole('menuitem', { name: status }));
 }
 
 describe('IzinPage', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { navigator } from '../../../routes/navigator';
@@ -54,7 +54,7 @@ export function NewItem({ location, distance }: { location: AbsentLocation; dist
     <View style={[styles.card, { width: locationCardWidth(width) }]}>
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <Heading2Text text={detailTitle(location.detail)} fontWeight="bold" numberOfLines={2} />
+          <Heading2Text text={detailTitle(location.detail)} fontWeight="bold" />
         </View>
         <MyInkWell
           icon="arrow-forward"
@@ -85,8 +85,14 @@ const styles = StyleSheet.create({
     padding: 16,
     marginRight: LOCATION_CARD_GAP,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  // Where the title's longest word and the arrow do not fit side by side, the arrow goes under it.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    ...Platform.select({ web: { minWidth: 'auto' as const } }),
+  },
   gap: { height: 12 },
   button: { alignItems: 'center', overflow: 'hidden', borderRadius: 10 },
   outside: {

@@ -32,7 +32,7 @@ export function ForgedPositionWarning() {
       <MyOutlineIconButton
         label="Restart Aplikasi !"
         icon="logout"
-        color={colors.dangerColor}
+        color={colors.primaryColor}
         onPress={exitApp}
       />
       <BodyText

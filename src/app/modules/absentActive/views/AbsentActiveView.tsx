@@ -8,8 +8,10 @@ import { MyGradientIconButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { images } from '../../../utils/images';
+import { minimumTouchArea } from '../../../utils/touchArea';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { scrollRegion } from '../../../utils/scrollRegion';
 import { ReloadButton } from '../../../utils/ReloadButton';
 import { BodyText, Heading2Text } from '../../../utils/typography';
 import { AbsentActiveController } from '../controllers/AbsentActiveController';
@@ -105,6 +107,7 @@ const LocationList = observer(function LocationList({
   return (
     <FlatList
       testID="locations-scroll"
+      {...scrollRegion('KOORDINAT')}
       data={controller.isLoading ? [] : controller.absentLocations.slice()}
       keyExtractor={(location, index) =>
         location.id != null ? String(location.id) : `index-${index}`
@@ -160,5 +163,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4, marginBottom: 16 },
   floating: { position: 'absolute', right: 16, bottom: 16 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  dialogAction: { paddingHorizontal: 12, paddingVertical: 10 },
+  dialogAction: { ...minimumTouchArea, paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -5,6 +5,7 @@ import { colors } from '../../../utils/colors';
 import { detailTitle } from '../../../utils/detailTitle';
 import { Icon } from '../../../utils/icons';
 import { images } from '../../../utils/images';
+import { minimumTouchArea } from '../../../utils/touchArea';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
 import { locationCardFrame } from './locationCardFrame';
 
@@ -36,11 +37,7 @@ export function LocationCard({
             { backgroundColor: approved ? colors.successColor : colors.placeholderText },
           ]}
         >
-          <SmallText
-            text={approved ? 'Aktif' : 'Tidak Aktif'}
-            color={colors.whiteColor}
-            numberOfLines={1}
-          />
+          <SmallText text={approved ? 'Aktif' : 'Tidak Aktif'} color={colors.whiteColor} />
         </View>
       </View>
       <View style={styles.text}>
@@ -53,7 +50,7 @@ export function LocationCard({
               accessibilityRole="button"
               accessibilityLabel="Hapus lokasi"
               onPress={onRemove}
-              hitSlop={8}
+              style={styles.remove}
             >
               <Icon name="close" size={20} color={colors.gray500} />
             </Pressable>
@@ -83,6 +80,14 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start' },
   heading: { flex: 1 },
+  // The 20 cross in a 48 square that reaches into the card's padding, so the
+  // row keeps its height.
+  remove: {
+    ...minimumTouchArea,
+    marginVertical: -14,
+    marginLeft: -14,
+    marginRight: -10,
+  },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   noteText: { flex: 1 },
 });

@@ -93,6 +93,7 @@ export const AbsentShiftView = observer(function AbsentShiftView() {
     <View style={styles.screen}>
       <MyAppBar
         title="PRESENSI SHIFT"
+        onPullRefresh={() => controller.onRefresh()}
         actions={[
           <MyInkWell
             key="izin"
