@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import { colors } from '../../../utils/colors';
@@ -96,29 +96,51 @@ export function JenisIzinDropDown({
       </Pressable>
       {unfolded ? (
         <View accessibilityRole={LIST_ROLE} aria-label={hint} {...listKeys}>
-          {options.map((option, index) => {
-            const chosen = option === value;
-            return (
-              <Pressable
-                key={option}
-                ref={(view) => {
-                  entries.current[index] = view;
-                }}
-                accessibilityRole={OPTION_ROLE}
-                aria-selected={chosen}
-                focusable
-                onFocus={() => (focused.current = index)}
-                style={[styles.option, chosen ? styles.chosen : null]}
-                onPress={() => pick(option)}
-                {...pressOnSpace(() => pick(option))}
-              >
-                <BodyText text={option} />
-              </Pressable>
-            );
-          })}
+          {options.map((option, index) => (
+            <Option
+              key={option}
+              ref={(view) => {
+                entries.current[index] = view;
+              }}
+              option={option}
+              chosen={option === value}
+              onFocus={() => (focused.current = index)}
+              onPick={pick}
+            />
+          ))}
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** One entry of the unfolded list; Enter, Space and a tap pick it. */
+function Option({
+  ref,
+  option,
+  chosen,
+  onFocus,
+  onPick,
+}: {
+  ref: Ref<View>;
+  option: string;
+  chosen: boolean;
+  onFocus: () => void;
+  onPick: (option: string) => void;
+}) {
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole={OPTION_ROLE}
+      aria-selected={chosen}
+      focusable
+      onFocus={onFocus}
+      style={[styles.option, chosen ? styles.chosen : null]}
+      onPress={() => onPick(option)}
+      {...pressOnSpace(() => onPick(option))}
+    >
+      <BodyText text={option} />
+    </Pressable>
   );
 }
 
