@@ -1,9 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS_DIR } from './artifacts';
 import { isPalettePair } from './palettePairs';
 
 /** The WCAG 2.0 and 2.1 rules at levels A and AA. */
@@ -20,8 +16,6 @@ type AxeViolation = { id: string; impact: string | null; help: string; nodes: Ax
 
 /** One rule's failing elements, as the report and the failure message list them. */
 export type Finding = { rule: string; impact: string; help: string; nodes: string[] };
-
-export const AXE_REPORT = path.join(ARTIFACTS_DIR, 'axe-report.jsonl');
 
 async function runAxe(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
@@ -67,25 +61,4 @@ export async function blockingFindings(page: Page): Promise<Finding[]> {
     });
   }
   return findings;
-}
-
-/**
- * Runs axe on the page as it shows now and fails on any finding; every
- * audit is written to the run's report (one line per screen and state).
- * With AXE_REPORT_ONLY=1 it only reports (to measure a branch's starting point).
- */
-export async function expectNoAxeFindings(page: Page, state: string): Promise<void> {
-  const findings = await blockingFindings(page);
-  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const nodes = findings.reduce((sum, finding) => sum + finding.nodes.length, 0);
-  fs.appendFileSync(
-    AXE_REPORT,
-    `${JSON.stringify({ state, rules: findings.length, nodes, findings })}\n`,
-  );
-  if (findings.length === 0 || process.env.AXE_REPORT_ONLY === '1') return;
-  const lines = findings.flatMap((finding) => [
-    `${finding.rule} (${finding.impact}): ${finding.help}`,
-    ...finding.nodes.map((node) => `  ${node}`),
-  ]);
-  throw new Error(`axe on "${state}":\n${lines.join('\n')}`);
 }

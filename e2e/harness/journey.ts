@@ -9,7 +9,7 @@ import type { DemoAccountKey } from '../../server/src/demo/demoAccounts';
 import { startServer, type RunningServer } from '../../server/src/startServer';
 
 import { ARTIFACTS_DIR, SCREENSHOTS_DIR } from './artifacts';
-import { expectNoAxeFindings } from './axe';
+import { auditScreen } from './audit';
 import { launchChromium } from './launchChromium';
 import { newPhoneContext, type GeoPoint } from './phoneContext';
 import { JOURNEY_PASSWORDS, runSettings } from './runSettings';
@@ -55,7 +55,7 @@ export type Journey = {
   tapLabel(label: string, within?: Locator): Promise<void>;
   /** Saves a screenshot for reviewers under e2e/screenshots/. */
   screenshot(name: string): Promise<void>;
-  /** Runs axe on the page as it shows now; fails on any critical or serious finding. */
+  /** Runs axe and measures the hit areas of the page as it shows now; fails on any finding. */
   audit(state: string): Promise<void>;
   signIn(account: DemoAccountKey): Promise<void>;
   setPosition(position: GeoPoint): Promise<void>;
@@ -140,7 +140,7 @@ export function journey(
           fs.mkdirSync(SCREENSHOTS_DIR, { recursive: true });
           await activePage.screenshot({ path: path.join(SCREENSHOTS_DIR, `${shotName}.png`) });
         },
-        audit: (state) => expectNoAxeFindings(activePage, state),
+        audit: (state) => auditScreen(activePage, state),
         async signIn(account) {
           await activePage.goto(`${activeServer.address}/`);
           await j.see(LOGIN_GREETING);

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   text: { flex: 1, gap: 4 },
-  headingRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Over the name below it, which the cross's square reaches into.
+  headingRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   heading: { flex: 1 },
   // The 20 cross in a 48 square that reaches into the card's padding, so the
   // row keeps its height.
