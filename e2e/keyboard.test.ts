@@ -74,6 +74,8 @@ journey('keyboard: sign in, check in, dialogs, leave form and tabs', {}, async (
     await j.page.keyboard.press('Escape');
     await j.notSee('Presensi Berhasil');
     await j.see('Klik untuk pulang !');
+    // Its opener was replaced by the reload: focus stays in the page all the same.
+    await j.page.waitForFunction(() => document.activeElement !== document.body);
   });
 
   await j.step('"Ditolak" from the file icon, and back', async () => {

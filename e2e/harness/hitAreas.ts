@@ -9,8 +9,9 @@ export const MIN_HIT_SIZE = 48;
  * sampled across the part of the control that can be seen does not reach
  * it).
  * Controls under a dialog (inert) are left out, as are scroll regions.
+ * In a window zoomed by `zoom`, a CSS pixel is `zoom` phone pixels.
  */
-export async function hitAreaProblems(page: Page): Promise<string[]> {
+export async function hitAreaProblems(page: Page, zoom = 1): Promise<string[]> {
   // No named inner functions: the test runner's compiler would wrap them in a
   // helper that the page does not have.
   return page.evaluate((minimum) => {
@@ -77,5 +78,5 @@ export async function hitAreaProblems(page: Page): Promise<string[]> {
       }
     }
     return problems;
-  }, MIN_HIT_SIZE);
+  }, MIN_HIT_SIZE / zoom);
 }

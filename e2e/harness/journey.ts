@@ -35,6 +35,8 @@ export type JourneyOptions = {
   now?: Date;
   /** Build number the server announces (the preview is build 1). */
   announcedBuild?: number;
+  /** The window in CSS pixels; the phone's by default (`ZOOMED_VIEWPORT`: at 200 % zoom). */
+  viewport?: { width: number; height: number };
 };
 
 export type Journey = {
@@ -98,6 +100,7 @@ export function journey(
       browser = await launchChromium(settings.chromium);
       const context = await newPhoneContext(browser, options.position, {
         grantLocation: !options.locationRefused,
+        viewport: options.viewport,
       });
       context.setDefaultTimeout(15_000);
       await context.clock.setFixedTime(now);

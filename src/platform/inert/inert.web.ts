@@ -8,6 +8,25 @@ function markApp(hidden: boolean): void {
   else root.removeAttribute('aria-hidden');
 }
 
+const FOCUSABLE = 'button, input, textarea, [tabindex="0"]';
+
+/**
+ * Focus goes back to the control that opened a dialog (the dialog layer
+ * does that); where that control is gone by then (a check-in's button,
+ * replaced once the day reloaded), to the first control of the page rather
+ * than to nowhere.
+ */
+function keepFocusInApp(root: HTMLElement): void {
+  requestAnimationFrame(() => {
+    if (openDialogs > 0) return;
+    if (document.activeElement && document.activeElement !== document.body) return;
+    const first = [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
+      (element) => element.getClientRects().length > 0,
+    );
+    first?.focus();
+  });
+}
+
 /**
  * While a dialog shows, the app under it (everything in the page's root;
  * dialogs draw in layers of their own after it) takes no focus, no click and
@@ -22,7 +41,10 @@ export function hideAppBehindDialog(): () => void {
     if (undone) return;
     undone = true;
     openDialogs -= 1;
-    if (openDialogs === 0) markApp(false);
+    if (openDialogs > 0) return;
+    markApp(false);
+    const root = document.getElementById('root');
+    if (root) keepFocusInApp(root);
   };
 }
 

@@ -7,7 +7,7 @@ import { Icon } from '../../../utils/icons';
 import { images } from '../../../utils/images';
 import { minimumTouchArea } from '../../../utils/touchArea';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
-import { locationCardFrame } from './locationCardFrame';
+import { locationCardFrame, useLocationCardText } from './locationCardFrame';
 
 export const APPROVAL_NOTE = 'Untuk pengaktifan lokasi absen silahkan hubungi admin.';
 
@@ -27,6 +27,7 @@ export function LocationCard({
 }) {
   const approved = location.isApproved === 1;
   const removable = canRemove && location.id !== PERMANENT_LOCATION_ID;
+  const textColumn = useLocationCardText();
   return (
     <View style={locationCardFrame.card} testID={`location-${location.id}`}>
       <View>
@@ -40,7 +41,7 @@ export function LocationCard({
           <SmallText text={approved ? 'Aktif' : 'Tidak Aktif'} color={colors.whiteColor} />
         </View>
       </View>
-      <View style={styles.text}>
+      <View style={[styles.text, textColumn]}>
         <View style={styles.headingRow}>
           <View style={styles.heading}>
             <Heading3Text text={detailTitle(location.detail)} />
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  text: { flex: 1, gap: 4 },
+  text: { gap: 4 },
   // Over the name below it, which the cross's square reaches into.
   headingRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   heading: { flex: 1 },
