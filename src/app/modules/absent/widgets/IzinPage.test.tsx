@@ -122,4 +122,27 @@ describe('IzinPage', () => {
     pick('Izin Terlambat Datang');
     expect(screen.getByText('Kirim Presensi')).toBeTruthy();
   });
+
+  it('says the status list as a menu whose chosen entry is selected, and whether it is unfolded', () => {
+    renderForm();
+    const toggle = screen.getByRole('button', { name: 'Status Absen Tugas Dinas' });
+    expect(toggle.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(toggle);
+    expect(
+      screen.getByRole('button', { name: 'Status Absen Tugas Dinas' }).props.accessibilityState,
+    ).toMatchObject({ expanded: true });
+    const entries = screen.getAllByRole('menuitem');
+    expect(entries.map((entry) => entry.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Sakit' }));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Status Absen Sakit' })).toBeTruthy();
+  });
 });

@@ -42,7 +42,8 @@ export const PersonalDataView = observer(function PersonalDataView({
             colors={[colors.primaryColor, colors.mainColor]}
             style={[
               styles.header,
-              { height: height >= 800 ? height / 3 : height / 2.5, borderRadius: unit * 1.5 },
+              // At least that high: in larger text the name and NIP grow it.
+              { minHeight: height >= 800 ? height / 3 : height / 2.5, borderRadius: unit * 1.5 },
             ]}
           >
             <PersonPicture
