@@ -123,16 +123,23 @@ journey('keyboard: sign in, check in, dialogs, leave form and tabs', {}, async (
     await escapeBackTo(j, 'Daftar Koordinat Koordinat', 'Informasi');
   });
 
-  await j.step('the other tabs by Enter and Space', async () => {
-    await tabTo(j.page, 'Jam Kerja');
-    await j.page.keyboard.press('Enter');
-    await j.see('Jam Kerja Reguler');
-    await tabTo(j.page, 'Riwayat');
-    await j.page.keyboard.press(' ');
-    await j.see('15 December 2026');
-    await j.page.keyboard.press('ArrowRight');
-    await j.see('Ni Luh Ayu Lestari, S.Kom');
-  });
+  await j.step(
+    'the other tabs by Enter and Space; the browser reloads a page by a button',
+    async () => {
+      await tabTo(j.page, 'Jam Kerja');
+      await j.page.keyboard.press('Enter');
+      await j.see('Jam Kerja Reguler');
+      const reloaded = j.page.waitForResponse((r) => r.url().includes('/api/v2/absen/jam-kerja?'));
+      await tabTo(j.page, 'Muat ulang', 'Shift+Tab');
+      await j.page.keyboard.press('Enter');
+      await reloaded;
+      await tabTo(j.page, 'Riwayat');
+      await j.page.keyboard.press(' ');
+      await j.see('15 December 2026');
+      await j.page.keyboard.press('ArrowRight');
+      await j.see('Ni Luh Ayu Lestari, S.Kom');
+    },
+  );
 });
 
 journey('keyboard: the leave form, its list and its errors', {}, async (j) => {
