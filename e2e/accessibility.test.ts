@@ -109,6 +109,13 @@ journey('axe: the regular shell, its pages and dialogs', {}, async (j) => {
     await j.tap('Batal');
     await j.notSee('alasan harus di isi');
   });
+  await j.step('break confirmation', async () => {
+    await j.tap('Shift OFF');
+    await j.see('Anda yakin akan istirahat jam kerja ?');
+    await j.audit('dialog: confirm a break');
+    await j.page.keyboard.press('Escape');
+    await j.notSee('Anda yakin akan istirahat jam kerja ?');
+  });
   await j.step('going home confirmation', async () => {
     await j.tap('Klik untuk pulang !');
     await j.see('Anda yakin akan absen pulang');

@@ -219,6 +219,26 @@ journey('keyboard: a shift worker picks a shift and checks in', {}, async (j) =>
     await j.notSee('Presensi masuk berhasil di catat');
     await j.see('Pilih terlebih dahulu status absen');
   });
+  await j.step('the early-leave and out-of-radius dialogs open and close', async () => {
+    await tabTo(j.page, /^Shift Siang/, 'Shift+Tab');
+    await j.page.keyboard.press(' ');
+    await tabTo(j.page, 'Pulang');
+    await j.page.keyboard.press(' ');
+    await tabTo(j.page, /Bagus, Anda dalam radius area ini/);
+    await j.page.keyboard.press('Enter');
+    await j.see('Sistem mencatat anda belum jam pulang');
+    await focusStaysInDialog(j);
+    await j.page.keyboard.press('Escape');
+    await j.notSee('Sistem mencatat anda belum jam pulang');
+    await tabTo(j.page, 'Pulang di luar radius', 'Shift+Tab');
+    await j.page.keyboard.press('Enter');
+    await j.see('Anda yakin pulang di luar kantor atau diluar radius titik koordinat ?');
+    await escapeBackTo(
+      j,
+      'Anda yakin pulang di luar kantor atau diluar radius titik koordinat ?',
+      'Pulang di luar radius',
+    );
+  });
 });
 
 journey('keyboard: an operator removes a location', {}, async (j) => {

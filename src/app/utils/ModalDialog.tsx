@@ -33,7 +33,15 @@ export function ModalDialog({
   useEffect(() => hideAppBehindDialog(), []);
   return (
     // Shown at once: a dialog fading in lets the page show through it meanwhile.
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss} aria-label={title}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      // The dim reaches under the status bar, as the app draws edge to edge.
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+      aria-label={title}
+    >
       <View style={styles.layer}>
         {/* Taps only: the keyboard and screen readers close with Escape or back. */}
         <View
