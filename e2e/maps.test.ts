@@ -203,3 +203,38 @@ journey(
     });
   },
 );
+
+journey('the web map drags from anywhere on it, its marker and circle included', {}, async (j) => {
+  await j.step('open the placing map', async () => {
+    await j.signIn('operator');
+    await j.see('Presensi Sekarang!');
+    await j.tapLabel('Lokasi');
+    await j.tap('Tambah Lokasi');
+    await j.see('Jalan Udayana');
+  });
+  for (const part of ['marker', 'circle']) {
+    await j.step(`a drag that starts on the ${part} moves the map`, async () => {
+      const before = await mapCentre(j);
+      const grip = part === 'marker' ? 'map-marker-test' : 'map-circle-Lokasi Absen';
+      const box = await j.page.getByTestId(grip).filter({ visible: true }).boundingBox();
+      if (!box) throw new Error(`no ${part} on the map`);
+      // The marker's pin sits at the bottom of its box; the circle's ring away from the middle.
+      const x = box.x + box.width / 2;
+      const y = part === 'marker' ? box.y + box.height - 8 : box.y + box.height / 4;
+      await j.page.mouse.move(x, y);
+      await j.page.mouse.down();
+      await j.page.mouse.move(x - 60, y - 40, { steps: 12 });
+      await j.page.mouse.up();
+      const after = await mapCentre(j);
+      if (!(after.lng > before.lng && after.lat < before.lat)) {
+        throw new Error(
+          `the centre went from ${JSON.stringify(before)} to ${JSON.stringify(after)}`,
+        );
+      }
+    });
+  }
+  await j.step('a tap on the marker still opens its window', async () => {
+    await j.page.getByTestId('map-marker-test').getByRole('button', { name: 'Lokasi' }).click();
+    await j.see('Simpan disini !');
+  });
+});

@@ -2,7 +2,9 @@
  * `npm run test:e2e`: builds the web preview once for a free port, then runs
  * every journey file (one at a time: they share the port) with node's test
  * runner. Failing journeys leave a screenshot and the page's console log in
- * e2e/artifacts/; screenshots of the main screens land in e2e/screenshots/.
+ * e2e/artifacts/, beside the accessibility report of every audited screen
+ * (accessibility-report.jsonl); screenshots of the main screens land in
+ * e2e/screenshots/.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';

@@ -8,6 +8,8 @@ import { LOW_PASSWORD_COST } from '../../server/src/auth/password';
 import type { DemoAccountKey } from '../../server/src/demo/demoAccounts';
 import { startServer, type RunningServer } from '../../server/src/startServer';
 
+import { ARTIFACTS_DIR, SCREENSHOTS_DIR } from './artifacts';
+import { auditScreen } from './audit';
 import { launchChromium } from './launchChromium';
 import { newPhoneContext, type GeoPoint } from './phoneContext';
 import { JOURNEY_PASSWORDS, runSettings } from './runSettings';
@@ -17,8 +19,7 @@ import { visibleText } from './visibleText';
 
 export { PHONE_VIEWPORT, PLACEHOLDER_POSITION, type GeoPoint } from './phoneContext';
 
-export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
-export const SCREENSHOTS_DIR = path.resolve(__dirname, '..', 'screenshots');
+export { ARTIFACTS_DIR, SCREENSHOTS_DIR } from './artifacts';
 
 /** Wednesday 16 December 2026, 17:30: after the office hours (07:30 to 16:00). */
 export const JOURNEY_TIME = new Date(2026, 11, 16, 17, 30);
@@ -34,6 +35,8 @@ export type JourneyOptions = {
   now?: Date;
   /** Build number the server announces (the preview is build 1). */
   announcedBuild?: number;
+  /** The window in CSS pixels; the phone's by default (`ZOOMED_VIEWPORT`: at 200 % zoom). */
+  viewport?: { width: number; height: number };
 };
 
 export type Journey = {
@@ -54,6 +57,8 @@ export type Journey = {
   tapLabel(label: string, within?: Locator): Promise<void>;
   /** Saves a screenshot for reviewers under e2e/screenshots/. */
   screenshot(name: string): Promise<void>;
+  /** Runs axe and measures the hit areas of the page as it shows now; fails on any finding. */
+  audit(state: string): Promise<void>;
   signIn(account: DemoAccountKey): Promise<void>;
   setPosition(position: GeoPoint): Promise<void>;
   /** Signs in through the API as another phone would. */
@@ -95,6 +100,7 @@ export function journey(
       browser = await launchChromium(settings.chromium);
       const context = await newPhoneContext(browser, options.position, {
         grantLocation: !options.locationRefused,
+        viewport: options.viewport,
       });
       context.setDefaultTimeout(15_000);
       await context.clock.setFixedTime(now);
@@ -137,6 +143,7 @@ export function journey(
           fs.mkdirSync(SCREENSHOTS_DIR, { recursive: true });
           await activePage.screenshot({ path: path.join(SCREENSHOTS_DIR, `${shotName}.png`) });
         },
+        audit: (state) => auditScreen(activePage, state),
         async signIn(account) {
           await activePage.goto(`${activeServer.address}/`);
           await j.see(LOGIN_GREETING);

@@ -12,18 +12,23 @@ export const PLACEHOLDER_POSITION: GeoPoint = {
 };
 
 /**
- * A fresh profile sized like a phone, in this machine's time zone, with the
+ * A fresh profile sized like a phone (or given `viewport`, in CSS pixels:
+ * the phone's window zoomed), in this machine's time zone, with the
  * browser standing at `position` and the position permission granted unless
  * `grantLocation` is false.
  */
 export async function newPhoneContext(
   browser: Browser,
   position: GeoPoint = PLACEHOLDER_POSITION,
-  { grantLocation = true }: { grantLocation?: boolean } = {},
+  {
+    grantLocation = true,
+    viewport = PHONE_VIEWPORT,
+  }: { grantLocation?: boolean; viewport?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
+    viewport,
+    // The phone's pixels: a zoomed window has fewer CSS pixels over as many device pixels.
+    deviceScaleFactor: (2 * PHONE_VIEWPORT.width) / viewport.width,
     timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
     locale: 'en-US',
   });

@@ -11,7 +11,7 @@ describe('EmptyWidget', () => {
   ])('occupies %s', (_case, height, expected) => {
     setScreenSize(400, 800);
     render(<EmptyWidget text="Belum ada data" height={height} />);
-    expect(StyleSheet.flatten(screen.getByTestId('empty-widget').props.style).height).toBe(
+    expect(StyleSheet.flatten(screen.getByTestId('empty-widget').props.style).minHeight).toBe(
       expected,
     );
     expect(screen.getByText('Belum ada data')).toBeTruthy();

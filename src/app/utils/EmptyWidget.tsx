@@ -8,14 +8,15 @@ import { useScreenSize } from './layout';
 export function EmptyWidget({ text, height }: { text: string; height?: number }) {
   const screen = useScreenSize();
   return (
-    <View testID="empty-widget" style={[styles.area, { height: height ?? screen.height - 100 }]}>
+    // At least that high: a text in larger type grows the area instead of being cut.
+    <View testID="empty-widget" style={[styles.area, { minHeight: height ?? screen.height - 100 }]}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', justifyContent: 'center' },
+  area: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   text: {
     fontFamily: fontFamilyFor('normal'),
     fontSize: 14,

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
-  BackHandler,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import { dialogStack } from './feedback/dialogStack';
 import { FeedbackHost } from './FeedbackHost';
 import { Icon } from './icons';
 import { snackbar } from './snackbar';
+import { pressBackOverDialog, tapBesideDialog } from './testing/dialogs';
 import { setScreenSize } from './testing/setScreenSize';
 
 function renderOverScreen() {
@@ -70,7 +70,7 @@ describe('dialog', () => {
     await act(async () => {});
     expect(closed).toBe(false);
 
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    tapBesideDialog();
     await act(async () => {});
 
     expect(closed).toBe(true);
@@ -79,7 +79,6 @@ describe('dialog', () => {
   });
 
   it('stacks dialogs and the back button closes only the top one', () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
     renderOverScreen();
     act(() => {
       void dialog('Pertama', 'Satu');
@@ -88,14 +87,10 @@ describe('dialog', () => {
     expect(screen.getByText('Satu', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Dua')).toBeTruthy();
 
-    const pressBack = addListener.mock.calls.at(-1)![1];
-    let handled: boolean | null | undefined;
-    act(() => void (handled = pressBack()));
+    pressBackOverDialog();
 
-    expect(handled).toBe(true);
     expect(screen.queryByText('Dua')).toBeNull();
     expect(screen.getByText('Satu', { includeHiddenElements: true })).toBeTruthy();
-    addListener.mockRestore();
   });
 
   it('shows the heading and an empty message line when the message is empty', () => {

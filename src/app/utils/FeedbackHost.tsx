@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dialogStack, type DialogStack } from './feedback/dialogStack';
 import { FloatingSnackbar } from './feedback/FloatingSnackbar';
@@ -20,29 +19,15 @@ export const FeedbackHost = observer(function FeedbackHost({
   snackbars?: SnackbarQueue;
 }) {
   const dialogOpen = dialogs.entries.length > 0;
-
-  // Registered after the navigator's own listener, so it is asked first.
-  useEffect(() => {
-    if (!dialogOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      dialogs.closeTop(),
-    );
-    return () => subscription.remove();
-  }, [dialogOpen, dialogs]);
-
   const current = snackbars.current;
   if (!dialogOpen && !current) return null;
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {current ? <FloatingSnackbar key={current.id} queue={snackbars} request={current} /> : null}
-      {dialogs.entries.map((request, index) => (
-        <OutcomeDialog
-          key={request.id}
-          request={request}
-          isTop={index === dialogs.entries.length - 1}
-          onDismiss={() => dialogs.closeTop()}
-        />
+      {/* Each in a modal layer of its own, the newest on top; back and Escape reach only the top one. */}
+      {dialogs.entries.map((request) => (
+        <OutcomeDialog key={request.id} request={request} onDismiss={() => dialogs.closeTop()} />
       ))}
     </View>
   );

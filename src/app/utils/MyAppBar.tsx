@@ -1,41 +1,90 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
 import { fontFamilyFor } from './fonts';
+import { RELOAD_LABEL, ReloadButton } from './ReloadButton';
 
 /** Colour for the icons a screen places in its app bar. */
 export const appBarIconColor = colors.gray;
+
+const RELOAD_ACTION = 'reload';
+/** The narrowest side of the bar, so a title between two empty sides still stays centred. */
+const SIDE_MIN = 56;
 
 /**
  * The top bar of a screen: centred title, optional leading element at the
  * left and action elements at the right. The status bar draws over the app,
  * so the bar adds the top inset above its 56 points.
+ *
+ * Both sides take the width of the wider one, which keeps the title in the
+ * middle; a title that does not fit wraps between words and the bar grows
+ * (large text, a zoomed browser), and in the browser, where even a word
+ * would not fit, the actions move under the title rather than cover it.
+ *
+ * `onPullRefresh` is the page's pull-to-refresh: screen readers get it as
+ * an action of the title ("Muat ulang"), and the browser, which has no pull,
+ * a reload button among the actions.
  */
 export function MyAppBar({
   title,
   actions,
   leading,
+  onPullRefresh,
 }: {
   title: string;
   actions?: ReactNode[];
   leading?: ReactNode;
+  onPullRefresh?: () => void;
 }) {
   const { top } = useSafeAreaInsets();
+  const [sides, setSides] = useState({ leading: 0, actions: 0 });
+  const side = Math.max(SIDE_MIN, sides.leading, sides.actions);
+  const measure = (which: 'leading' | 'actions') => (event: LayoutChangeEvent) => {
+    // The natural width of the side's content, without the minimum it was given.
+    const width = Math.round(event.nativeEvent.layout.width);
+    setSides((current) => (current[which] === width ? current : { ...current, [which]: width }));
+  };
+  const shownActions =
+    onPullRefresh && Platform.OS === 'web'
+      ? [...(actions ?? []), <ReloadButton key="pull-refresh" onPress={onPullRefresh} />]
+      : (actions ?? []);
+  const refreshAction = onPullRefresh
+    ? {
+        accessibilityActions: [{ name: RELOAD_ACTION, label: RELOAD_LABEL }],
+        onAccessibilityAction: (event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === RELOAD_ACTION) onPullRefresh();
+        },
+      }
+    : null;
+
   return (
-    <View style={[styles.bar, { paddingTop: top }]} accessibilityRole="header">
+    <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.content}>
-        <View style={styles.titleBox} pointerEvents="none">
-          <Text numberOfLines={1} style={styles.title}>
+        <View style={[styles.side, { minWidth: side }]}>
+          <View style={styles.sideContent} onLayout={measure('leading')}>
+            {leading}
+          </View>
+        </View>
+        <View style={styles.titleBox}>
+          <Text accessibilityRole="header" style={styles.title} {...refreshAction}>
             {title}
           </Text>
         </View>
-        <View style={styles.side}>{leading}</View>
-        <View style={[styles.side, styles.actions]}>
-          {actions?.map((action, index) => (
-            <View key={index}>{action}</View>
-          ))}
+        <View style={[styles.side, styles.actions, { minWidth: side }]}>
+          <View style={styles.sideContent} onLayout={measure('actions')}>
+            {shownActions.map((action, index) => (
+              <View key={index}>{action}</View>
+            ))}
+          </View>
         </View>
       </View>
     </View>
@@ -45,22 +94,22 @@ export function MyAppBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.backgroundColor },
   content: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
+    flexWrap: Platform.OS === 'web' ? 'wrap' : 'nowrap',
     alignItems: 'center',
-    justifyContent: 'space-between',
   },
   titleBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 72,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    // In the browser the title never gets narrower than its longest word.
+    ...Platform.select({ web: { minWidth: 'auto' as const } }),
+    paddingVertical: 8,
+    paddingHorizontal: 4,
   },
   title: { color: colors.gray, fontSize: 15, fontFamily: fontFamilyFor(600), textAlign: 'center' },
-  side: { flexDirection: 'row', alignItems: 'center', minWidth: 56, paddingHorizontal: 4 },
-  actions: { justifyContent: 'flex-end' },
+  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  sideContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  actions: { justifyContent: 'flex-end', marginLeft: 'auto' },
 });

@@ -26,7 +26,7 @@ describe('buttons', () => {
       'MyGradientIconButton',
       <MyGradientIconButton key="i" label="Masuk" icon="logout" onPress={() => {}} />,
     ],
-    ['MyInkWell', <MyInkWell key="w" icon="refresh" onPress={() => {}} />],
+    ['MyInkWell', <MyInkWell key="w" icon="refresh" label="Muat ulang" onPress={() => {}} />],
   ])('%s runs from primaryColor to mainColor by default', (_name, element) => {
     render(element);
     expect(gradient().colors).toEqual([colors.primaryColor, colors.mainColor]);
@@ -42,7 +42,7 @@ describe('buttons', () => {
       />,
     );
     expect(gradient().colors).toEqual([colors.red200, colors.dangerColor]);
-    expect(flat(gradient().style)).toMatchObject({ width: 400, height: 40, borderRadius: 10 });
+    expect(flat(gradient().style)).toMatchObject({ width: 400, minHeight: 40, borderRadius: 10 });
     expect(flat(screen.getByText('Kirim').props.style).color).toBe(colors.whiteColor);
   });
 
@@ -56,7 +56,7 @@ describe('buttons', () => {
       render(<MyGradientIconButton label="Istirahat" icon="coffee" onPress={() => {}} />);
       expect(flat(gradient().style)).toMatchObject({
         width: expectedWidth,
-        height: expectedHeight,
+        minHeight: expectedHeight,
       });
     },
   );
@@ -67,7 +67,7 @@ describe('buttons', () => {
   ])('MyOutlineButton %s', (_case, color, expected) => {
     render(<MyOutlineButton label="Batal" onPress={() => {}} color={color} />);
     expect(flat(screen.getByText('Batal').props.style).color).toBe(expected);
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+    expect(flat(screen.getByTestId('outline').props.style)).toMatchObject({
       borderColor: expected,
       borderRadius: 6,
     });
@@ -93,8 +93,13 @@ describe('buttons', () => {
   it('MyOutlineButton with fill takes the box it is given instead of its own width', () => {
     render(<MyOutlineButton label="Batal" onPress={() => {}} fill style={{ height: 48 }} />);
     const box = flat(screen.getByRole('button').props.style);
-    expect(box).toMatchObject({ height: 48, borderRadius: 6 });
+    expect(box).toMatchObject({ height: 48 });
     expect(box.alignSelf).toBeUndefined();
+    expect(flat(screen.getByTestId('outline').props.style)).toMatchObject({
+      flexGrow: 1,
+      alignSelf: 'stretch',
+      borderRadius: 6,
+    });
   });
 
   it('every button reports a tap', () => {
@@ -108,12 +113,52 @@ describe('buttons', () => {
           icon="info"
           onPress={() => taps.push('b')}
         />
-        <MyInkWell testID="c" icon="description" onPress={() => taps.push('c')} />
+        <MyInkWell
+          testID="c"
+          icon="description"
+          label="Presensi dengan form"
+          onPress={() => taps.push('c')}
+        />
       </>,
     );
     fireEvent.press(screen.getByText('a'));
     fireEvent.press(screen.getByText('b'));
     fireEvent.press(screen.getByTestId('c'));
     expect(taps).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['MyButton', <MyButton key="b" label="Go" onPress={() => {}} />],
+    ['MyGradientButton', <MyGradientButton key="g" label="Go" onPress={() => {}} />],
+    ['MyOutlineButton', <MyOutlineButton key="o" label="Go" onPress={() => {}} />],
+    [
+      'MyOutlineIconButton',
+      <MyOutlineIconButton key="oi" label="Go" color="#000000" icon="info" onPress={() => {}} />,
+    ],
+    [
+      'MyGradientIconButton',
+      <MyGradientIconButton key="gi" label="Go" icon="add" onPress={() => {}} />,
+    ],
+    ['MyInkWell', <MyInkWell key="w" icon="refresh" label="Muat ulang" onPress={() => {}} />],
+  ])('%s takes a touch in a box of at least 48 by 48', (_name, element) => {
+    render(element);
+    const box = flat(screen.getByRole('button').props.style);
+    expect(box.minWidth).toBeGreaterThanOrEqual(48);
+    expect(box.minHeight).toBeGreaterThanOrEqual(48);
+  });
+
+  it("MyGradientButton in a narrower parent is the parent's width, clipping its screen-wide face", () => {
+    render(<MyGradientButton label="Presensi Sekarang!" onPress={() => {}} />);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      overflow: 'hidden',
+    });
+    expect(flat(gradient().style).width).toBe(400);
+  });
+
+  it('MyInkWell cannot be written without a name', () => {
+    // @ts-expect-error the badge shows no text: a screen reader needs its label
+    render(<MyInkWell icon="refresh" onPress={() => {}} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import { fontFamilyFor } from './fonts';
 import { HorizontalGradient } from './HorizontalGradient';
 import { Icon, type IconName } from './icons';
 import { useScreenSize } from './layout';
+import { MIN_TOUCH_SIZE, minimumTouchArea } from './touchArea';
 import { BodyText } from './typography';
 
 type Tap = () => void;
@@ -53,6 +54,14 @@ function Label({ text, color }: { text: string; color: string }) {
   return <Text style={[styles.label, { color }]}>{text}</Text>;
 }
 
+/*
+ * Every button's pressable box is at least 48 by 48 (the touch target of
+ * Android, above iOS's 44 points): where the kit draws a smaller face, the
+ * face sits centred in a transparent box that takes the touch. Faces have
+ * minimum heights, never fixed ones, so a label in the phone's larger text
+ * grows its button instead of being cut.
+ */
+
 export function MyButton({
   label,
   onPress,
@@ -63,7 +72,7 @@ export function MyButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [!fill && styles.compact, style, pressedLook(state)]}
+      style={(state) => [styles.touch, !fill && styles.compact, style, pressedLook(state)]}
     >
       <Gradient style={[styles.padded, styles.pill, fill && styles.filledFace]}>
         <Label text={label} color={colors.whiteColor} />
@@ -72,6 +81,12 @@ export function MyButton({
   );
 }
 
+/**
+ * The full-width gradient button: its face is as wide as the screen and a
+ * twentieth of its height. In a narrower parent (a card, a padded column)
+ * the pressable is the parent's width and shows the middle of the face, so
+ * the part that can be seen is all that takes a touch.
+ */
 export function MyGradientButton({
   label,
   onPress,
@@ -91,7 +106,7 @@ export function MyGradientButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [style, pressedLook(state)]}
+      style={(state) => [styles.touch, !fill && styles.screenWide, style, pressedLook(state)]}
     >
       <Gradient
         from={startColor}
@@ -99,10 +114,10 @@ export function MyGradientButton({
         style={[
           styles.centred,
           styles.rounded,
-          fill ? styles.filledFace : { width, height: height / 20 },
+          fill ? styles.filledFace : { width, minHeight: height / 20 },
         ]}
       >
-        <BodyText text={label} color={colors.whiteColor} />
+        <BodyText text={label} color={colors.whiteColor} textAlign="center" style={styles.line} />
       </Gradient>
     </Pressable>
   );
@@ -124,16 +139,14 @@ export function MyOutlineButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [
-        !fill && styles.compact,
-        styles.padded,
-        styles.outline,
-        { borderColor: color },
-        style,
-        pressedLook(state),
-      ]}
+      style={(state) => [styles.touch, !fill && styles.compact, style, pressedLook(state)]}
     >
-      <Label text={label} color={color} />
+      <View
+        testID="outline"
+        style={[styles.padded, styles.outline, { borderColor: color }, fill && styles.filledFace]}
+      >
+        <Label text={label} color={color} />
+      </View>
     </Pressable>
   );
 }
@@ -154,19 +167,13 @@ export function MyOutlineIconButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [
-        styles.compact,
-        styles.padded,
-        styles.outline,
-        styles.row,
-        { borderColor: color },
-        style,
-        pressedLook(state),
-      ]}
+      style={(state) => [styles.touch, styles.compact, style, pressedLook(state)]}
     >
-      <ButtonIconView icon={icon} color={color} size={18} />
-      <View style={styles.iconGap} />
-      <Label text={label} color={color} />
+      <View style={[styles.padded, styles.outline, styles.row, { borderColor: color }]}>
+        <ButtonIconView icon={icon} color={color} size={18} />
+        <View style={styles.iconGap} />
+        <Label text={label} color={color} />
+      </View>
     </Pressable>
   );
 }
@@ -182,23 +189,29 @@ export function MyGradientIconButton({
   onPress: Tap;
 } & Outer) {
   const { width, height } = useScreenSize();
-  const size = { width: width >= 800 ? width / 1.7 : width / 2, height: height >= 1600 ? 55 : 45 };
+  const size = {
+    width: width >= 800 ? width / 1.7 : width / 2,
+    minHeight: height >= 1600 ? 55 : 45,
+  };
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [styles.compact, style, pressedLook(state)]}
+      style={(state) => [styles.touch, styles.compact, style, pressedLook(state)]}
     >
-      <Gradient style={[styles.row, styles.centred, styles.pill, size]}>
+      <Gradient style={[styles.row, styles.centred, styles.pill, styles.iconFace, size]}>
         <ButtonIconView icon={icon} color={colors.whiteColor} size={20} />
         <View style={{ width: 5 }} />
-        <BodyText text={label} color={colors.whiteColor} />
+        <BodyText text={label} color={colors.whiteColor} style={styles.shrink} />
       </Gradient>
     </Pressable>
   );
 }
 
-/** A round gradient badge holding a white icon; the free space around it reacts too. */
+/**
+ * A round gradient badge holding a white icon; the free space around it
+ * reacts too. It shows no text, so `label` is what a screen reader says.
+ */
 export function MyInkWell({
   onPress,
   icon,
@@ -208,8 +221,8 @@ export function MyInkWell({
 }: {
   onPress: Tap;
   icon: ButtonIcon;
-  /** What a screen reader says for the icon. */
-  label?: string;
+  /** The button's name for screen readers (required: the badge has no text). */
+  label: string;
   testID?: string;
 } & Outer) {
   return (
@@ -235,15 +248,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  touch: minimumTouchArea,
   pill: { borderRadius: 100, overflow: 'hidden' },
   rounded: { borderRadius: 10 },
   // The face grows to the pressable's box on both axes.
   filledFace: { flexGrow: 1, alignSelf: 'stretch' },
+  // The parent's width, showing the middle of the screen-wide face.
+  screenWide: { alignSelf: 'stretch', overflow: 'hidden' },
   outline: { borderWidth: 1, borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // A label in larger text wraps inside the face instead of running past it.
+  line: { paddingVertical: 4, paddingHorizontal: 8 },
+  iconFace: { paddingHorizontal: 12, paddingVertical: 4 },
+  shrink: { flexShrink: 1 },
   iconGap: { width: 8 },
-  inkWellArea: { padding: 10 },
+  // 40 of badge and 10 of free space on every side: 60 square.
+  inkWellArea: { padding: 10, minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE },
   badge: { width: 40, height: 40, borderRadius: 20 },
   pressed: { opacity: 0.8 },
   // As wide as the content needs, even in a column that stretches its children.

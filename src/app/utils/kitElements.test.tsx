@@ -26,6 +26,18 @@ describe('MyAppBar', () => {
   });
 });
 
+describe('MyAppBar with a pull-to-refresh page', () => {
+  it('gives screen readers the reload as an action of its title, and no button on the phones', () => {
+    const reload = jest.fn();
+    render(<MyAppBar title="JAM KERJA" onPullRefresh={reload} />);
+    const title = screen.getByRole('header', { name: 'JAM KERJA' });
+    expect(title.props.accessibilityActions).toEqual([{ name: 'reload', label: 'Muat ulang' }]);
+    fireEvent(title, 'accessibilityAction', { nativeEvent: { actionName: 'reload' } });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Muat ulang' })).toBeNull();
+  });
+});
+
 describe('LoadingShimmer', () => {
   it('is a gray100 block of the given size, radius and margin', () => {
     const { unmount } = render(<LoadingShimmer width={120} height={16} margin={4} />);

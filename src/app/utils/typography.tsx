@@ -11,7 +11,10 @@ type TextAlign = NonNullable<TextStyle['textAlign']>;
  * What every style accepts besides its own parameters: the text (as `text` or
  * as children) and the usual pass-through props of a text element.
  */
-type BaseProps = Pick<TextProps, 'numberOfLines' | 'testID' | 'onPress'> & {
+type BaseProps = Pick<
+  TextProps,
+  'numberOfLines' | 'testID' | 'onPress' | 'accessibilityRole' | 'nativeID' | 'aria-hidden'
+> & {
   text?: ReactNode;
   children?: ReactNode;
   /** Extra style for the few screens that adjust a style of their own. */

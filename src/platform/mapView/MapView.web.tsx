@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Position } from '../../geo/geo';
 import { colors } from '../../app/utils/colors';
+import { MIN_TOUCH_SIZE } from '../../app/utils/touchArea';
 
 import type { MapMarker, MapViewProps } from './MapViewProps';
 import { WebCamera } from './webCamera';
@@ -25,9 +26,10 @@ type KeyEvent = { key: string; preventDefault(): void };
 /**
  * The browser preview's map: no tiles, a plain surface on which markers and
  * circles stand where Google Maps would draw them. Dragging moves the camera
- * (each step reported as a move, the release as rest); so do the arrow keys
- * once the map has the keyboard focus, for people who cannot drag, and the
- * handle. The camera's centre is written out for the end-to-end tests.
+ * (each step reported as a move, the release as rest), from anywhere on
+ * it, its marker and circle included; so do the arrow keys once the map has
+ * the keyboard focus, for people who cannot drag, and the handle. The
+ * camera's centre is written out for the end-to-end tests.
  */
 export function MapView({
   initialCamera,
@@ -76,8 +78,8 @@ export function MapView({
       accessibilityLabel="Peta"
       accessibilityHint="Geser peta, atau pakai tombol panah, untuk memindahkan titik tengah"
       {...keyboard}
+      {...camera.pan.panHandlers}
     >
-      <View style={StyleSheet.absoluteFill} {...camera.pan.panHandlers} />
       {circles.map((circle) => {
         const middle = place(circle.center);
         const radius = metersToPixels(circle.radius, circle.center.latitude, zoom);
@@ -144,7 +146,12 @@ function MarkerPin({ marker, at, open, onPress }: MarkerPinProps) {
           {marker.snippet ? <Text style={styles.infoSnippet}>{marker.snippet}</Text> : null}
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={marker.title} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={marker.title ?? 'Penanda'}
+        onPress={onPress}
+        style={styles.pinTouch}
+      >
         <View style={styles.pin} />
       </Pressable>
     </View>
@@ -158,6 +165,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
+  },
+  // The pin at the bottom of a 48 square, so the square's bottom centre is still the point.
+  pinTouch: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
   },
   pin: {
     width: MARKER_SIZE,
@@ -195,6 +209,6 @@ const styles = StyleSheet.create({
     left: 6,
     bottom: 6,
     fontSize: 11,
-    color: colors.secondaryText,
+    color: colors.textColor,
   },
 });

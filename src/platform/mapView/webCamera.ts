@@ -11,10 +11,14 @@ type Listeners = {
   onCameraIdle?: (camera: { center: Position }) => void;
 };
 
+/** How far a press on the marker moves before it is a drag of the map, in pixels. */
+const DRAG_SLOP = 4;
+
 /**
  * The camera of the browser preview's map: drags, arrow keys and the handle
  * move its centre; every step is reported as a move, the end of a drag, a
- * key press or an animation as rest.
+ * key press or an animation as rest. A press that starts on the marker
+ * stays the marker's tap until it moves: then the map takes it as a drag.
  */
 export class WebCamera implements MapHandle {
   readonly pan: PanResponderInstance;
@@ -29,6 +33,8 @@ export class WebCamera implements MapHandle {
     this.pan = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
+        Math.abs(dx) > DRAG_SLOP || Math.abs(dy) > DRAG_SLOP,
       onPanResponderGrant: () => {
         this.dragStart = this.center;
       },

@@ -1,65 +1,49 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { barrierColor, colors } from '../colors';
+import { colors } from '../colors';
 import { fontFamilyFor } from '../fonts';
 import { Icon } from '../icons';
 import { useScreenSize } from '../layout';
+import { ModalDialog } from '../ModalDialog';
 import type { DialogRequest } from './dialogStack';
 
-/**
- * One outcome dialog over a dimmed backdrop. The card is a sibling of the
- * backdrop, not its child, so taps on the card do not close it.
- */
+/** Left to the message on each side of the card (16 each side beside the screen's edges). */
+const SIDE_ROOM = 32;
+
+/** One outcome dialog over a dimmed backdrop: icon, title and message, no buttons. */
 export function OutcomeDialog({
   request,
-  isTop,
   onDismiss,
 }: {
   request: DialogRequest;
-  /** Only the top dialog hides what lies under it from screen readers. */
-  isTop: boolean;
   onDismiss: () => void;
 }) {
   const { width } = useScreenSize();
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={isTop}>
-      <Pressable
-        testID="dialog-backdrop"
-        accessibilityLabel="Tutup"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={onDismiss}
-      />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card} accessibilityRole="alert">
-          <View style={styles.emptyTitleLine} />
-          <Icon name={request.iconData} size={width / 4} color={request.color} />
-          <View style={styles.iconGap} />
-          <Text style={styles.title}>{request.title}</Text>
-          <Text style={[styles.message, { color: request.color }]}>{request.message}</Text>
-        </View>
+    <ModalDialog
+      title={request.title}
+      onDismiss={onDismiss}
+      cardStyle={[styles.card, { minWidth: Math.min(280, width - SIDE_ROOM) }]}
+      contentStyle={styles.content}
+      testID="outcome-dialog"
+    >
+      <View style={styles.emptyTitleLine} />
+      {/* The title says what the icon shows. */}
+      <View aria-hidden>
+        <Icon name={request.iconData} size={width / 4} color={request.color} />
       </View>
-    </View>
+      <View style={styles.iconGap} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {request.title}
+      </Text>
+      <Text style={[styles.message, { color: request.color }]}>{request.message}</Text>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: barrierColor },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
-  },
-  card: {
-    backgroundColor: colors.whiteColor,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
-    alignItems: 'center',
-    minWidth: 280,
-    maxWidth: 560,
-  },
+  card: { backgroundColor: colors.whiteColor, borderRadius: 20, maxWidth: 560 },
+  content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
   emptyTitleLine: { height: 24 },
   iconGap: { height: 20 },
   title: {

@@ -11,11 +11,12 @@ export function FixQuality({ fix }: { fix: LocationFix }) {
   const weak = weakSignalText(fix);
   return (
     <View style={styles.column} testID="fix-quality">
-      <SmallText text={fixQualityText(fix)} color={colors.secondaryText} />
+      <SmallText text={fixQualityText(fix)} color={colors.textColor} />
       {weak !== null ? (
         <View style={styles.row}>
           <Icon name="error" size={14} color={colors.warningBorderColor} />
-          <SmallText text={weak} color={colors.warningBorderColor} />
+          {/* The mark says it is a warning; the text stays readable on the page's grey. */}
+          <SmallText text={weak} color={colors.textColor} />
         </View>
       ) : null}
     </View>

@@ -1,12 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
 import { colors } from '../colors';
 import { isWithinRadius } from '../../../geo/geo';
+import { Icon } from '../icons';
 import { BodyText } from '../typography';
 import { distanceText } from './positionTexts';
 
-/** A location card's distance line: green within reach, red with what is left to go beyond it. */
+/**
+ * A location card's distance line: within reach a green check mark before
+ * it (no green of the palette is dark enough for the text itself), beyond
+ * it in red with what is left to go.
+ */
 export function LocationDistance({ distance }: { distance: number }) {
   const text = distanceText(distance);
   if (text === null) return null;
-  const color = isWithinRadius(distance) ? colors.successBorderColor : colors.dangerBorderColor;
-  return <BodyText text={text} color={color} fontWeight={600} testID="location-distance" />;
+  if (!isWithinRadius(distance)) {
+    return (
+      <BodyText
+        text={text}
+        color={colors.dangerBorderColor}
+        fontWeight={600}
+        testID="location-distance"
+      />
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <View aria-hidden>
+        <Icon name="check" size={16} color={colors.successBorderColor} />
+      </View>
+      <BodyText text={text} color={colors.textColor} fontWeight={600} testID="location-distance" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -63,9 +63,9 @@ it('the attendance page watches the position only while it is the page in view, 
   const controller = registry.find(AbsentController);
 
   // Another tab: the page stays mounted, hidden.
-  fireEvent.press(await screen.findByRole('button', { name: 'Lokasi' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Lokasi' }));
   await expectWatches(0);
-  fireEvent.press(screen.getByRole('button', { name: 'Presensi' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Presensi' }));
   await expectWatches(1);
 
   // A page pushed over the shell, and back.

@@ -19,6 +19,7 @@ import {
   renderAbsentView,
   type ScreenState,
 } from '../testing/renderAbsentView';
+import { pressBackOverDialog, tapBesideDialog } from '../../../utils/testing/dialogs';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../platform/processExit', () => ({ exitApp: jest.fn() }));
@@ -427,6 +428,40 @@ describe('confirmations', () => {
     expect(screen.queryByText('YA, lanjutkan')).toBeNull();
   });
 
+  it("says the reason dialog's message: the field is invalid, its hint the message, the line live", () => {
+    jest.setSystemTime(FOUR_PM);
+    renderAbsentView(atWork);
+    fireEvent.press(screen.getByText('Pulang di luar radius'));
+    const reason = screen.getByLabelText('Alasan pulang di luar radius?');
+    expect(reason.props.accessibilityHint).toBeUndefined();
+    fireEvent.press(screen.getByText('YA, lanjutkan'));
+    expect(screen.getByLabelText('Alasan pulang di luar radius?').props).toMatchObject({
+      accessibilityHint: 'alasan harus di isi',
+      'aria-invalid': true,
+      'aria-describedby': 'confirmation-reason-error',
+    });
+    const line = screen.getByText('alasan harus di isi');
+    let region = line.parent;
+    while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
+    expect(region?.props).toMatchObject({
+      accessibilityLiveRegion: 'polite',
+      nativeID: 'confirmation-reason-error',
+    });
+  });
+
+  it("Android's back closes the dialog like a tap beside it", () => {
+    const { controller } = renderAbsentView({
+      today: { isAbsent: false, isCompleted: false },
+      locations: [near],
+    });
+    const checkIn = jest.spyOn(controller, 'doAbsent').mockResolvedValue();
+    fireEvent.press(screen.getByText('Presensi Sekarang!'));
+    expect(screen.getByLabelText('Presensi MASUK')).toBeTruthy();
+    pressBackOverDialog();
+    expect(screen.queryByText('Anda yakin akan Presensi MASUK ?')).toBeNull();
+    expect(checkIn).not.toHaveBeenCalled();
+  });
+
   it('a tap beside the dialog closes it and starts nothing', () => {
     const { controller } = renderAbsentView({
       today: { isAbsent: false, isCompleted: false },
@@ -434,7 +469,7 @@ describe('confirmations', () => {
     });
     const checkIn = jest.spyOn(controller, 'doAbsent').mockResolvedValue();
     fireEvent.press(screen.getByText('Presensi Sekarang!'));
-    fireEvent.press(screen.getByTestId('confirmation-backdrop'));
+    tapBesideDialog();
     expect(screen.queryByText('Presensi MASUK')).toBeNull();
     expect(checkIn).not.toHaveBeenCalled();
   });

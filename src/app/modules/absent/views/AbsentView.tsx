@@ -18,7 +18,7 @@ import { PulangController } from '../controllers/PulangController';
 import { startDetached } from '../controllers/startDetached';
 import { AbsentConfirmations } from '../widgets/AbsentConfirmations';
 import { DAY_VIEW_PADDING } from '../widgets/dayViewLayout';
-import { IzinPage } from '../widgets/IzinPage';
+import { IZIN_FORM_LABEL, IzinPage } from '../widgets/IzinPage';
 import { ListAbsenView } from '../widgets/ListAbsenView';
 import { ForgedPositionWarning, GpsRequest } from '../widgets/positionNotices';
 import { refreshPosition } from '../widgets/refreshPosition';
@@ -98,11 +98,13 @@ export const AbsentView = observer(function AbsentView() {
     <View style={styles.screen}>
       <MyAppBar
         title="PRESENSI"
+        onPullRefresh={pullToRefresh}
         leading={<Image source={images.setting} style={styles.settings} />}
         actions={[
           <MyInkWell
             key="izin"
             icon="description"
+            label={IZIN_FORM_LABEL}
             onPress={toggleIzinForm}
             testID="toggle-izin-form"
           />,

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MyButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
-import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
+import { FieldError, fieldErrorProps } from '../../../utils/FieldError';
+import { ModalDialog } from '../../../utils/ModalDialog';
+import { BodyText, Heading3Text } from '../../../utils/typography';
 import { confirmationPrompt } from './confirmationPrompt';
 import type { Confirmation } from './confirmations';
 import { REASON_REQUIRED } from './confirmations';
@@ -26,7 +28,7 @@ export const ConfirmationDialog = observer(function ConfirmationDialog<C extends
   confirmation,
   controller,
   jamPulang,
-  errorColor = colors.dangerColor,
+  errorColor = colors.dangerBorderColor,
 }: {
   confirmation: Confirmation<C>;
   controller: C;
@@ -50,50 +52,59 @@ export const ConfirmationDialog = observer(function ConfirmationDialog<C extends
   };
   const dismiss = () => confirmationPrompt.close();
 
+  const hasError = controller.alasanError !== '';
   return (
-    // Shown at once: a dialog fading in lets the page show through it meanwhile.
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <View style={styles.centre}>
-        <Pressable style={styles.backdrop} onPress={dismiss} testID="confirmation-backdrop" />
-        <View style={styles.card}>
-          <Heading3Text text={title} />
-          <View style={styles.gap} />
-          {lines(jamPulang).map((line) => (
-            <BodyText key={line} text={line} />
-          ))}
-          {reasonHint !== undefined ? (
-            <View style={styles.reason}>
-              <TextInput
-                style={styles.input}
-                placeholder={reasonHint}
-                placeholderTextColor={colors.placeholderText}
-                value={controller.alasanText}
-                onChangeText={(text) => controller.setAlasanText(text)}
-              />
-              {controller.alasanError !== '' ? (
-                <SmallText text={controller.alasanError} color={errorColor} />
-              ) : null}
-            </View>
-          ) : null}
-          <View style={styles.actions}>
-            {reasonHint !== undefined ? (
-              <MyOutlineButton label="Batal" onPress={onCancel} color={colors.dangerColor} />
-            ) : null}
-            <MyButton label="YA, lanjutkan" onPress={onConfirm} />
-          </View>
+    <ModalDialog
+      title={title}
+      onDismiss={dismiss}
+      cardStyle={styles.card}
+      contentStyle={styles.content}
+      testID="confirmation-dialog"
+    >
+      <Heading3Text text={title} accessibilityRole="header" />
+      <View style={styles.gap} />
+      {lines(jamPulang).map((line) => (
+        <BodyText key={line} text={line} />
+      ))}
+      {reasonHint !== undefined ? (
+        <View style={styles.reason}>
+          <TextInput
+            style={styles.input}
+            placeholder={reasonHint}
+            accessibilityLabel={reasonHint}
+            placeholderTextColor={colors.placeholderText}
+            value={controller.alasanText}
+            onChangeText={(text) => controller.setAlasanText(text)}
+            {...fieldErrorProps(REASON_ERROR_ID, hasError ? controller.alasanError : '')}
+          />
+          <FieldError id={REASON_ERROR_ID} message={controller.alasanError} color={errorColor} />
         </View>
+      ) : null}
+      <View style={styles.actions}>
+        {reasonHint !== undefined ? (
+          <MyOutlineButton label="Batal" onPress={onCancel} color={colors.dangerBorderColor} />
+        ) : null}
+        <MyButton label="YA, lanjutkan" onPress={onConfirm} />
       </View>
-    </Modal>
+    </ModalDialog>
   );
 });
 
+/** Links the reason input to its message, for screen readers in the browser. */
+const REASON_ERROR_ID = 'confirmation-reason-error';
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', padding: 24 },
-  // Black at 54 % over the screen, as every dialog of the client.
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.gray900, opacity: 0.54 },
-  card: { backgroundColor: colors.whiteColor, borderRadius: 20, padding: 20 },
+  card: { backgroundColor: colors.whiteColor, borderRadius: 20, width: 560 },
+  content: { padding: 20 },
   gap: { height: 10 },
   reason: { marginTop: 12 },
   input: reasonInputStyle,
-  actions: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  // In large text the buttons go one under the other rather than past the card.
+  actions: {
+    marginTop: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 10,
+  },
 });

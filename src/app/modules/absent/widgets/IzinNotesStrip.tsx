@@ -27,7 +27,8 @@ export function IzinNotesStrip({ notes, width }: { notes: readonly string[]; wid
         ]}
       >
         {pages.map((note, i) => (
-          <View key={i} style={[styles.page, { width }]}>
+          // The last page repeats the first for the wrap-around: screen readers skip it.
+          <View key={i} style={[styles.page, { width }]} aria-hidden={i === count}>
             <SmallText text={note} color={colors.successBorderColor} textAlign="center" />
           </View>
         ))}
@@ -37,7 +38,8 @@ export function IzinNotesStrip({ notes, width }: { notes: readonly string[]; wid
 }
 
 const styles = StyleSheet.create({
-  strip: { height: STRIP_HEIGHT, overflow: 'hidden' },
-  row: { flexDirection: 'row', height: STRIP_HEIGHT },
-  page: { height: STRIP_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
+  // 45 high, more when a note in larger text needs more lines.
+  strip: { minHeight: STRIP_HEIGHT, overflow: 'hidden' },
+  row: { flexDirection: 'row', minHeight: STRIP_HEIGHT },
+  page: { minHeight: STRIP_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -24,8 +24,8 @@ function renderForm() {
 }
 
 function pick(status: string) {
-  fireEvent.press(screen.getByLabelText('Status Absen'));
-  fireEvent.press(screen.getByText(status));
+  fireEvent.press(screen.getByRole('button', { name: /^Status Absen / }));
+  fireEvent.press(screen.getByRole('menuitem', { name: status }));
 }
 
 describe('IzinPage', () => {
@@ -121,5 +121,28 @@ describe('IzinPage', () => {
     expect(screen.getByText('Menunggu lokasi GPS…')).toBeTruthy();
     pick('Izin Terlambat Datang');
     expect(screen.getByText('Kirim Presensi')).toBeTruthy();
+  });
+
+  it('says the status list as a menu whose chosen entry is selected, and whether it is unfolded', () => {
+    renderForm();
+    const toggle = screen.getByRole('button', { name: 'Status Absen Tugas Dinas' });
+    expect(toggle.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(toggle);
+    expect(
+      screen.getByRole('button', { name: 'Status Absen Tugas Dinas' }).props.accessibilityState,
+    ).toMatchObject({ expanded: true });
+    const entries = screen.getAllByRole('menuitem');
+    expect(entries.map((entry) => entry.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Sakit' }));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Status Absen Sakit' })).toBeTruthy();
   });
 });

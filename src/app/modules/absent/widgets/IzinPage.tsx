@@ -6,9 +6,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { FormBody } from '../../../data/providers/FormBody';
 import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
+import { FieldError, fieldErrorProps } from '../../../utils/FieldError';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { NoFixNotice } from '../../../utils/position/NoFixNotice';
-import { Heading1Text, Heading2Text, SmallText } from '../../../utils/typography';
+import { Heading1Text, Heading2Text } from '../../../utils/typography';
 import type { Position } from '../../../../geo/geo';
 import type { PositionTracker } from '../../../utils/position/PositionTracker';
 import { LATE_ARRIVAL_STATUS } from '../controllers/izinNotes';
@@ -19,6 +20,12 @@ import { JenisIzinDropDown } from './JenisIzinDropDown';
 import { reasonInputStyle } from './reasonInputStyle';
 
 const PADDING = 16;
+
+/** Links the reason input to the form's message, for screen readers in the browser. */
+const IZIN_ERROR_ID = 'izin-error';
+
+/** The name of the title bar's file icon that opens and closes the form. */
+export const IZIN_FORM_LABEL = 'Presensi dengan form';
 
 /** The controller a leave form works with (the attendance or the shift controller). */
 export interface IzinFormHost {
@@ -108,17 +115,18 @@ export const IzinPage = observer(function IzinPage({
         <TextInput
           style={[styles.input, controller.izinError !== '' ? styles.inputError : null]}
           placeholder="Alasan"
+          accessibilityLabel="Alasan"
           placeholderTextColor={colors.placeholderText}
           value={alasan}
           onChangeText={setAlasan}
+          {...fieldErrorProps(IZIN_ERROR_ID, controller.izinError)}
         />
-        {controller.izinError !== '' ? (
-          <SmallText text={controller.izinError} color={colors.dangerColor} />
-        ) : null}
+        <FieldError id={IZIN_ERROR_ID} message={controller.izinError} color={colors.textColor} />
       </View>
       <TextInput
         style={[styles.input, styles.note]}
         placeholder="Keterangan"
+        accessibilityLabel="Keterangan"
         placeholderTextColor={colors.placeholderText}
         value={keterangan}
         onChangeText={setKeterangan}
@@ -149,6 +157,6 @@ const styles = StyleSheet.create({
   input: reasonInputStyle,
   inputError: { borderColor: colors.dangerColor },
   note: { minHeight: 110 },
-  // Both buttons span the column, 48 high.
-  button: { alignSelf: 'stretch', height: 48 },
+  // Both buttons span the column, 48 high (more in large text).
+  button: { alignSelf: 'stretch', minHeight: 48 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { navigator } from '../../../routes/navigator';
@@ -54,9 +54,14 @@ export function NewItem({ location, distance }: { location: AbsentLocation; dist
     <View style={[styles.card, { width: locationCardWidth(width) }]} testID="location-card">
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <Heading2Text text={detailTitle(location.detail)} fontWeight="bold" numberOfLines={2} />
+          <Heading2Text text={detailTitle(location.detail)} fontWeight="bold" />
         </View>
-        <MyInkWell icon="arrow-forward" onPress={openMap} testID="open-location-map" />
+        <MyInkWell
+          icon="arrow-forward"
+          label={`Buka peta ${detailTitle(location.detail)}`}
+          onPress={openMap}
+          testID="open-location-map"
+        />
       </View>
       <BodyText text={location.namaLokasi ?? '-'} />
       <LocationDistance distance={distance} />
@@ -80,8 +85,14 @@ const styles = StyleSheet.create({
     padding: 16,
     marginRight: LOCATION_CARD_GAP,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  // Where the title's longest word and the arrow do not fit side by side, the arrow goes under it.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    ...Platform.select({ web: { minWidth: 'auto' as const } }),
+  },
   gap: { height: 12 },
   button: { alignItems: 'center', overflow: 'hidden', borderRadius: 10 },
   outside: {

@@ -36,7 +36,7 @@ export function ForgedPositionWarning({ style }: { style?: StyleProp<ViewStyle> 
       <MyOutlineIconButton
         label="Restart Aplikasi !"
         icon="logout"
-        color={colors.dangerColor}
+        color={colors.primaryColor}
         onPress={exitApp}
       />
       <BodyText

@@ -2,11 +2,12 @@ import type { TextStyle } from 'react-native';
 
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
+import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
 
 /**
  * The outlined text field of the attendance forms (the leave form and the
  * reason of a confirmation). Its font is set on the field itself, so the
- * placeholder takes the same face.
+ * placeholder takes the same face. At least 48 high, like every control.
  */
 export const reasonInputStyle: TextStyle = {
   borderWidth: 1,
@@ -18,4 +19,5 @@ export const reasonInputStyle: TextStyle = {
   color: colors.textColor,
   fontFamily: fontFamilyFor(400),
   fontSize: 15,
+  minHeight: MIN_TOUCH_SIZE,
 };

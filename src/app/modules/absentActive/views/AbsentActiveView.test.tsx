@@ -9,6 +9,7 @@ import { actUntil, pullToRefresh, renderScreen } from '../../navigation/testing/
 import { AbsentActiveController } from '../controllers/AbsentActiveController';
 import { APPROVAL_NOTE } from '../widgets/LocationCard';
 import { createAbsentActiveView } from './AbsentActiveView';
+import { tapBesideDialog } from '../../../utils/testing/dialogs';
 
 const server = standInForSuite();
 
@@ -140,7 +141,7 @@ it('a removal the server refuses still reloads; a tap outside the dialog removes
   server.answer('DELETE /absen/lokasi/2', { status: 403, json: { message: 'Forbidden' } });
 
   fireEvent.press(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi'));
-  fireEvent.press(screen.getByLabelText('Tutup'));
+  tapBesideDialog();
   expect(screen.queryByText('Konfirmasi')).toBeNull();
 
   fireEvent.press(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi'));
@@ -159,7 +160,7 @@ it('the refresh button and a pull reload the list; the information dialog opens 
 
   fireEvent.press(screen.getByLabelText('Informasi'));
   expect(screen.getByText('Daftar Koordinat Koordinat')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Tutup'));
+  tapBesideDialog();
   expect(screen.queryByText('Daftar Koordinat Koordinat')).toBeNull();
 });
 

@@ -4,12 +4,15 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 're
 import { navigator } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routeNames';
 import { registry } from '../../../routes/ServiceRegistry';
-import { MyGradientIconButton, MyInkWell } from '../../../utils/buttons';
+import { MyGradientIconButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { images } from '../../../utils/images';
+import { minimumTouchArea } from '../../../utils/touchArea';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { scrollRegion } from '../../../utils/scrollRegion';
+import { ReloadButton } from '../../../utils/ReloadButton';
 import { BodyText, Heading2Text } from '../../../utils/typography';
 import { AbsentActiveController } from '../controllers/AbsentActiveController';
 import { LocationCard } from '../widgets/LocationCard';
@@ -42,7 +45,7 @@ export const AbsentActiveView = observer(function AbsentActiveView({
             <Image source={images.setting} style={styles.leadingIcon} />
           </Pressable>
         }
-        actions={[<MyInkWell key="refresh" icon="refresh" onPress={refresh} testID="refresh" />]}
+        actions={[<ReloadButton key="refresh" onPress={refresh} testID="refresh" />]}
       />
       <LocationList controller={controller} width={columnWidth} onRefresh={refresh} />
       {controller.isOperator ? (
@@ -104,6 +107,7 @@ const LocationList = observer(function LocationList({
   return (
     <FlatList
       testID="locations-scroll"
+      {...scrollRegion('KOORDINAT')}
       data={controller.isLoading ? [] : controller.absentLocations.slice()}
       keyExtractor={(location, index) =>
         location.id != null ? String(location.id) : `index-${index}`
@@ -159,5 +163,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4, marginBottom: 16 },
   floating: { position: 'absolute', right: 16, bottom: 16 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  dialogAction: { paddingHorizontal: 12, paddingVertical: 10 },
+  dialogAction: { ...minimumTouchArea, paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -5,8 +5,9 @@ import { colors } from '../../../utils/colors';
 import { detailTitle } from '../../../utils/detailTitle';
 import { Icon } from '../../../utils/icons';
 import { images } from '../../../utils/images';
+import { minimumTouchArea } from '../../../utils/touchArea';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
-import { locationCardFrame } from './locationCardFrame';
+import { locationCardFrame, useLocationCardText } from './locationCardFrame';
 
 export const APPROVAL_NOTE = 'Untuk pengaktifan lokasi absen silahkan hubungi admin.';
 
@@ -26,6 +27,7 @@ export function LocationCard({
 }) {
   const approved = location.isApproved === 1;
   const removable = canRemove && location.id !== PERMANENT_LOCATION_ID;
+  const textColumn = useLocationCardText();
   return (
     <View style={locationCardFrame.card} testID={`location-${location.id}`}>
       <View>
@@ -36,14 +38,10 @@ export function LocationCard({
             { backgroundColor: approved ? colors.successColor : colors.placeholderText },
           ]}
         >
-          <SmallText
-            text={approved ? 'Aktif' : 'Tidak Aktif'}
-            color={colors.whiteColor}
-            numberOfLines={1}
-          />
+          <SmallText text={approved ? 'Aktif' : 'Tidak Aktif'} color={colors.whiteColor} />
         </View>
       </View>
-      <View style={styles.text}>
+      <View style={[styles.text, textColumn]}>
         <View style={styles.headingRow}>
           <View style={styles.heading}>
             <Heading3Text text={detailTitle(location.detail)} />
@@ -53,7 +51,7 @@ export function LocationCard({
               accessibilityRole="button"
               accessibilityLabel="Hapus lokasi"
               onPress={onRemove}
-              hitSlop={8}
+              style={styles.remove}
             >
               <Icon name="close" size={20} color={colors.gray500} />
             </Pressable>
@@ -80,9 +78,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  text: { flex: 1, gap: 4 },
-  headingRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { gap: 4 },
+  // Over the name below it, which the cross's square reaches into.
+  headingRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   heading: { flex: 1 },
+  // The 20 cross in a 48 square that reaches into the card's padding, so the
+  // row keeps its height.
+  remove: {
+    ...minimumTouchArea,
+    marginVertical: -14,
+    marginLeft: -14,
+    marginRight: -10,
+  },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   noteText: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { barrierColor, colors } from '../../../utils/colors';
+import { colors } from '../../../utils/colors';
+import { ModalDialog } from '../../../utils/ModalDialog';
 import { Heading3Text } from '../../../utils/typography';
 
-/** A centred white dialog that closes on a tap outside it or the back button. */
+/** A centred white dialog that closes on a tap outside it, Escape or the back button. */
 export function PlainDialog({
   visible,
   title,
@@ -16,34 +17,22 @@ export function PlainDialog({
   onDismiss: () => void;
   children: ReactNode;
 }) {
+  if (!visible) return null;
   return (
-    // Shown at once: a dialog fading in lets the page show through it meanwhile.
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
-      <View style={styles.centre}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          accessibilityLabel="Tutup"
-          testID="dialog-backdrop"
-          onPress={onDismiss}
-        />
-        <View style={styles.card} accessibilityRole="alert">
-          <Heading3Text text={title} />
-          <View style={styles.content}>{children}</View>
-        </View>
-      </View>
-    </Modal>
+    <ModalDialog
+      title={title}
+      onDismiss={onDismiss}
+      cardStyle={styles.card}
+      contentStyle={styles.inside}
+    >
+      <Heading3Text text={title} accessibilityRole="header" />
+      <View style={styles.content}>{children}</View>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  barrier: { backgroundColor: barrierColor },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.whiteColor,
-    borderRadius: 4,
-    padding: 24,
-  },
+  card: { width: 420, backgroundColor: colors.whiteColor, borderRadius: 4 },
+  inside: { padding: 24 },
   content: { marginTop: 16, gap: 8 },
 });

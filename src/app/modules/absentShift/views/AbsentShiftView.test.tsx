@@ -168,7 +168,7 @@ describe('AbsentShiftView states', () => {
 
   it('the leave form without a fix still sends the late-arrival permit', () => {
     renderAbsentShiftView({ fix: null, noFixReason: 'permissionDenied', showIzinForm: true });
-    fireEvent.press(screen.getByLabelText('Status Absen'));
+    fireEvent.press(screen.getByRole('button', { name: /^Status Absen / }));
     fireEvent.press(screen.getByText('Izin Terlambat Datang'));
     expect(screen.getByText('Kirim Presensi')).toBeTruthy();
   });
@@ -440,7 +440,7 @@ describe('going home outside the radius', () => {
 describe('the shift leave form', () => {
   it('offers the nine shift statuses and keeps its inputs in the controller', () => {
     const { controller } = renderAbsentShiftView({ showIzinForm: true });
-    fireEvent.press(screen.getByLabelText('Status Absen'));
+    fireEvent.press(screen.getByRole('button', { name: /^Status Absen / }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.children)).toHaveLength(9);
     fireEvent.press(screen.getByText('Libur Ekstra'));
     fireEvent.changeText(screen.getByPlaceholderText('Alasan'), 'Libur pengganti');
@@ -457,7 +457,7 @@ describe('the shift leave form', () => {
 
   it('sends "Libur Ekstra" as "lain-lain"', async () => {
     const { controller } = renderAbsentShiftView({ showIzinForm: true });
-    fireEvent.press(screen.getByLabelText('Status Absen'));
+    fireEvent.press(screen.getByRole('button', { name: /^Status Absen / }));
     fireEvent.press(screen.getByText('Libur Ekstra'));
     fireEvent.changeText(screen.getByPlaceholderText('Alasan'), 'Libur pengganti');
     fireEvent.press(screen.getByText('Kirim Presensi'));

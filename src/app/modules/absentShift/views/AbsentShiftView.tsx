@@ -9,7 +9,7 @@ import { useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
 import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
 import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
-import { IzinPage } from '../../absent/widgets/IzinPage';
+import { IZIN_FORM_LABEL, IzinPage } from '../../absent/widgets/IzinPage';
 import { ForgedPositionWarning, GpsRequest } from '../../absent/widgets/positionNotices';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { shiftJenisIzinOptions } from '../controllers/shiftJenisIzinOptions';
@@ -104,10 +104,12 @@ export const AbsentShiftView = observer(function AbsentShiftView() {
     <View style={styles.screen}>
       <MyAppBar
         title="PRESENSI SHIFT"
+        onPullRefresh={() => controller.onRefresh()}
         actions={[
           <MyInkWell
             key="izin"
             icon="description"
+            label={IZIN_FORM_LABEL}
             onPress={() => controller.setShowIzinForm(!controller.showIzinForm)}
             testID="toggle-izin-form"
           />,

@@ -25,5 +25,5 @@ export function ButtonHomeOutRadius() {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', height: 48 },
+  button: { alignSelf: 'stretch', minHeight: 48 },
 });

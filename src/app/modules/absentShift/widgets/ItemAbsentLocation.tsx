@@ -7,7 +7,10 @@ import { Icon } from '../../../utils/icons';
 import { images } from '../../../utils/images';
 import { LocationDistance } from '../../../utils/position/LocationDistance';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
-import { locationCardFrame } from '../../absentActive/widgets/locationCardFrame';
+import {
+  locationCardFrame,
+  useLocationCardText,
+} from '../../absentActive/widgets/locationCardFrame';
 
 const badges = {
   in: {
@@ -36,10 +39,11 @@ export function ItemAbsentLocation({
   distance: number;
 }) {
   const badge = isWithinRadius(distance) ? badges.in : badges.out;
+  const textColumn = useLocationCardText();
   return (
     <View style={[locationCardFrame.card, styles.card]}>
       <Image source={images.maps} style={locationCardFrame.picture} resizeMode="cover" />
-      <View style={styles.text}>
+      <View style={[styles.text, textColumn]}>
         <Heading3Text text={typeof location.detail === 'string' ? location.detail : ''} />
         <BodyText text={location.namaLokasi ?? '-'} />
         <LocationDistance distance={distance} />
@@ -62,7 +66,7 @@ export function ItemAbsentLocation({
 const styles = StyleSheet.create({
   // The cards stand in a column that spaces them itself.
   card: { marginBottom: 0 },
-  text: { flex: 1, gap: 6 },
+  text: { gap: 6 },
   badge: {
     borderWidth: 1.5,
     borderStyle: 'dotted',

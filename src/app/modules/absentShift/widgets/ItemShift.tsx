@@ -1,28 +1,39 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Shift } from '../../../data/models/Shift';
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
 import { HorizontalGradient } from '../../../utils/HorizontalGradient';
+import { pressOnSpace } from '../../../utils/pressOnSpace';
 import { BodyText, SmallText } from '../../../utils/typography';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { shiftTimeText } from './shiftTimeText';
+
+/** The narrowest the name and the times may be side by side, at the normal text size. */
+const NAME_MIN_WIDTH = 100;
+const DETAIL_MIN_WIDTH = 150;
 
 /** One shift of the scheme; tapping it chooses it, and the chosen one is framed. */
 export const ItemShift = observer(function ItemShift({ shift }: { shift: Shift }) {
   const controller = useController(AbsentShiftController);
   const chosen = shift.id === controller.shiftId;
   const name = shift.namaShift ?? '-';
+  const choose = () => controller.chooseShift(shift);
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={chosen}
-      onPress={() => controller.chooseShift(shift)}
+      onPress={choose}
+      {...pressOnSpace(choose)}
       style={[styles.card, chosen && styles.chosen]}
       testID="item-shift"
     >
-      <HorizontalGradient colors={[colors.primaryColor, colors.mainColor]} style={styles.name}>
+      <HorizontalGradient
+        colors={[colors.primaryColor, colors.mainColor]}
+        style={[styles.name, { minWidth: NAME_MIN_WIDTH * fontScale }]}
+      >
         <BodyText
           text={name}
           color={colors.whiteColor}
@@ -30,7 +41,7 @@ export const ItemShift = observer(function ItemShift({ shift }: { shift: Shift }
           fontWeight={chosen ? 'bold' : 300}
         />
       </HorizontalGradient>
-      <View style={styles.detail}>
+      <View style={[styles.detail, { minWidth: DETAIL_MIN_WIDTH * fontScale }]}>
         <SmallText text="Detail jam kerja" color={colors.secondaryText} />
         <View style={styles.times}>
           <BodyText text={`Masuk: ${shiftTimeText(shift.jamMasuk)} `} />
@@ -44,6 +55,7 @@ export const ItemShift = observer(function ItemShift({ shift }: { shift: Shift }
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     backgroundColor: colors.whiteColor,
     borderRadius: 10,
     overflow: 'hidden',
@@ -51,7 +63,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   chosen: { borderColor: colors.mainColor },
-  name: { width: '35%', justifyContent: 'center', padding: 10 },
-  detail: { flex: 1, padding: 10, gap: 6 },
+  // 35 and 65 of the width side by side; each a whole line once they no longer fit so.
+  name: { flexBasis: '35%', flexGrow: 35, justifyContent: 'center', padding: 10 },
+  detail: { flexBasis: '65%', flexGrow: 65, flexShrink: 1, padding: 10, gap: 6 },
   times: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
 });

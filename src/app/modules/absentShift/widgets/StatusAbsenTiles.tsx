@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
+import { pressOnSpace } from '../../../utils/pressOnSpace';
+import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
 import { BodyText } from '../../../utils/typography';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 
@@ -18,12 +20,14 @@ export const StatusAbsenTiles = observer(function StatusAbsenTiles() {
     <View style={styles.row} accessibilityRole="radiogroup">
       {tiles.map(({ label, status }) => {
         const chosen = controller.statusAbsen === status;
+        const choose = () => controller.setStatusAbsen(status);
         return (
           <Pressable
             key={status}
             accessibilityRole="radio"
             aria-checked={chosen}
-            onPress={() => controller.setStatusAbsen(status)}
+            onPress={choose}
+            {...pressOnSpace(choose)}
             style={[styles.tile, chosen && styles.chosen]}
           >
             <BodyText text={label} textAlign="center" fontWeight={chosen ? 'bold' : 300} />
@@ -43,6 +47,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
     paddingVertical: 14,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   chosen: { borderColor: colors.mainColor },
 });

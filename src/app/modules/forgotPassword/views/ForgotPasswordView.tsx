@@ -6,6 +6,7 @@ import { MyButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { images } from '../../../utils/images';
+import { LOGO_LABEL } from '../../../utils/logoLabel';
 import { openAdminChat } from './openAdminChat';
 
 /** Password help: new passwords come from an administrator, reached by chat. */
@@ -14,7 +15,12 @@ export function ForgotPasswordView() {
     <View style={styles.screen}>
       <MyAppBar title="Lupa password" />
       <View style={styles.body}>
-        <Image source={images.logoHd} style={styles.logo} contentFit="contain" />
+        <Image
+          source={images.logoHd}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel={LOGO_LABEL}
+        />
         <Text style={styles.heading}>Lupa Password?</Text>
         <Text style={styles.text}>Silahkan menghubungi admin untuk melakukan reset password</Text>
         <MyButton
@@ -39,5 +45,5 @@ const styles = StyleSheet.create({
     color: colors.logoColor,
     textAlign: 'center',
   },
-  button: { marginTop: 40, alignSelf: 'stretch', height: 48 },
+  button: { marginTop: 40, alignSelf: 'stretch', minHeight: 48 },
 });

@@ -37,7 +37,11 @@ function PageText({
 function PopularCard({ picture, width }: { picture: string; width: number }) {
   return (
     <View style={[styles.card, styles.popularCard, { width }]} testID="popular-news-card">
-      <NetworkPicture address={picture} style={styles.popularPicture} />
+      <NetworkPicture
+        address={picture}
+        label="Gambar berita Kampus joss"
+        style={styles.popularPicture}
+      />
       <View style={styles.popularText}>
         <PageText text="Kampus joss" size={12} />
         <PageText
@@ -73,7 +77,11 @@ export function HomeView() {
         <PageText text="Breaking News" size={15} weight={900} style={styles.heading} />
         <View style={[styles.card, styles.breakingCard]} testID="breaking-news-card">
           <View style={styles.author}>
-            <NetworkPicture address={pictures.author} style={styles.avatar} />
+            <NetworkPicture
+              address={pictures.author}
+              label="Foto admin ganteng!"
+              style={styles.avatar}
+            />
             <View>
               <PageText text="admin ganteng!" size={10} weight={900} />
               <PageText text="dd/mm/yyyy" size={8} />
@@ -86,6 +94,7 @@ export function HomeView() {
           />
           <NetworkPicture
             address={pictures.breakingNews}
+            label="Gambar berita utama"
             style={{ width, height: 136 }}
             testID="breaking-news-picture"
           />
@@ -115,7 +124,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24, gap: 16 },
   text: { color: colors.textColor },
   greeting: {
-    height: 180,
+    minHeight: 180,
     justifyContent: 'center',
     paddingHorizontal: 20,
     backgroundColor: colors.whiteColor,
@@ -125,7 +134,7 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   heading: { paddingHorizontal: 16 },
   card: { backgroundColor: colors.whiteColor, overflow: 'hidden' },
-  breakingCard: { height: 272, justifyContent: 'space-between', paddingVertical: 12 },
+  breakingCard: { minHeight: 272, justifyContent: 'space-between', paddingVertical: 12 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   padded: { paddingHorizontal: 16 },

@@ -2,13 +2,19 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A picture from the network (through the image cache); one that fails leaves its place empty. */
+/**
+ * A picture from the network (through the image cache); one that fails
+ * leaves its place empty. `label` is what it shows, for screen readers
+ * ("" for a picture that only decorates).
+ */
 export function NetworkPicture({
   address,
+  label,
   style,
   testID,
 }: {
   address: string;
+  label: string;
   style: StyleProp<ImageStyle>;
   testID?: string;
 }) {
@@ -24,6 +30,7 @@ export function NetworkPicture({
       cachePolicy="memory-disk"
       contentFit="cover"
       style={style}
+      accessibilityLabel={label}
       testID={testID}
       onError={() => setFailedAddress(address)}
     />

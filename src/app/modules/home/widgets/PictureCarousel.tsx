@@ -3,6 +3,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 
 import { colors, withOpacity } from '../../../utils/colors';
 import { Icon } from '../../../utils/icons';
+import { minimumTouchArea } from '../../../utils/touchArea';
 import { swipeStep, wrapIndex } from './carouselStep';
 import { NetworkPicture } from './NetworkPicture';
 
@@ -96,6 +97,8 @@ export function PictureCarousel({ addresses, width }: { addresses: string[]; wid
               // reloading them (with fewer than three pictures, by slot).
               key={count >= 3 ? picture : slot}
               address={addresses[picture]}
+              // The carousel says which picture shows; the two beside it are out of sight.
+              label={slot === 1 ? `Gambar berita ${picture + 1} dari ${count}` : ''}
               style={{ width, height }}
               testID={slot === 1 ? `home-carousel-picture-${picture + 1}` : undefined}
             />
@@ -117,10 +120,11 @@ function CarouselButton({ side, onPress }: { side: 'left' | 'right'; onPress: ()
       accessibilityRole="button"
       accessibilityLabel={left ? 'Gambar sebelumnya' : 'Gambar berikutnya'}
       onPress={onPress}
-      hitSlop={8}
-      style={[styles.button, left ? styles.buttonLeft : styles.buttonRight]}
+      style={[styles.touch, left ? styles.buttonLeft : styles.buttonRight]}
     >
-      <Icon name={left ? 'chevron-left' : 'chevron-right'} size={24} color={colors.whiteColor} />
+      <View style={styles.button}>
+        <Icon name={left ? 'chevron-left' : 'chevron-right'} size={24} color={colors.whiteColor} />
+      </View>
     </Pressable>
   );
 }
@@ -128,10 +132,9 @@ function CarouselButton({ side, onPress }: { side: 'left' | 'right'; onPress: ()
 const styles = StyleSheet.create({
   frame: { borderRadius: CORNER_RADIUS, overflow: 'hidden', backgroundColor: colors.gray100 },
   row: { flexDirection: 'row' },
+  // The 36 circle centred in a 48 square, 8 from the edge as before.
+  touch: { ...minimumTouchArea, position: 'absolute', top: '50%', marginTop: -24 },
   button: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: -18,
     width: 36,
     height: 36,
     borderRadius: 18,
@@ -139,6 +142,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(colors.gray900, 0.35),
   },
-  buttonLeft: { left: 8 },
-  buttonRight: { right: 8 },
+  buttonLeft: { left: 2 },
+  buttonRight: { right: 2 },
 });

@@ -1,16 +1,28 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { Icon } from '../../../utils/icons';
+import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
 
-/** The sign-in error in white on `dangerColor`; a tap dismisses it. */
+/**
+ * The sign-in error in white on `dangerColor`; a tap dismisses it. Screen
+ * readers hear the message as it appears (an alert), and the box is a
+ * button named by it.
+ */
 export function LoginErrorBox({ message, onDismiss }: { message: string; onDismiss: () => void }) {
   return (
-    <Pressable accessibilityRole="alert" onPress={onDismiss} style={styles.box}>
-      <Icon name="info" size={18} color={colors.whiteColor} />
-      <Text style={styles.message}>{message}</Text>
-    </Pressable>
+    <View accessibilityRole="alert" accessibilityLiveRegion="assertive">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Ketuk untuk menutup pesan"
+        onPress={onDismiss}
+        style={styles.box}
+      >
+        <Icon name="info" size={18} color={colors.whiteColor} />
+        <Text style={styles.message}>{message}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -20,6 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     padding: 10,
+    minHeight: MIN_TOUCH_SIZE,
     borderRadius: 5,
     backgroundColor: colors.dangerColor,
   },

@@ -1,30 +1,41 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { HorizontalGradient } from '../../../utils/HorizontalGradient';
 import { Icon, type IconName } from '../../../utils/icons';
+import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
 
 type LoginFieldProps = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'secureTextEntry' | 'autoComplete' | 'textContentType'
+  | 'value'
+  | 'onChangeText'
+  | 'secureTextEntry'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
 > & {
   /** Shown inside the empty field; it never floats above the text. */
   label: string;
   icon: IconName;
   /** Drawn behind the text (the password's eye button). */
   trailing?: ReactNode;
+  inputRef?: Ref<TextInput>;
 };
 
 /** A borderless entry with its icon, underlined by the brand gradient. */
-export function LoginField({ label, icon, trailing, ...input }: LoginFieldProps) {
+export function LoginField({ label, icon, trailing, inputRef, ...input }: LoginFieldProps) {
   return (
     <View>
       <View style={styles.row}>
-        <Icon name={icon} size={22} color={colors.gray500} />
+        <View aria-hidden>
+          <Icon name={icon} size={22} color={colors.gray500} />
+        </View>
         <TextInput
           {...input}
+          ref={inputRef}
           accessibilityLabel={label}
           placeholder={label}
           placeholderTextColor={colors.placeholderText}
@@ -46,6 +57,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   input: {
     flex: 1,
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: 12,
     fontSize: 15,
     color: colors.textColor,

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { MyButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
+import { LOGO_LABEL } from '../../../utils/logoLabel';
 import { BodyText, Heading1Text, Heading2Text } from '../../../utils/typography';
 import type { LoginController } from '../controllers/LoginController';
 import { LoginErrorBox } from './LoginErrorBox';
@@ -23,6 +24,8 @@ export const LoginForm = observer(function LoginForm({
   const [password, setPassword] = useState('');
   const unit = spacingUnit(height);
   const gap = { height: unit };
+  const passwordField = useRef<TextInput>(null);
+  const submit = () => controller.pressLogin(username, password);
 
   return (
     <ScrollView
@@ -31,7 +34,13 @@ export const LoginForm = observer(function LoginForm({
       contentContainerStyle={styles.scroll}
     >
       <View style={[styles.column, { width: contentWidth(width, 1.5), paddingVertical: unit }]}>
-        <Image source={images.logoHd} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={images.logoHd}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          accessibilityLabel={LOGO_LABEL}
+        />
         <View style={gap} />
         <Heading1Text textAlign="center" text="SELAMAT DATANG DI APLIKASI VELARIN" />
         <Heading2Text textAlign="center" text="Silahkan login terlebih dahulu!" />
@@ -52,6 +61,8 @@ export const LoginForm = observer(function LoginForm({
           onChangeText={setUsername}
           autoComplete="username"
           textContentType="username"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <View style={gap} />
         <LoginField
@@ -61,8 +72,14 @@ export const LoginForm = observer(function LoginForm({
           onChangeText={setPassword}
           // A hidden password field refuses copy and cut but still takes a paste.
           secureTextEntry={controller.isPasswordHidden}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
+          inputRef={passwordField}
+          returnKeyType="go"
+          // Enter signs in, as LOGIN does; not while an attempt runs.
+          onSubmitEditing={() => {
+            if (!controller.isLoading) submit();
+          }}
           trailing={
             <PasswordVisibilityButton
               hidden={controller.isPasswordHidden}
@@ -73,18 +90,14 @@ export const LoginForm = observer(function LoginForm({
         <View style={gap} />
         {controller.isLoading ? (
           <ActivityIndicator
+            accessibilityLabel="Sedang masuk"
             testID="login-spinner"
             size="large"
             color={colors.mainColor}
             style={styles.spinner}
           />
         ) : (
-          <MyButton
-            label="LOGIN"
-            onPress={() => controller.pressLogin(username, password)}
-            fill
-            style={styles.button}
-          />
+          <MyButton label="LOGIN" onPress={submit} fill style={styles.button} />
         )}
         <View style={gap} />
         <BodyText
@@ -102,5 +115,5 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 100, alignSelf: 'center' },
   spinner: { width: 45, height: 45, alignSelf: 'center' },
   // As wide as the column and 48 high, the gradient filling all of it.
-  button: { alignSelf: 'stretch', height: 48 },
+  button: { alignSelf: 'stretch', minHeight: 48 },
 });

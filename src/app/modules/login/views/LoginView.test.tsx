@@ -90,4 +90,34 @@ describe('LoginView', () => {
     fireEvent.press(screen.getByLabelText('Sembunyikan password'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   });
+
+  it('Enter in the password field signs in as LOGIN does; Enter in the user name moves on', async () => {
+    server.answer('/login/v2', { status: 401 });
+    const controller = await renderLogin();
+    const password = screen.getByLabelText('Password');
+    expect(password.props.autoComplete).toBe('current-password');
+    expect(screen.getByLabelText('Username').props.autoComplete).toBe('username');
+    fireEvent.changeText(screen.getByLabelText('Username'), 'budi');
+    fireEvent.changeText(password, 'rahasia');
+    await act(async () => {
+      fireEvent(password, 'submitEditing');
+      while (controller.isLoading) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(server.requestsTo('/login/v2')).toHaveLength(1);
+    expect(screen.getByText('Unauthenticated.')).toBeTruthy();
+  });
+
+  it('says its error as an alert, in a box that is a button', async () => {
+    await renderLogin();
+    fireEvent.press(screen.getByText('LOGIN'));
+    const box = screen.getByRole('button', { name: 'Username dan password tidak boleh kosong' });
+    let region = box.parent;
+    while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
+    expect(region?.props).toMatchObject({
+      accessibilityRole: 'alert',
+      accessibilityLiveRegion: 'assertive',
+    });
+    fireEvent.press(box);
+    expect(screen.queryByText('Username dan password tidak boleh kosong')).toBeNull();
+  });
 });

@@ -1,7 +1,8 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../../utils/colors';
 import { Icon } from '../../../utils/icons';
+import { minimumTouchArea } from '../../../utils/touchArea';
 
 /** The eye behind the password: crossed out while the letters are hidden. */
 export function PasswordVisibilityButton({
@@ -15,10 +16,15 @@ export function PasswordVisibilityButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
-      hitSlop={8}
       onPress={onPress}
+      style={styles.button}
     >
       <Icon name={hidden ? 'visibility-off' : 'visibility'} size={22} color={colors.mainColor} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The 22 eye in a 48 square: the field's row grows to it.
+  button: minimumTouchArea,
+});

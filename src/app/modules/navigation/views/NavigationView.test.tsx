@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { appInfo } from '../../../../platform/appInfo';
@@ -64,7 +70,7 @@ async function enterShell() {
 
 /** Presses a tab and lets a newly shown page's icons settle. */
 async function tab(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: label }));
   await act(async () => {});
 }
 
@@ -148,11 +154,15 @@ describe('the update prompt', () => {
     announce({}, '12');
     const controller = await enterShell();
     await tab('Jam Kerja');
-    expect(screen.getByText('JAM KERJA')).toBeTruthy();
+    // Drawn under the prompt, and out of screen readers' reach until it goes.
+    const title = screen.getByText('JAM KERJA', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(title)).toBe(true);
     expect(screen.getByText('Update Tersedia')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Jam Kerja', selected: true })).toBeTruthy();
 
     fireEvent.press(screen.getByText('cancel'));
     expect(screen.queryByText('Update Tersedia')).toBeNull();
+    expect(isHiddenFromAccessibility(screen.getByText('JAM KERJA'))).toBe(false);
     await tab('Presensi');
     expect(screen.queryByText('Update Tersedia')).toBeNull();
     expect(controller.isUpdateAvailable).toBe(true);

@@ -1,13 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
+import { moveFocus } from '../../../utils/moveFocus';
+import { pressOnSpace } from '../../../utils/pressOnSpace';
+import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
 import type { ShellController } from '../controllers/ShellController';
 import { shellTabs } from './shellTabs';
 
-/** White bar of five equal tabs; the selected one larger, in the logo colour. */
+type KeyEvent = { key: string; preventDefault(): void };
+
+const ARROW_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1 };
+
+/**
+ * White bar of five equal tabs; the selected one larger, in the logo colour.
+ * Screen readers hear a tab bar with its selected tab (the phones through
+ * the selected state, the browser through `aria-selected`); in the browser
+ * the arrow keys also step from tab to tab.
+ */
 export const ShellBottomBar = observer(function ShellBottomBar({
   controller,
 }: {
@@ -15,19 +28,41 @@ export const ShellBottomBar = observer(function ShellBottomBar({
 }) {
   const { height } = useScreenSize();
   const insets = useSafeAreaInsets();
+  const tabs = useRef<(View | null)[]>([]);
+
+  // react-native-web hands the key events of the focused tab to `onKeyDown`.
+  const keyboard = {
+    onKeyDown: (event: KeyEvent) => {
+      const step = ARROW_STEPS[event.key];
+      if (step === undefined) return;
+      event.preventDefault();
+      const next = (controller.currentIndex + step + shellTabs.length) % shellTabs.length;
+      controller.changePage(next);
+      moveFocus(tabs.current[next]);
+    },
+  };
+
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole={Platform.OS === 'ios' ? 'tabbar' : 'tablist'}
+      {...keyboard}
+    >
       {shellTabs.map((tab, index) => {
         const selected = controller.currentIndex === index;
         const size = selected ? height / 17 : height / 40;
         return (
           <Pressable
             key={tab.label}
+            ref={(view) => {
+              tabs.current[index] = view;
+            }}
             style={styles.tab}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => controller.changePage(index)}
+            {...pressOnSpace(() => controller.changePage(index))}
           >
             <Image
               source={selected ? tab.active : tab.plain}
@@ -53,5 +88,11 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -1 },
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    minHeight: MIN_TOUCH_SIZE,
+  },
 });

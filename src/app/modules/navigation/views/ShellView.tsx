@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageVisibleContext } from '../../../routes/PageVisibleContext';
 import { colors } from '../../../utils/colors';
+import { useInert } from '../../../utils/useInert';
 import type { ShellController } from '../controllers/ShellController';
 import { ShellBottomBar } from './ShellBottomBar';
 
@@ -13,7 +14,8 @@ import { ShellBottomBar } from './ShellBottomBar';
  * when another tab is selected) so they keep their state; a page is first
  * mounted when its tab is first selected, and told whether its tab is the
  * current one (`usePageVisible`). The update prompt covers the page
- * area only, so the bar stays usable under it.
+ * area only, so the bar stays usable under it; the pages it covers are
+ * out of reach of screen readers and the keyboard meanwhile.
  */
 export const ShellView = observer(function ShellView({
   controller,
@@ -22,10 +24,11 @@ export const ShellView = observer(function ShellView({
   controller: ShellController;
   prompt: ReactNode;
 }) {
+  const covered = useInert(controller.isPromptShown);
   return (
     <View style={styles.screen}>
       <View style={styles.pageArea}>
-        <View style={styles.fill}>
+        <View style={styles.fill} {...covered}>
           {controller.pages.map((page, index) =>
             controller.visitedIndexes.includes(index) ? (
               <View

@@ -1,11 +1,20 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../utils/colors';
+import { moveFocus } from '../../../utils/moveFocus';
+import { minimumTouchArea } from '../../../utils/touchArea';
 import { BodyText, Heading3Text } from '../../../utils/typography';
+
+export const UPDATE_TITLE = 'Update Tersedia';
+
+type KeyEvent = { key: string };
 
 /**
  * The update dialog over 50 % black, covering the area it is placed in and
- * catching every touch there.
+ * catching every touch there. The page under it is hidden from screen
+ * readers and the keyboard by its shell; focus moves into the dialog when it
+ * shows, and Escape (in it) and Android's back cancel it like "cancel".
  */
 export function UpdatePrompt({
   message,
@@ -16,10 +25,36 @@ export function UpdatePrompt({
   onCancel: () => void;
   onUpdate: () => void;
 }) {
+  const dialog = useRef<View>(null);
+
+  useEffect(() => moveFocus(dialog.current), []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onCancel]);
+
+  // react-native-web hands the key events inside the dialog to `onKeyDown`.
+  const keyboard = {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key === 'Escape') onCancel();
+    },
+  };
+
   return (
-    <View style={styles.backdrop} testID="update-prompt">
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Heading3Text text="Update Tersedia" />
+    <View style={styles.backdrop} testID="update-prompt" accessibilityViewIsModal>
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-label={UPDATE_TITLE}
+        tabIndex={-1}
+        style={styles.dialog}
+        {...keyboard}
+      >
+        <Heading3Text text={UPDATE_TITLE} accessibilityRole="header" />
         <BodyText text={message} style={styles.message} />
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
@@ -43,11 +78,11 @@ const styles = StyleSheet.create({
     backgroundColor: promptBarrier,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: 16,
   },
   dialog: {
-    width: '100%',
-    maxWidth: 400,
+    width: 400,
+    maxWidth: '100%',
     backgroundColor: colors.whiteColor,
     borderRadius: 4,
     paddingHorizontal: 24,
@@ -55,6 +90,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   message: { marginTop: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
+  action: { ...minimumTouchArea, paddingHorizontal: 12, paddingVertical: 10 },
 });

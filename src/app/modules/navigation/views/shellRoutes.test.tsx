@@ -62,7 +62,7 @@ async function enterShellWithWorkHoursShown() {
   render(<MyApp routes={routes} />);
   await screen.findByText('splash stub');
   await act(async () => navigator.replaceAll(Routes.navigation));
-  fireEvent.press(await screen.findByRole('button', { name: 'Jam Kerja' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Jam Kerja' }));
   await waitFor(() => expect(registry.find(TimeWorkController).shiftName).toBe('Reguler'));
   await waitFor(() => expect(registry.find(PersonalDataController).dataDiri.nama).not.toBeNull());
   await waitFor(() => expect(registry.find(WorkDayHistoryController).isLoading).toBe(false));
@@ -122,7 +122,7 @@ it('work hours opened by route before tab 3 was shown leave with the route; tab 
   await settle();
   expect(pushed.isClosed).toBe(true);
 
-  fireEvent.press(await screen.findByRole('button', { name: 'Jam Kerja' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Jam Kerja' }));
   expect(await screen.findByText('Reguler')).toBeTruthy();
   expect(registry.find(TimeWorkController)).not.toBe(pushed);
   expect(server.requestsTo('GET /absen/jam-kerja')).toHaveLength(2);

@@ -56,12 +56,13 @@ async function enterShiftShell(message: string | null) {
   renderScreen(element);
   const controller = registry.find(Navigation2Controller);
   await act(() => controller.checkUpdate());
-  await screen.findByText('Shift Pagi');
+  // The page under the prompt: drawn, but out of screen readers' reach.
+  await screen.findByText('Shift Pagi', { includeHiddenElements: true });
   return controller;
 }
 
 async function tab(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: label }));
   await act(async () => {});
 }
 
@@ -78,16 +79,19 @@ describe('the shift shell', () => {
 
   it('opens on the shift page; the other tabs sit under the prompt until "cancel"', async () => {
     await enterShiftShell(null);
-    expect(screen.getByText('PRESENSI SHIFT')).toBeTruthy();
+    expect(screen.getByText('PRESENSI SHIFT', { includeHiddenElements: true })).toBeTruthy();
     await tab('Data Diri');
-    expect(await screen.findByText('Budi Santoso')).toBeTruthy();
+    expect(await screen.findByText('Budi Santoso', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Budi Santoso')).toBeNull();
     expect(screen.getByText('Update Tersedia')).toBeTruthy();
     fireEvent.press(screen.getByText('cancel'));
     expect(screen.queryByText('Update Tersedia')).toBeNull();
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
   });
 
   it('keeps the shift page and its choice when switching to tab 5 and back', async () => {
     await enterShiftShell(null);
+    fireEvent.press(screen.getByText('cancel'));
     fireEvent.press(screen.getByText('Shift Siang'));
     const page = registry.find(AbsentShiftController);
     await tab('Data Diri');

@@ -7,6 +7,7 @@ import { colors } from '../../../utils/colors';
 import { HorizontalGradient } from '../../../utils/HorizontalGradient';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { scrollRegion } from '../../../utils/scrollRegion';
 import { ReloadButton } from '../../../utils/ReloadButton';
 import { BodyText, Heading3Text } from '../../../utils/typography';
 import { PersonalDataController } from '../controllers/PersonalDataController';
@@ -30,6 +31,7 @@ export const PersonalDataView = observer(function PersonalDataView({
       />
       <ScrollView
         testID="personal-data-scroll"
+        {...scrollRegion('DATA DIRI')}
         contentContainerStyle={styles.scroll}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void controller.getPersonalData()} />
@@ -40,7 +42,8 @@ export const PersonalDataView = observer(function PersonalDataView({
             colors={[colors.primaryColor, colors.mainColor]}
             style={[
               styles.header,
-              { height: height >= 800 ? height / 3 : height / 2.5, borderRadius: unit * 1.5 },
+              // At least that high: in larger text the name and NIP grow it.
+              { minHeight: height >= 800 ? height / 3 : height / 2.5, borderRadius: unit * 1.5 },
             ]}
           >
             <PersonPicture
@@ -96,5 +99,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   dot: { width: 20, height: 20, borderRadius: 10 },
   rowText: { flex: 1, gap: 2 },
-  version: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  version: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,7 +22,7 @@ export function PersonPicture({ address, size }: { address: string; size: number
   return (
     <View style={[styles.frame, circle]}>
       {state === 'failed' ? (
-        <View testID="picture-error">
+        <View testID="picture-error" accessible accessibilityLabel="Foto tidak dapat dimuat">
           <Icon name="error" size={size / 3} color={colors.dangerColor} />
         </View>
       ) : (
@@ -37,7 +37,9 @@ export function PersonPicture({ address, size }: { address: string; size: number
           onError={() => setLoad({ address, state: 'failed' })}
         />
       )}
-      {state === 'loading' ? <ActivityIndicator color={colors.mainColor} /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator color={colors.mainColor} accessibilityLabel="Memuat foto" />
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-na
 import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
 import { useScreenSize } from '../../../utils/layout';
+import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
 import { BodyText } from '../../../utils/typography';
 
 /** A white menu card: icon, label and a caret at the right edge. */
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 16,
     paddingVertical: 14,
+    minHeight: MIN_TOUCH_SIZE,
     marginBottom: 10,
     gap: 14,
   },

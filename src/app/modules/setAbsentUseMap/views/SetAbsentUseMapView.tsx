@@ -7,10 +7,11 @@ import { MapView } from '../../../../platform/mapView';
 import { navigator } from '../../../routes/navigator';
 import { registry } from '../../../routes/ServiceRegistry';
 import { AppBarBackButton } from '../../../utils/AppBarBackButton';
-import { MyInkWell, MyOutlineButton } from '../../../utils/buttons';
+import { MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { GpsNotice } from '../../../utils/GpsNotice';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { ReloadButton } from '../../../utils/ReloadButton';
 import { BodyText } from '../../../utils/typography';
 import { SetAbsentUseMapController } from '../controllers/SetAbsentUseMapController';
 import { CheckInButton } from '../widgets/CheckInButton';
@@ -71,9 +72,8 @@ export const SetAbsentUseMapView = observer(function SetAbsentUseMapView({
         actions={
           located
             ? [
-                <MyInkWell
+                <ReloadButton
                   key="refresh"
-                  icon="refresh"
                   onPress={() => void controller.refresh()}
                   testID="refresh"
                 />,

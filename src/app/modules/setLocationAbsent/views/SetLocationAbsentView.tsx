@@ -10,6 +10,7 @@ import { MyButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { GpsNotice } from '../../../utils/GpsNotice';
+import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
 import { MyAppBar } from '../../../utils/MyAppBar';
 import { BodyText } from '../../../utils/typography';
 import { SetLocationAbsentController } from '../controllers/SetLocationAbsentController';
@@ -59,6 +60,7 @@ const LocationPicker = observer(function LocationPicker({
         <TextInput
           style={styles.input}
           placeholder="Detail lokasi"
+          accessibilityLabel="Detail lokasi"
           placeholderTextColor={colors.placeholderText}
           value={detailText}
           onChangeText={setDetailText}
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.whiteColor },
   panelContent: { padding: 16, gap: 12 },
   input: {
+    minHeight: MIN_TOUCH_SIZE,
     borderBottomWidth: 1,
     borderColor: colors.gray100,
     paddingVertical: 8,
@@ -110,5 +113,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor(400),
     fontSize: 15,
   },
-  button: { alignSelf: 'stretch', height: 48 },
+  button: { alignSelf: 'stretch', minHeight: 48 },
 });

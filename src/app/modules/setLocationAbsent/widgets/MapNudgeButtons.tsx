@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../utils/colors';
 import { Icon, type IconName } from '../../../utils/icons';
+import { minimumTouchArea } from '../../../utils/touchArea';
 
 type Step = { label: string; icon: IconName; north: number; east: number };
 
@@ -25,9 +26,11 @@ export function MapNudgeButtons({ onNudge }: { onNudge: (north: number, east: nu
           accessibilityRole="button"
           accessibilityLabel={step.label}
           onPress={() => onNudge(step.north, step.east)}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
-          <Icon name={step.icon} size={24} color={colors.primaryColor} />
+          <View style={styles.button}>
+            <Icon name={step.icon} size={24} color={colors.primaryColor} />
+          </View>
         </Pressable>
       ))}
     </View>
@@ -36,7 +39,9 @@ export function MapNudgeButtons({ onNudge }: { onNudge: (north: number, east: nu
 
 const styles = StyleSheet.create({
   // Top left: Google Maps keeps its own buttons at the right and the bottom.
-  pad: { position: 'absolute', left: 8, top: 8, flexDirection: 'row', gap: 6 },
+  // The 40 buttons in 48 squares, touching each other: 4 and 4 of room make the gap of 8.
+  pad: { position: 'absolute', left: 4, top: 4, flexDirection: 'row' },
+  touch: minimumTouchArea,
   button: {
     width: 40,
     height: 40,

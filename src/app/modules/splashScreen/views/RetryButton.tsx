@@ -16,7 +16,7 @@ export function RetryButton({ label, onPress }: { label: string; onPress: () => 
 
 const styles = StyleSheet.create({
   button: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
+import { LOGO_LABEL } from '../../../utils/logoLabel';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { ClockText, Heading3Text } from '../../../utils/typography';
 import { SplashScreenController } from '../controllers/SplashScreenController';
@@ -29,6 +30,8 @@ export const SplashScreenView = observer(function SplashScreenView() {
         source={images.logoLirana}
         style={{ width: logoWidth, height: logoWidth }}
         resizeMode="contain"
+        accessible
+        accessibilityLabel={LOGO_LABEL}
         // The launch screen shows the same logo in the same place until now.
         onLoad={hideLaunchScreen}
         onError={hideLaunchScreen}
@@ -39,6 +42,7 @@ export const SplashScreenView = observer(function SplashScreenView() {
       <View style={{ height: height / 3.5 }} />
       {controller.isLoading ? (
         <ActivityIndicator
+          accessibilityLabel="Memuat"
           testID="splash-spinner"
           color={colors.mainColor}
           style={{ width: unit * 1.5, height: unit * 1.5 }}

@@ -9,6 +9,7 @@ import { colors } from '../../../utils/colors';
 import { Icon } from '../../../utils/icons';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { scrollRegion } from '../../../utils/scrollRegion';
 import { BodyText, Heading2Text, SmallText } from '../../../utils/typography';
 import { TimeWorkController } from '../controllers/TimeWorkController';
 import { ItemTimeWork } from '../widgets/ItemTimeWork';
@@ -32,9 +33,10 @@ export const TimeWorkView = observer(function TimeWorkView() {
   const { width } = useScreenSize();
   return (
     <View style={styles.screen}>
-      <MyAppBar title="JAM KERJA" />
+      <MyAppBar title="JAM KERJA" onPullRefresh={() => void controller.fetch()} />
       <ScrollView
         testID="time-work-scroll"
+        {...scrollRegion('JAM KERJA')}
         contentContainerStyle={styles.scroll}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void controller.fetch()} />

@@ -3,6 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import type { Detail } from '../../../data/models/Detail';
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
+import { minimumTouchArea } from '../../../utils/touchArea';
 import { BodyText, ClockText, SmallText } from '../../../utils/typography';
 import { capitalizeWord, formatServerTime } from '../views/serverTime';
 import { Dot } from '../../../utils/Dot';
@@ -28,13 +29,15 @@ export function ItemTimeWork({ detail }: { detail: Detail }) {
           <ClockText text={arrival ?? UNREADABLE_TIME} />
           {marker ? <BodyText text={marker} style={styles.marker} /> : null}
         </View>
-        <Switch
-          value={detail.active === 1}
-          disabled
-          trackColor={{ true: colors.mainColor, false: colors.gray100 }}
-          thumbColor={colors.whiteColor}
-          accessibilityLabel="Hari aktif"
-        />
+        <View style={styles.switch}>
+          <Switch
+            value={detail.active === 1}
+            disabled
+            trackColor={{ true: colors.mainColor, false: colors.gray100 }}
+            thumbColor={colors.whiteColor}
+            accessibilityLabel="Hari aktif"
+          />
+        </View>
       </View>
       <BodyText text={`Pulang: ${goingHome}`} />
     </View>
@@ -46,4 +49,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   spread: { justifyContent: 'space-between' },
   marker: { transform: [{ rotate: '-90deg' }] },
+  // It only shows the day's state; still it takes a 48 square, as a control would.
+  switch: minimumTouchArea,
 });

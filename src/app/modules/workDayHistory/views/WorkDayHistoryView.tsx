@@ -6,6 +6,7 @@ import { colors } from '../../../utils/colors';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { scrollRegion } from '../../../utils/scrollRegion';
 import { Heading2Text } from '../../../utils/typography';
 import { WorkDayHistoryController } from '../controllers/WorkDayHistoryController';
 import { ItemWorkDay } from '../widgets/ItemWorkDay';
@@ -31,9 +32,13 @@ export const WorkDayHistoryView = observer(function WorkDayHistoryView({
   const records = controller.isLoading ? [] : controller.riwayatAbsen.slice();
   return (
     <View style={styles.screen}>
-      <MyAppBar title="RIWAYAT HARI KERJA" />
+      <MyAppBar
+        title="RIWAYAT HARI KERJA"
+        onPullRefresh={() => void controller.fetchRiwayatAbsen()}
+      />
       <FlatList
         testID="history-scroll"
+        {...scrollRegion('RIWAYAT HARI KERJA')}
         data={records}
         keyExtractor={(record, index) => (record.id != null ? String(record.id) : `index-${index}`)}
         renderItem={({ item, index }) => (

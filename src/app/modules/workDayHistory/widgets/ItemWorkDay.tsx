@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RiwayatAbsen } from '../../../data/models/RiwayatAbsen';
 import { colors } from '../../../utils/colors';
-import { spacingUnit, useScreenSize } from '../../../utils/layout';
+import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { BodyText, ClockText, Heading3Text } from '../../../utils/typography';
 import { capitalizeWord, formatServerTime } from '../../timeWorks/views/serverTime';
 import { formatHistoryDay } from '../views/historyDate';
@@ -11,18 +11,29 @@ import { Dot } from '../../../utils/Dot';
 /** Shown for a time or a day the server sent in a form that cannot be read. */
 const UNREADABLE = '-';
 
+/**
+ * The width the two columns need side by side at the normal text size: in
+ * a narrower card (a small or zoomed screen, larger text) the going-home
+ * column stands under the arrival one. Every card decides alike, so all
+ * rows of the list stay one height.
+ */
+const SIDE_BY_SIDE_WIDTH = 300;
+
 /** One day of the history: the day, the status, arrival and going-home times. */
 export function ItemWorkDay({ record }: { record: RiwayatAbsen }) {
   const { height } = useScreenSize();
+  const { width, fontScale } = useWindowDimensions();
   const unit = spacingUnit(height);
   const dot = (unit * 2) / 3;
+  // The card's width: the column of the page less its margins and the card's padding.
+  const stacked = contentWidth(width) - 32 - 2 * unit < SIDE_BY_SIDE_WIDTH * fontScale;
   return (
     <View style={[styles.card, { padding: unit, gap: unit }]} testID="item-work-day">
       <View style={[styles.row, { gap: unit }]}>
         <Dot size={dot} />
         <Heading3Text text={formatHistoryDay(record.createdAt) ?? UNREADABLE} />
       </View>
-      <View style={[styles.row, styles.spread]}>
+      <View style={stacked ? styles.stacked : [styles.row, styles.spread]}>
         <View>
           <BodyText text={capitalizeWord(record.statusAbsen)} />
           <TimeWithMarker time={record.jamHadir} />
@@ -52,6 +63,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.whiteColor, borderRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   spread: { justifyContent: 'space-between', alignItems: 'flex-end' },
+  stacked: { gap: 8 },
   right: { alignItems: 'flex-end' },
   marker: { transform: [{ rotate: '-90deg' }] },
 });

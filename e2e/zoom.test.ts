@@ -1,0 +1,116 @@
+/*
+ * The client at 200 % browser zoom (the phone's window in half the CSS
+ * pixels each way, as a larger text size would leave it): on every screen
+ * no text is cut, no word breaks inside, no two texts overlap, dialogs fit
+ * the window and every control keeps its 48 by 48 hit area.
+ */
+import { closeDialog, confirm } from './harness/dialogs';
+import { journey, type Journey } from './harness/journey';
+import { hitAreaProblems } from './harness/hitAreas';
+import { LOGIN_GREETING } from './harness/signInForm';
+import { ZOOMED_VIEWPORT, zoomProblems } from './harness/zoom';
+
+/** Fails with every problem of the page as it shows now at 200 %. */
+async function fitsZoomed(j: Journey, state: string): Promise<void> {
+  const problems = [...(await zoomProblems(j.page)), ...(await hitAreaProblems(j.page, 2))];
+  const wide = await j.page.evaluate(
+    (width) =>
+      [...document.querySelectorAll<HTMLElement>('[role="dialog"] [tabindex="-1"]')]
+        .filter((card) => card.getBoundingClientRect().right > width + 0.5)
+        .map((card) => `a dialog is ${card.getBoundingClientRect().width.toFixed(0)} wide`),
+    ZOOMED_VIEWPORT.width,
+  );
+  problems.push(...wide);
+  if (problems.length > 0) throw new Error(`at 200 % "${state}":\n  ${problems.join('\n  ')}`);
+}
+
+const toggleLeaveForm = (j: Journey) =>
+  j.page.getByTestId('toggle-izin-form').filter({ visible: true }).click();
+
+journey('200 % zoom: the regular shell', { viewport: ZOOMED_VIEWPORT }, async (j) => {
+  await j.step('login and its error', async () => {
+    await j.page.goto(`${j.server.address}/`);
+    await j.see(LOGIN_GREETING);
+    await j.tap('LOGIN');
+    await j.see('Username dan password tidak boleh kosong');
+    await fitsZoomed(j, 'login: error');
+    await j.screenshot('zoom-login');
+  });
+  await j.step('daily page before check-in', async () => {
+    await j.signIn('pegawai');
+    await j.see('Presensi Sekarang!');
+    await fitsZoomed(j, 'daily page: before check-in');
+    await j.screenshot('zoom-attendance');
+  });
+  await j.step('leave form and its list', async () => {
+    await toggleLeaveForm(j);
+    await j.see('Presensi Dengan Form');
+    await j.tap('Tugas Dinas');
+    await j.see('lain-lain');
+    await fitsZoomed(j, 'leave form: status list open');
+    await j.tap('Cuti');
+    await j.tap('Kirim Presensi');
+    await j.see('Alasan absen harus di isi');
+    await fitsZoomed(j, 'leave form: reason error');
+    await j.tap('Batal');
+  });
+  await j.step('check in', async () => {
+    await j.tap('Presensi Sekarang!');
+    await j.see('Anda yakin akan Presensi MASUK ?');
+    await fitsZoomed(j, 'dialog: confirm check-in');
+    await confirm(j);
+    await j.see('Presensi Berhasil');
+    await fitsZoomed(j, 'dialog: check-in outcome');
+    await closeDialog(j);
+    await j.see('Klik untuk pulang !');
+    await fitsZoomed(j, 'daily page: after check-in');
+  });
+  await j.step('"Ditolak"', async () => {
+    await toggleLeaveForm(j);
+    await j.see('Anda telah melakukan presensi hari ini');
+    await fitsZoomed(j, 'dialog: Ditolak');
+    await j.screenshot('zoom-rejected');
+    await closeDialog(j);
+  });
+  await j.step('a reason dialog with its error', async () => {
+    await j.tap('Pulang di luar radius');
+    await confirm(j);
+    await j.see('alasan harus di isi');
+    await fitsZoomed(j, 'dialog: reason error');
+    await j.tap('Batal');
+  });
+  await j.step('locations, work hours, history, personal data', async () => {
+    for (const [tab, shown] of [
+      ['Lokasi', 'Kantor Diskominfotik'],
+      ['Jam Kerja', 'Jam Kerja Reguler'],
+      ['Riwayat', '15 December 2026'],
+      ['Data Diri', 'Ni Luh Ayu Lestari, S.Kom'],
+    ]) {
+      await j.tapLabel(tab);
+      await j.see(shown);
+      await fitsZoomed(j, tab);
+    }
+    await j.tapLabel('Riwayat');
+    await j.screenshot('zoom-history');
+  });
+});
+
+journey(
+  '200 % zoom: the shift shell and the update prompt',
+  { viewport: ZOOMED_VIEWPORT, announcedBuild: 2 },
+  async (j) => {
+    await j.step('update prompt', async () => {
+      await j.signIn('shift');
+      await j.see('Update Tersedia');
+      await fitsZoomed(j, 'update prompt');
+      await j.tap('cancel');
+    });
+    await j.step('shift page with a shift chosen', async () => {
+      await j.tap('Shift Siang');
+      await j.tap('Masuk');
+      await j.see('Bagus, Anda dalam radius area ini');
+      await fitsZoomed(j, 'shift page: locations');
+      await j.screenshot('zoom-shift');
+    });
+  },
+);

@@ -1,0 +1,1 @@
+export { hideAppBehindDialog, setInert } from './inert';
