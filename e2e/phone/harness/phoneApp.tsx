@@ -152,6 +152,11 @@ export function confirm(): Promise<void> {
 
 /** Closes the topmost outcome dialog by its backdrop, as a tap beside the box does. */
 export async function closeDialog(): Promise<void> {
-  const backdrops = await screen.findAllByTestId('dialog-backdrop', {}, SHOWS_WITHIN);
-  fireEvent.press(backdrops[backdrops.length - 1]);
+  // The backdrop is hidden from screen readers (they close a dialog with back), so look past that.
+  const backdrops = await screen.findAllByTestId(
+    'dialog-backdrop',
+    { includeHiddenElements: true },
+    SHOWS_WITHIN,
+  );
+  fireEvent(backdrops[backdrops.length - 1], 'responderRelease');
 }

@@ -297,7 +297,12 @@ describe('location cards and the radius', () => {
     expect(within(inside).getByTestId('slide-item-location')).toBeTruthy();
     expect(within(inside).getByText('Bagus, Anda dalam radius area ini')).toBeTruthy();
     expect(within(inside).getByText('± 100 m')).toBeTruthy();
-    expect(distanceColour(inside)).toBe(colors.successBorderColor);
+    // Within reach the line is marked by a green check mark; outside it is red and unmarked.
+    expect(distanceColour(inside)).toBe(colors.textColor);
+    expect(within(inside).UNSAFE_getByProps({ name: 'check' }).props.color).toBe(
+      colors.successBorderColor,
+    );
+    expect(within(outside).UNSAFE_queryByProps({ name: 'check' })).toBeNull();
   });
 
   it('a card shows its own place name and detail: "-" for no name, nothing for no detail', () => {

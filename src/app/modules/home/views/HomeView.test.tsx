@@ -124,10 +124,11 @@ describe('the page keeps the sizes it is drawn in', () => {
 
   it('the greeting, the carousel, the breaking news and the popular cards', () => {
     renderScreen(<HomeView />);
-    expect(boxOf('home-greeting').height).toBe(180);
+    // Fixed sizes around text are floors, so a larger font grows the box instead of cutting it.
+    expect(boxOf('home-greeting').minHeight).toBe(180);
     // The carousel: as wide as the screen, twice as wide as it is high.
     expect(boxOf('home-carousel-frame')).toMatchObject({ width: 400, height: 200 });
-    expect(boxOf('breaking-news-card').height).toBe(272);
+    expect(boxOf('breaking-news-card').minHeight).toBe(272);
     expect(boxOf('breaking-news-picture')).toMatchObject({ width: 400, height: 136 });
     const popular = screen.getAllByTestId('popular-news-card');
     expect(popular.map((card) => StyleSheet.flatten(card.props.style).width)).toEqual([160, 160]);
