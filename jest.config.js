@@ -17,7 +17,7 @@ module.exports = {
         '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
         '<rootDir>/jest/setupMocks.js',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js', '<rootDir>/jest/transportClock.js'],
       moduleNameMapper: {
         '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
       },
@@ -28,8 +28,9 @@ module.exports = {
           { ...expoBabelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
         ],
       },
+      // content-disposition and cookie: the stand-in server's (see the server project).
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|mobx|mobx-react-lite|date-fns))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|mobx|mobx-react-lite|date-fns|content-disposition/|cookie/))',
       ],
     },
     {
