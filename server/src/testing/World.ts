@@ -26,7 +26,7 @@ export type WorldAccount = {
   /** "pegawai" unless given; "operator dinas" may add and remove locations. */
   role?: 'pegawai' | 'operator dinas';
   isShift?: boolean;
-  /** The phone the account is bound to; null before its first sign-in. */
+  /** The phone the account is bound to: `WORLD_PHONE` unless given, null before its first sign-in. */
   phone?: WorldPhone | null;
   /** The personnel record; whatever is left out is made up from the user name. */
   person?: {
@@ -90,6 +90,9 @@ export type World = {
 export const WORLD_NOW = new Date(2026, 11, 16, 8, 0, 0);
 
 export const WORLD_PASSWORD = 'rahasia';
+
+/** The phone the accounts are bound to unless a world says otherwise. */
+export const WORLD_PHONE: WorldPhone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
 
 export const DEFAULT_OFFICE_WEEK: WorldWorkDay[] = [1, 2, 3, 4, 5].map((day) => ({
   day,

@@ -7,6 +7,7 @@ import {
   DEFAULT_OFFICE_WEEK,
   WORLD_NOW,
   WORLD_PASSWORD,
+  WORLD_PHONE,
   type World,
   type WorldAccount,
 } from './World';
@@ -103,15 +104,15 @@ export function seedWorld(db: Db, world: World): void {
 
     (world.accounts ?? []).forEach((account, index) => {
       const userId = insertAccount(db, opdId, account, index, stamp);
-      if (account.phone) {
+      const phone = account.phone === undefined ? WORLD_PHONE : account.phone;
+      if (phone) {
         db.prepare(
           `INSERT INTO devices (user_id, name_device, device_id, created_at, updated_at)
            VALUES (?, ?, ?, ?, ?)`,
-        ).run(userId, account.phone.nameDevice, account.phone.deviceId, stamp, stamp);
+        ).run(userId, phone.nameDevice, phone.deviceId, stamp, stamp);
       }
       if (account.token !== undefined) {
-        const phone = account.phone ?? { nameDevice: null, deviceId: null };
-        storeSession(db, account.token, userId, phone, now);
+        storeSession(db, account.token, userId, phone ?? { nameDevice: null, deviceId: null }, now);
       }
       insertToday(db, userId, account, today, stamp);
     });

@@ -10,10 +10,12 @@ type Deadline = { due: number; length: number; expire: () => void; running: bool
 export class ManualDeadlineClock {
   private now = 0;
   private deadlines: Deadline[] = [];
+  private startedSoFar = 0;
   private watchers: { length: number; notify: () => void }[] = [];
 
   /** The clock the transports start their deadlines on. */
   readonly clock: DeadlineClock = (ms, expire) => {
+    this.startedSoFar++;
     const deadline: Deadline = { due: this.now + ms, length: ms, expire, running: true };
     this.deadlines.push(deadline);
     this.watchers = this.watchers.filter((watcher) => {
@@ -46,6 +48,14 @@ export class ManualDeadlineClock {
     return this.deadlines.filter((d) => d.running).map((d) => d.due - this.now);
   }
 
+  /**
+   * How many deadlines started in this test: every request of the two
+   * transports starts one as it begins, so 0 means that nothing was sent.
+   */
+  get started(): number {
+    return this.startedSoFar;
+  }
+
   /** Settles once a deadline of `ms` is running (at once when one is). */
   running(ms: number): Promise<void> {
     if (this.deadlines.some((d) => d.running && d.length === ms)) return Promise.resolve();
@@ -57,6 +67,7 @@ export class ManualDeadlineClock {
     this.deadlines = [];
     this.watchers = [];
     this.now = 0;
+    this.startedSoFar = 0;
   }
 
   /** Puts the transports on this clock. */

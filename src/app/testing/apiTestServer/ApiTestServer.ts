@@ -9,12 +9,23 @@ import { RecordedRequest, type RequestEnd } from './RecordedRequest';
 import { refusedOrigin } from './refusedOrigin';
 import { type Script, type ScriptedReply, wireReply } from './Script';
 
-export type { World };
+export type {
+  World,
+  WorldAccount,
+  WorldLocation,
+  WorldShiftRecord,
+  WorldToday,
+} from '../../../../server/src/testing/World';
 
 /** Headers the stand-in's own reply carries that the wire writes anew. */
 const HOP_HEADERS = new Set(['content-length', 'transfer-encoding', 'connection', 'keep-alive']);
 
-type Waiter = { route: string; count: number; resolve: (request: RecordedRequest) => void };
+/** Someone waiting for the `count`-th request to a route (any route when null). */
+type Waiter = {
+  route: string | null;
+  count: number;
+  resolve: (request: RecordedRequest) => void;
+};
 
 /**
  * The attendance server of the client's tests, on 127.0.0.1. It records
@@ -92,9 +103,16 @@ export class ApiTestServer {
 
   /** Settles with the `count`-th request to `route` in this test, once it has arrived. */
   arrived(route: string, count = 1): Promise<RecordedRequest> {
-    const arrivedSoFar = this.requestsTo(route);
-    if (arrivedSoFar.length >= count) return Promise.resolve(arrivedSoFar[count - 1]);
-    return new Promise((resolve) => this.waiters.push({ route, count, resolve }));
+    return this.waitFor(route, count);
+  }
+
+  /**
+   * Settles once `count` requests in all have arrived in this test. With
+   * `transportClock.started` (every request the client began) it waits for
+   * whatever the client sent to be recorded.
+   */
+  async allArrived(count: number): Promise<void> {
+    if (count > 0) await this.waitFor(null, count);
   }
 
   /** From now until the next test, "SERVER_ADDRESS" points where nothing listens. */
@@ -144,9 +162,19 @@ export class ApiTestServer {
     });
   }
 
+  private arrivedSoFar(route: string | null): RecordedRequest[] {
+    return route === null ? this.requests : this.requestsTo(route);
+  }
+
+  private waitFor(route: string | null, count: number): Promise<RecordedRequest> {
+    const arrivedSoFar = this.arrivedSoFar(route);
+    if (arrivedSoFar.length >= count) return Promise.resolve(arrivedSoFar[count - 1]);
+    return new Promise((resolve) => this.waiters.push({ route, count, resolve }));
+  }
+
   private notifyWaiters(): void {
     this.waiters = this.waiters.filter((waiter) => {
-      const arrivedSoFar = this.requestsTo(waiter.route);
+      const arrivedSoFar = this.arrivedSoFar(waiter.route);
       if (arrivedSoFar.length < waiter.count) return true;
       waiter.resolve(arrivedSoFar[waiter.count - 1]);
       return false;

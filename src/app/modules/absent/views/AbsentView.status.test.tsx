@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { listenForSuite } from '../../../testing/listenForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
-import { defaultAnswers, FakeAttendanceServer } from '../testing/fakeAttendanceServer';
+import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
 import { cleanUpAbsentView, locationNorthBy, renderAbsentView } from '../testing/renderAbsentView';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
@@ -14,7 +14,7 @@ jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
 }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });
 const NOON = new Date(2026, 11, 16, 12, 0);
 
 beforeEach(() => {
@@ -23,8 +23,6 @@ beforeEach(() => {
     now: NOON,
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
   });
-  server.requests.length = 0;
-  server.answers = defaultAnswers();
   jest.mocked(dialog).mockClear();
 });
 afterEach(() => {
@@ -80,10 +78,10 @@ it('the file icon opens the leave form while isAbsent is still unknown (null)', 
 
 it('a pull-down reloads the working hours as well as the status and the locations', async () => {
   jest.useRealTimers();
-  server.answers['GET /api/v2/absen/jam-kerja/today'] = {
+  server.script('GET /absen/jam-kerja/today', {
     status: 200,
     json: { status: true, data: { jam_masuk: '08:00:00', jam_pulang: '17:00:00', active: 1 } },
-  };
+  });
   const { controller, pulang } = renderAbsentView({
     today: { isAbsent: false, isCompleted: false },
     locations: [near],

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 
 import { JamShift } from '../../../data/models/JamShift';
-import { listenForSuite } from '../../../testing/listenForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { distanceInMeters } from '../../../../geo/geo';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
-import { FakeAttendanceServer } from '../../absent/testing/fakeAttendanceServer';
+import { ATTENDANCE_TOKEN } from '../../absent/testing/attendanceWorld';
 import { HERE, locationAtMost, locationNorthBy } from '../../absent/testing/renderAbsentView';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
-import { shiftAnswers } from '../testing/shiftAnswers';
+import { shiftWorld } from '../testing/shiftWorld';
 import {
   cleanUpAbsentShiftView,
   renderAbsentShiftView,
@@ -24,10 +24,8 @@ jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
 }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({ world: shiftWorld(), token: ATTENDANCE_TOKEN });
 beforeEach(() => {
-  server.requests.length = 0;
-  server.answers = shiftAnswers();
   jest.mocked(dialog).mockClear();
   jest.mocked(snackbar).mockClear();
 });

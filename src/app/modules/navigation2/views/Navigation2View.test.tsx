@@ -7,7 +7,7 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { appGoes } from '../../../utils/testing/appGoes';
 import type { FakeLocation } from '../../../utils/testing/FakeLocation';
 import { AbsentShiftController } from '../../absentShift/controllers/AbsentShiftController';
-import { shiftScheme } from '../../absentShift/testing/shiftAnswers';
+import { shiftScheme } from '../../absentShift/testing/shiftWorld';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { standInForSuite } from '../../navigation/testing/standInForSuite';
 import { Navigation2Binding } from '../bindings/Navigation2Binding';
