@@ -115,9 +115,14 @@ export class ApiTestServer {
     if (count > 0) await this.waitFor(null, count);
   }
 
-  /** From now until the next test, "SERVER_ADDRESS" points where nothing listens. */
+  /** From now until the next test (or `reachable()`), "SERVER_ADDRESS" points where nothing listens. */
   async unreachable(): Promise<void> {
     Env.set('SERVER_ADDRESS', await refusedOrigin());
+  }
+
+  /** Points "SERVER_ADDRESS" here again. */
+  reachable(): void {
+    Env.set('SERVER_ADDRESS', this.origin);
   }
 
   /** Forgets the scripts, the requests and the world's changes; points "SERVER_ADDRESS" here. */
@@ -128,7 +133,7 @@ export class ApiTestServer {
     this.waiters = [];
     this.world = this.suiteWorld;
     await this.closeStandIn();
-    Env.set('SERVER_ADDRESS', this.origin);
+    this.reachable();
   }
 
   async stop(): Promise<void> {

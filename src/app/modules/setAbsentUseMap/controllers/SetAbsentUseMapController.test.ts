@@ -4,17 +4,16 @@ import { join } from 'node:path';
 
 import { log } from '../../../../platform/log';
 import { fakeMapHandle } from '../../../../platform/mapView/testing/fakeMapHandle';
-import { Env } from '../../../config/Env';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { DatabaseHelper } from '../../../data/local/DatabaseHelper';
-import { refusedOrigin } from '../../../data/testing/recordingServer';
 import { colors } from '../../../utils/colors';
 import { distanceInMeters, offsetPosition, type Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
 import { type FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { registry } from '../../../routes/ServiceRegistry';
 import { SetAbsentUseMapController } from './SetAbsentUseMapController';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
@@ -27,7 +26,8 @@ jest.mock('../../../../platform/sqlite', () =>
   jest.requireActual('../../../data/local/testing/nodeSqlite'),
 );
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 afterAll(() => rmSync(databaseDirectory, { recursive: true, force: true }));
 const OFFICE: Position = { latitude: -8.5830305, longitude: 116.1167 };
 /** Wednesday 16 December 2026, 07:10 local time. */
@@ -40,7 +40,7 @@ beforeEach(() => {
   ApiClient.authToken = 'tok-1';
   jest.mocked(snackbar).mockClear();
   info.mockClear();
-  server.answer('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
+  server.script('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
 });
 
 /** The phone position due north of `OFFICE` whose measured distance is the largest one ≤ `meters`. */
@@ -244,15 +244,14 @@ describe('doAbsent', () => {
     const failed = ['Absen gagal di kirim', 'Alert', colors.dangerColor];
     const { controller } = await openedAt(OFFICE);
 
-    server.answer('POST /absen', { status: 422, json: { status: false, message: 'Sudah absen' } });
+    server.script('POST /absen', { status: 422, json: { status: false, message: 'Sudah absen' } });
     await controller.doAbsent();
     expect(snackbar).toHaveBeenLastCalledWith(...failed);
 
-    const address = Env.get('SERVER_ADDRESS');
-    Env.set('SERVER_ADDRESS', await refusedOrigin());
+    await server.unreachable();
     await controller.doAbsent();
     expect(snackbar).toHaveBeenLastCalledWith(...failed);
-    Env.set('SERVER_ADDRESS', address);
+    server.reachable();
 
     server.requests.length = 0;
     mockDirectory = '/dev/null/no-such-directory';

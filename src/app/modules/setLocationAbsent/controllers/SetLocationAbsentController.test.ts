@@ -8,14 +8,16 @@ import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { registry } from '../../../routes/ServiceRegistry';
 import { PLACE_NAME_DELAY_MS, SetLocationAbsentController } from './SetLocationAbsentController';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 // A reply that cannot be read reaches the diagnostic log.
 jest.spyOn(log, 'warn').mockImplementation(() => {});
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 const PHONE = { latitude: -8.5, longitude: 116 };
 const SPOT = { latitude: -8.5811, longitude: 116.1203 };
 
@@ -183,7 +185,7 @@ describe('sending the location', () => {
   const created = { id: 9, lat: SPOT.latitude, lng: SPOT.longitude, is_approved: 0 };
 
   it('posts "lat" and "lng" as JSON numbers, in order; success shows the notice and changes nothing', async () => {
-    server.answer('POST /absen/lokasi', { status: 201, json: created });
+    server.script('POST /absen/lokasi', { status: 201, json: created });
     const { controller } = startPage();
     await settle();
     controller.onCameraMove({ center: SPOT });
@@ -208,7 +210,7 @@ describe('sending the location', () => {
     ['a 200 instead of 201', { status: 200, json: created }],
     ['a 201 that is no location', { status: 201, json: { id: 'nine' } }],
   ])('%s shows that nothing was added', async (_case, reply) => {
-    server.answer('POST /absen/lokasi', reply);
+    server.script('POST /absen/lokasi', reply);
     const { controller } = startPage();
     await controller.postLocation({ lat: 1, lng: 2, nama_lokasi: '-', detail: 'x' });
     expect(snackbar).toHaveBeenCalledWith('Lokasi gagal di tambah', 'Alert', colors.dangerColor);

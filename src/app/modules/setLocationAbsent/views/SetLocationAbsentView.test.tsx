@@ -4,7 +4,7 @@ import { location } from '../../../../platform/location';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { registry } from '../../../routes/ServiceRegistry';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { snackbar } from '../../../utils/snackbar';
 import { SetLocationAbsentController } from '../controllers/SetLocationAbsentController';
@@ -19,7 +19,8 @@ jest.mock('../../../../platform/mapView', () =>
   jest.requireActual('../../../../platform/mapView/MapView.web'),
 );
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 
 beforeEach(() => {
   Object.assign(location, fakeLocation(), {
@@ -49,7 +50,7 @@ it('asks for the GPS while the service is off; "Refresh" opens the map at the ph
 });
 
 it('sends the point the operator moved to, with its street and the typed detail', async () => {
-  server.answer('POST /absen/lokasi', { status: 201, json: { id: 5, lat: -8.5, lng: 116 } });
+  server.script('POST /absen/lokasi', { status: 201, json: { id: 5, lat: -8.5, lng: 116 } });
   const controller = await showPage();
   fireEvent(screen.getByTestId('location-map'), 'layout', {
     nativeEvent: { layout: { width: 390, height: 600 } },
