@@ -1,9 +1,4 @@
-import {
-  type CannedReply,
-  jsonReply,
-  type Responder,
-  splitUrl,
-} from '../../data/testing/recordingServer';
+import type { Script, ScriptedReply } from '../apiTestServer/Script';
 
 /** What a fault looks like from the client, which decides what the screen may show. */
 export type FaultGroup = 'transport' | 'errorPage' | 'notApiJson' | 'redirect';
@@ -11,8 +6,8 @@ export type FaultGroup = 'transport' | 'errorPage' | 'notApiJson' | 'redirect';
 export type Fault = {
   name: string;
   group: FaultGroup;
-  /** The faulted request's answer; 'refused' means nothing listens at the address. */
-  respond: Responder | 'refused';
+  /** How the faulted route answers; 'refused' means nothing listens at the address. */
+  respond: Script | 'refused';
 };
 
 /**
@@ -22,7 +17,7 @@ export type Fault = {
  */
 export const REDIRECT_TARGETS = { '/portal': 'a login portal', '/elsewhere': 'a page saying ok' };
 
-const loginPage = (status: number): CannedReply => ({
+const loginPage = (status: number): ScriptedReply => ({
   status,
   headers: { 'content-type': 'text/html; charset=utf-8' },
   body: '<!doctype html><html><body><form>Login Wi-Fi</form></body></html>',
@@ -50,34 +45,34 @@ const LIST_PATHS = ['/api/v2/absen', '/api/v2/absen/lokasi'];
 /** The faults every screen controller is run against. */
 export const faults: Fault[] = [
   { name: 'refused connection', group: 'transport', respond: 'refused' },
-  { name: 'reset mid-reply', group: 'transport', respond: () => 'reset' },
-  { name: 'never answers', group: 'transport', respond: () => 'hang' },
-  { name: '500 with an HTML page', group: 'errorPage', respond: () => loginPage(500) },
-  { name: '200 that is not JSON', group: 'notApiJson', respond: () => loginPage(200) },
-  { name: '200 {}', group: 'notApiJson', respond: () => jsonReply(200, {}) },
+  { name: 'reset mid-reply', group: 'transport', respond: 'cut' },
+  { name: 'never answers', group: 'transport', respond: 'hang' },
+  { name: '500 with an HTML page', group: 'errorPage', respond: loginPage(500) },
+  { name: '200 that is not JSON', group: 'notApiJson', respond: loginPage(200) },
+  { name: '200 {}', group: 'notApiJson', respond: { status: 200, json: {} } },
   {
     name: 'wrong field types',
     group: 'notApiJson',
-    respond: ({ method, url }) =>
-      jsonReply(
-        200,
-        method === 'GET' && LIST_PATHS.includes(splitUrl(url).path) ? [WRONG_TYPES] : WRONG_TYPES,
-      ),
+    respond: ({ method, path }) => ({
+      status: 200,
+      json: method === 'GET' && LIST_PATHS.includes(path) ? [WRONG_TYPES] : WRONG_TYPES,
+    }),
   },
   {
     name: '301 redirect to a login portal',
     group: 'redirect',
-    respond: () => ({ status: 301, headers: { location: '/portal' } }),
+    respond: { status: 301, headers: { location: '/portal' } },
   },
   {
     name: '302 redirect to a page saying ok',
     group: 'redirect',
-    respond: () => ({ status: 302, headers: { location: '/elsewhere' } }),
+    respond: { status: 302, headers: { location: '/elsewhere' } },
   },
 ];
 
 /** The redirect targets answer whatever reaches them, however it was redirected. */
-export const redirectTarget: Responder = ({ url }) =>
-  splitUrl(url).path === '/portal'
+export function redirectTarget(path: keyof typeof REDIRECT_TARGETS): ScriptedReply {
+  return path === '/portal'
     ? loginPage(200)
-    : jsonReply(200, { status: true, message: 'OK' });
+    : { status: 200, json: { status: true, message: 'OK' } };
+}
