@@ -17,9 +17,13 @@ module.exports = {
         '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
         '<rootDir>/jest/setupMocks.js',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js', '<rootDir>/jest/transportClock.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/restoreNodeFetch.js',
+        '<rootDir>/jest/transportClock.js',
+      ],
       moduleNameMapper: {
         '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
+        '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.js',
       },
       // The preset's transform, with the routes' `import()` loads made to work under jest.
       transform: {

@@ -92,7 +92,10 @@ export const WORLD_NOW = new Date(2026, 11, 16, 8, 0, 0);
 export const WORLD_PASSWORD = 'rahasia';
 
 /** The phone the accounts are bound to unless a world says otherwise. */
-export const WORLD_PHONE: WorldPhone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
+export const WORLD_PHONE: WorldPhone = {
+  nameDevice: 'samsung SM-A515F',
+  deviceId: 'a1b2c3d4e5f60718',
+};
 
 export const DEFAULT_OFFICE_WEEK: WorldWorkDay[] = [1, 2, 3, 4, 5].map((day) => ({
   day,

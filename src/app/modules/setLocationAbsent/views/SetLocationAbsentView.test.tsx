@@ -56,12 +56,20 @@ it('sends the point the operator moved to, with its street and the typed detail'
     nativeEvent: { layout: { width: 390, height: 600 } },
   });
 
-  fireEvent.press(screen.getByLabelText('Geser ke timur'));
+  // The street of the new point arrives a second after the camera settled.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
+  try {
+    fireEvent.press(screen.getByLabelText('Geser ke timur'));
+    expect(screen.getByText('-')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+  } finally {
+    jest.useRealTimers();
+  }
   const moved = controller.markerPosition;
   expect(moved.longitude).toBeGreaterThan(116);
-  expect(screen.getByText('-')).toBeTruthy();
-  // The street of the new point arrives a second after the camera settled.
-  expect(await screen.findByText('Jalan Udayana', {}, { timeout: 2000 })).toBeTruthy();
+  expect(await screen.findByText('Jalan Udayana')).toBeTruthy();
 
   fireEvent.changeText(screen.getByPlaceholderText('Detail lokasi'), 'Gerbang Timur');
   await act(async () => fireEvent.press(screen.getByText('Pilih lokasi')));
