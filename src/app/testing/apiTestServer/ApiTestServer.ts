@@ -17,6 +17,9 @@ export type {
   WorldToday,
 } from '../../../../server/src/testing/World';
 
+/** The first path segment of the address a test's client uses: "/test-7". */
+const TEST_SEGMENT = /^\/test-(\d+)(?=\/)/;
+
 /** Headers the stand-in's own reply carries that the wire writes anew. */
 const HOP_HEADERS = new Set(['content-length', 'transfer-encoding', 'connection', 'keep-alive']);
 
@@ -33,12 +36,18 @@ type Waiter = {
  * when it has one, and otherwise as the stand-in server of `server/` does
  * with the world it is given (its app on an in-memory database, built at the
  * first request that needs it).
+ *
+ * Each test's "SERVER_ADDRESS" carries a segment of its own ("/test-7",
+ * left out of the records): a request an earlier test left in flight, which
+ * a slow machine may deliver late, is neither recorded nor answered, so it
+ * cannot count in this test nor end there with an outcome of its own.
  */
 export class ApiTestServer {
   readonly requests: RecordedRequest[] = [];
   private readonly scripts = new Map<string, Script>();
   private everyRoute: Script | undefined;
   private waiters: Waiter[] = [];
+  private generation = 0;
   private world: World;
   private standIn: Promise<WorldServer> | undefined;
 
@@ -60,6 +69,11 @@ export class ApiTestServer {
     const address = this.http.address() as AddressInfo | null;
     if (!address) throw new Error('The test server is not listening');
     return `http://127.0.0.1:${address.port}`;
+  }
+
+  /** What "SERVER_ADDRESS" holds in this test. */
+  get address(): string {
+    return `${this.origin}/test-${this.generation}`;
   }
 
   /** Answers `route` ("POST /absen", "DELETE /absen/lokasi/7", "GET /portal") by `script`. */
@@ -122,11 +136,15 @@ export class ApiTestServer {
 
   /** Points "SERVER_ADDRESS" here again. */
   reachable(): void {
-    Env.set('SERVER_ADDRESS', this.origin);
+    Env.set('SERVER_ADDRESS', this.address);
   }
 
-  /** Forgets the scripts, the requests and the world's changes; points "SERVER_ADDRESS" here. */
+  /**
+   * Forgets the scripts, the requests and the world's changes, leaves the
+   * requests still in flight unanswered, and points "SERVER_ADDRESS" here.
+   */
   async reset(): Promise<void> {
+    this.generation++;
     this.scripts.clear();
     this.everyRoute = undefined;
     this.requests.length = 0;
@@ -146,12 +164,16 @@ export class ApiTestServer {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
+      const sentUrl = request.url ?? '';
+      const segment = TEST_SEGMENT.exec(sentUrl);
+      // Addresses built on `origin` itself (the transports' tests) belong to the running test.
+      if (segment && Number(segment[1]) !== this.generation) return;
       let end: (how: RequestEnd) => void = () => {};
       const ended = new Promise<RequestEnd>((resolve) => (end = resolve));
       response.on('close', () => end(response.writableFinished ? 'answered' : 'abandoned'));
       const recorded = new RecordedRequest(
         request.method ?? '',
-        request.url ?? '',
+        segment ? sentUrl.slice(segment[0].length) : sentUrl,
         request.headers,
         Buffer.concat(chunks),
         ended,
@@ -159,7 +181,7 @@ export class ApiTestServer {
       this.requests.push(recorded);
       this.notifyWaiters();
       const script = this.scripts.get(recorded.route) ?? this.everyRoute;
-      void this.answer(recorded, script, response).catch((error: unknown) => {
+      void this.answer(recorded, script, response, this.generation).catch((error: unknown) => {
         // A broken script or world shows as a 599 the test can see, never as a hang.
         if (!response.headersSent) response.writeHead(599, { 'content-type': 'text/plain' });
         response.end(String(error));
@@ -190,11 +212,13 @@ export class ApiTestServer {
     request: RecordedRequest,
     script: Script | undefined,
     response: ServerResponse,
+    generation: number,
   ): Promise<void> {
     const fromWorld = () => this.fromWorld(request);
     let step: Script = script ?? fromWorld;
     while (typeof step === 'function') step = await step(request, fromWorld);
-    if (step === 'hang') return;
+    // The test that sent it is over: its reply would land in the next one.
+    if (step === 'hang' || generation !== this.generation) return;
     if (step === 'cut' || step === 'stall') {
       response.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
       const cut = step === 'cut';
@@ -204,6 +228,7 @@ export class ApiTestServer {
       return;
     }
     await step.heldUntil;
+    if (generation !== this.generation) return;
     const { headers, body } = wireReply(step);
     response.writeHead(step.status, headers);
     response.end(body);
