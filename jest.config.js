@@ -51,15 +51,20 @@ module.exports = {
         '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
         '<rootDir>/jest/setupMocks.js',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/restoreNodeFetch.js',
+        '<rootDir>/jest/transportClock.js',
+      ],
       moduleNameMapper: {
         '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
+        '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.js',
       },
       // The preset's transform, with the routes' `import()` loads made to work under jest.
       transform: {
         [SOURCE]: [babelJest, { ...expoBabelOptions, plugins: [dynamicImportAsRequire] }],
       },
-      transformIgnorePatterns: [`${clientModules}))`],
+      // content-disposition and cookie: the stand-in server's, which the test server runs.
+      transformIgnorePatterns: [`${clientModules}|content-disposition/|cookie/))`],
     },
     phoneJourneys('android'),
     phoneJourneys('ios'),

@@ -5,7 +5,8 @@
 import type { Request } from 'playwright-core';
 
 import { confirm } from './harness/dialogs';
-import { journey } from './harness/journey';
+import { journey, JOURNEY_TIME } from './harness/journey';
+import { LOGIN_GREETING, submitSignIn } from './harness/signInForm';
 
 const apiPath = (path: string) => (url: URL) => url.pathname === `/api/v2${path}`;
 const isPost = (request: Request) => request.method() === 'POST';
@@ -14,11 +15,19 @@ journey('a sign-in the server never answers ends with "Server timeout."', {}, as
   await j.step('the sign-in request gets no answer', async () => {
     // Held without an answer: only the client's own time-out can end it.
     await j.page.route(apiPath('/login/v2'), () => undefined);
-    await j.signIn('pegawai');
+    await j.page.goto(`${j.server.address}/`);
+    await j.see(LOGIN_GREETING);
+    // From here the page's time passes only when the journey says so.
+    await j.page.clock.install({ time: JOURNEY_TIME });
+    await j.page.clock.pauseAt(JOURNEY_TIME.getTime() + 60_000);
+    await submitSignIn(j.page, 'pegawai', j.passwords.pegawai);
     await j.notSee('LOGIN');
     await j.screenshot('login-waiting');
   });
-  await j.step('the spinner gives way to the message and the button', async () => {
+  await j.step('five seconds on, the spinner gives way to the message and the button', async () => {
+    await j.page.clock.runFor(4_999);
+    await j.notSee('Server timeout.');
+    await j.page.clock.runFor(1);
     await j.see('Server timeout.');
     await j.see('LOGIN');
     await j.notSee('PRESENSI');

@@ -26,7 +26,8 @@ async function slideOpen(j: Journey, heading: string): Promise<void> {
 
 /** Waits until the card of `heading` lies wholly between the title bar and the tab bar. */
 async function cardInView(j: Journey, heading: string): Promise<void> {
-  const deadline = Date.now() + 5000;
+  // As long as any other wait of a journey (the context's default time-out).
+  const deadline = Date.now() + 15_000;
   const tabBar = await j.page
     .locator('[aria-label="Presensi"]')
     .filter({ visible: true })

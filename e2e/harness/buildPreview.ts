@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { expoExport } from './expoExport';
@@ -26,14 +25,18 @@ export function testEnvFile(port: number, mockLocation: boolean): string {
 }
 
 /**
- * Writes the test settings to a fixed place per kind of build, so the
- * bundler's generated copy of it is reused from run to run instead of piling
- * up, and answers the file's path (for `VELARIN_ENV_FILE`).
+ * Writes the test settings to a fixed place per kind of build inside this
+ * checkout, so the bundler's generated copy of it is reused from run to run
+ * instead of piling up, and answers the file's path (for `VELARIN_ENV_FILE`).
+ * A place shared by every checkout on the machine would let another
+ * checkout's run overwrite the port between the writing and the build.
  */
 export function writeTestEnvFile(port: number, mockLocation = false): string {
   const envFile = path.join(
-    os.tmpdir(),
-    'velarin-e2e-settings',
+    root,
+    'metro',
+    'generated',
+    'e2e-settings',
     mockLocation ? 'mock-location.env' : 'plain.env',
   );
   fs.mkdirSync(path.dirname(envFile), { recursive: true });

@@ -12,11 +12,16 @@ const digest = (token: string) => createHash('sha256').update(token).digest('hex
 /** Issues a new session token for this phone; only its digest is stored. */
 export function createSession(db: Db, userId: number, phone: Phone, now: Date): string {
   const token = randomBytes(32).toString('hex');
+  storeSession(db, token, userId, phone, now);
+  return token;
+}
+
+/** Keeps the digest of `token` as a session of the user, issued to `phone` at `now`. */
+export function storeSession(db: Db, token: string, userId: number, phone: Phone, now: Date): void {
   db.prepare(
     `INSERT INTO sessions (token_hash, user_id, created_at, name_device, device_id)
      VALUES (?, ?, ?, ?, ?)`,
   ).run(digest(token), userId, now.toISOString(), phone.nameDevice, phone.deviceId);
-  return token;
 }
 
 /** The session of a token that was issued after `notBefore`. */

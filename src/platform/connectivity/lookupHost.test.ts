@@ -1,18 +1,16 @@
-import { RecordingServer, refusedOrigin } from '../../app/data/testing/recordingServer';
+import { apiTestServerForSuite } from '../../app/testing/apiTestServer/apiTestServerForSuite';
+import { refusedOrigin } from '../../app/testing/apiTestServer/refusedOrigin';
 import { HostLookupError } from './ConnectionKind';
 import { checkAddressOf, lookupHost } from './lookupHost';
+
+const server = apiTestServerForSuite();
 
 describe('lookupHost', () => {
   it.each([200, 404, 503])(
     'gives the host as its address when the host answers %p',
     async (status) => {
-      const server = await RecordingServer.start();
-      server.responder = () => ({ status });
-      try {
-        await expect(lookupHost(server.origin)).resolves.toEqual([server.origin]);
-      } finally {
-        await server.stop();
-      }
+      server.scriptEvery({ status });
+      await expect(lookupHost(server.origin)).resolves.toEqual([server.origin]);
     },
   );
 
@@ -20,13 +18,20 @@ describe('lookupHost', () => {
     await expect(lookupHost(await refusedOrigin())).rejects.toBeInstanceOf(HostLookupError);
   });
 
-  it('gives no address when the host does not answer in time', async () => {
-    const server = await RecordingServer.start();
-    server.responder = () => 'hang';
+  it('gives no address when the host does not answer within 5 s', async () => {
+    server.scriptEvery('hang');
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+    });
     try {
-      await expect(lookupHost(server.origin, {}, 50)).resolves.toEqual([]);
+      const lookup = lookupHost(server.origin);
+      await server.arrived('HEAD /');
+      jest.advanceTimersByTime(4_999);
+      expect(jest.getTimerCount()).toBe(1);
+      jest.advanceTimersByTime(1);
+      await expect(lookup).resolves.toEqual([]);
     } finally {
-      await server.stop();
+      jest.useRealTimers();
     }
   });
 

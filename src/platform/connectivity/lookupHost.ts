@@ -19,11 +19,10 @@ export function checkAddressOf(host: string): string {
 export async function lookupHost(
   host: string = connectivityCheckHost(),
   init: RequestInit = {},
-  timeLimitMs: number = LOOKUP_TIME_LIMIT_MS,
 ): Promise<string[]> {
   if (!host) return [];
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeLimitMs);
+  const timer = setTimeout(() => controller.abort(), LOOKUP_TIME_LIMIT_MS);
   try {
     await fetch(checkAddressOf(host), { ...init, method: 'HEAD', signal: controller.signal });
     return [host];

@@ -15,10 +15,7 @@ const isPlace = (value: unknown): value is GeocodedPlace =>
  * shape of the phone's reverse-geocode results. No answer, another status,
  * a reply that is no list or an empty list: no name.
  */
-export async function previewReverseGeocodeStreet(
-  position: Position,
-  timeoutMs = PREVIEW_GEOCODE_TIMEOUT_MS,
-): Promise<string | null> {
+export async function previewReverseGeocodeStreet(position: Position): Promise<string | null> {
   let origin: string;
   try {
     origin = new URL(serverAddress()).origin;
@@ -27,7 +24,7 @@ export async function previewReverseGeocodeStreet(
   }
   const query = `lat=${position.latitude}&lng=${position.longitude}`;
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  const timer = setTimeout(() => abort.abort(), PREVIEW_GEOCODE_TIMEOUT_MS);
   try {
     const response = await fetch(`${origin}/preview/reverse-geocode?${query}`, {
       signal: abort.signal,

@@ -1,13 +1,7 @@
-import { type CannedReply, RecordingServer } from '../testing/recordingServer';
+import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
 import { EndpointClient } from './EndpointClient';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = apiTestServerForSuite();
 
 describe('EndpointClient follows a redirect', () => {
   it.each<[number, 'post' | 'delete', string, boolean]>([
@@ -19,10 +13,9 @@ describe('EndpointClient follows a redirect', () => {
   ])(
     '%i after %s: the next request is a %s, with a body %p',
     async (status, method, next, body) => {
-      server.responder = ({ url }): CannedReply =>
-        url === '/moved'
-          ? { status, headers: { location: '/landed' } }
-          : { status: 200, headers: { 'content-type': 'application/json' }, body: '{"ok":true}' };
+      server
+        .script(`${method.toUpperCase()} /moved`, { status, headers: { location: '/landed' } })
+        .scriptEvery({ status: 200, json: { ok: true } });
       const client = new EndpointClient();
       const reply =
         method === 'post'
@@ -32,7 +25,7 @@ describe('EndpointClient follows a redirect', () => {
       expect(reply).toStrictEqual({ statusCode: 200, body: { ok: true } });
       const landed = server.last;
       expect([landed.url, landed.method]).toEqual(['/landed', next]);
-      expect(landed.body.toString('utf8')).toBe(body ? '{"nama_lokasi":"Aula"}' : '');
+      expect(landed.body).toBe(body ? '{"nama_lokasi":"Aula"}' : '');
       expect(landed.headers['content-length'] !== undefined).toBe(body);
     },
   );

@@ -1,14 +1,9 @@
-import { type CannedReply, RecordingServer, refusedOrigin } from '../testing/recordingServer';
+import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
+import { refusedOrigin } from '../../testing/apiTestServer/refusedOrigin';
+import { transportClock } from '../../testing/transportClock';
 import { ENDPOINT_TIMEOUT_MS, EndpointClient } from './EndpointClient';
-import { transportTimeouts } from './transportTimeouts';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = apiTestServerForSuite();
 
 describe('EndpointClient requests', () => {
   it('POSTs the map as UTF-8 JSON with its content type and byte length', async () => {
@@ -22,7 +17,7 @@ describe('EndpointClient requests', () => {
     expect(server.last.url).toBe('/api/v2/login/v2');
     expect(server.last.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(server.last.headers['content-length']).toBe(String(Buffer.byteLength(body)));
-    expect(server.last.body.toString('utf8')).toBe(body);
+    expect(server.last.body).toBe(body);
   });
 
   it.each(['get', 'delete'] as const)(
@@ -32,7 +27,7 @@ describe('EndpointClient requests', () => {
       expect(server.last.method).toBe(method.toUpperCase());
       expect(server.last.url).toBe('/api/v2/absen/lokasi/7?api_token=t');
       expect(server.last.headers['content-type']).toBe('application/json; charset=utf-8');
-      expect(server.last.body.length).toBe(0);
+      expect(server.last.bytes.length).toBe(0);
     },
   );
 });
@@ -50,7 +45,7 @@ describe('EndpointClient replies', () => {
     ['broken JSON as text', 'application/json', '{"nama"', '{"nama"'],
     ['an empty body as none', 'application/json', '', undefined],
   ])('decodes %s', async (_case, contentType, body, expected) => {
-    server.responder = () => ({ status: 422, headers: { 'content-type': contentType }, body });
+    server.scriptEvery({ status: 422, headers: { 'content-type': contentType }, body });
     const reply = await new EndpointClient().get(`${server.origin}/x`);
     expect(reply).toStrictEqual({ statusCode: 422, body: expected });
   });
@@ -59,31 +54,36 @@ describe('EndpointClient replies', () => {
     expect(ENDPOINT_TIMEOUT_MS).toBe(5000);
   });
 
-  it('gives a reply without status when the head does not arrive in time', async () => {
-    server.responder = () => 'hang';
-    const reply = await new EndpointClient({ timeoutMs: 50 }).get(`${server.origin}/app-version`);
-    expect(reply).toStrictEqual({});
+  it('gives a reply without status when the head does not arrive within 5 s', async () => {
+    server.scriptEvery('hang');
+    const reply = new EndpointClient().get(`${server.origin}/app-version`);
+    await server.arrived('GET /app-version');
+    transportClock.advance(4_999);
+    expect(transportClock.remaining).toEqual([1]);
+    transportClock.advance(1);
+    expect(await reply).toStrictEqual({});
   });
 
-  it.each(['reset', 'stall'] as const)(
+  it.each(['cut', 'stall'] as const)(
     'gives a reply without status when the body is cut off (%s)',
     async (fault) => {
-      server.responder = () => fault;
-      const saved = transportTimeouts.plainMs;
-      transportTimeouts.plainMs = 100;
-      try {
-        expect(await new EndpointClient().get(`${server.origin}/app-version`)).toStrictEqual({});
-      } finally {
-        transportTimeouts.plainMs = saved;
+      server.scriptEvery(fault);
+      const reply = new EndpointClient().get(`${server.origin}/app-version`);
+      await server.arrived('GET /app-version');
+      // Once the head is in, the body has the plain client's 30 s.
+      if (fault === 'stall') {
+        await transportClock.running(30_000);
+        transportClock.advance(30_000);
       }
+      expect(await reply).toStrictEqual({});
     },
   );
 
   it('raises cancelled when the caller aborts while it waits', async () => {
-    server.responder = () => 'hang';
+    server.scriptEvery('hang');
     const caller = new AbortController();
     const call = new EndpointClient().post(`${server.origin}/login/v2`, {}, caller.signal);
-    while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await server.arrived('POST /login/v2');
     caller.abort();
     await expect(call).rejects.toMatchObject({ kind: 'cancelled' });
   });
@@ -97,15 +97,11 @@ describe('EndpointClient replies', () => {
     [5, { statusCode: 200, body: { hops: 5 } }],
     [6, {}],
   ])('after %i redirects gives %j', async (redirects, expected) => {
-    server.responder = (request): CannedReply => {
+    server.scriptEvery((request) => {
       const hop = Number(new URL(request.url, server.origin).searchParams.get('hop') ?? 0);
       if (hop < redirects) return { status: 302, headers: { location: `/r?hop=${hop + 1}` } };
-      return {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-        body: `{"hops":${hop}}`,
-      };
-    };
+      return { status: 200, json: { hops: hop } };
+    });
     expect(await new EndpointClient().get(`${server.origin}/r`)).toStrictEqual(expected);
   });
 });

@@ -9,11 +9,6 @@ export { ENDPOINT_TIMEOUT_MS };
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const MAX_REDIRECTS = 5;
 
-type EndpointClientOptions = {
-  /** Time allowed for connecting, sending and receiving the head of a reply. */
-  timeoutMs?: number;
-};
-
 /**
  * The JSON request client each endpoint object owns. It folds every transport
  * failure into its reply: a time-out, a refused or broken connection or a
@@ -23,12 +18,6 @@ type EndpointClientOptions = {
  * The body, once the head is in, gets the plain client's whole-reply time.
  */
 export class EndpointClient {
-  private readonly timeoutMs: number | undefined;
-
-  constructor(options: EndpointClientOptions = {}) {
-    this.timeoutMs = options.timeoutMs;
-  }
-
   get(url: string, signal?: AbortSignal): Promise<EndpointReply> {
     return this.send('GET', url, undefined, signal);
   }
@@ -48,7 +37,7 @@ export class EndpointClient {
     signal: AbortSignal | undefined,
   ): Promise<EndpointReply> {
     const request = `${method} ${redactUrl(url)}`;
-    const deadline = new RequestDeadline(this.timeoutMs ?? transportTimeouts.endpointMs, signal);
+    const deadline = new RequestDeadline(transportTimeouts.endpointMs, signal);
     try {
       let response = await this.fetchHead(method, url, body, deadline);
       for (let hops = 0; isRedirect(response); hops++) {
@@ -62,7 +51,7 @@ export class EndpointClient {
           body = undefined;
         }
         url = next;
-        deadline.restart(this.timeoutMs ?? transportTimeouts.endpointMs);
+        deadline.restart(transportTimeouts.endpointMs);
         response = await this.fetchHead(method, url, body, deadline);
       }
       if (response.type === 'opaqueredirect') return {};

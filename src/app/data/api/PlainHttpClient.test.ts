@@ -1,23 +1,13 @@
-import {
-  type CannedReply,
-  RecordingServer,
-  refusedOrigin,
-  type Responder,
-} from '../testing/recordingServer';
-import { shortTransportTimeouts } from '../testing/shortTransportTimeouts';
+import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
+import { refusedOrigin } from '../../testing/apiTestServer/refusedOrigin';
+import type { Script } from '../../testing/apiTestServer/Script';
+import { transportClock } from '../../testing/transportClock';
 import { ApiFailure, type ApiFailureKind } from './ApiFailure';
 import { PlainHttpClient } from './PlainHttpClient';
 import { PLAIN_TIMEOUT_MS } from './transportTimeouts';
 
-let server: RecordingServer;
+const server = apiTestServerForSuite();
 const client = new PlainHttpClient();
-
-shortTransportTimeouts(200);
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
 
 /** The failure a call ended with. */
 async function failureOf(call: Promise<unknown>): Promise<ApiFailure> {
@@ -30,16 +20,21 @@ async function failureOf(call: Promise<unknown>): Promise<ApiFailure> {
 }
 
 /** Redirects "/moved" to "/portal", which answers like a Wi-Fi login page. */
-const portal =
-  (status: number): Responder =>
-  (request): CannedReply =>
-    request.url.startsWith('/portal')
-      ? { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>Login</html>' }
-      : { status, headers: { location: '/portal' } };
+function portal(status: number): void {
+  server
+    .script('GET /portal', {
+      status: 200,
+      headers: { 'content-type': 'text/html' },
+      body: '<html>Login</html>',
+    })
+    .scriptEvery({ status, headers: { location: '/portal' } });
+}
+
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 describe('PlainHttpClient requests', () => {
   it('GETs the address as given and returns status, bytes and content type', async () => {
-    server.replyJson(404, '{"nama":"Ayu"}');
+    server.scriptEvery({ status: 404, body: '{"nama":"Ayu"}', headers: JSON_TYPE });
     const reply = await client.get(`${server.origin}/api/v2/user?api_token=a/b+c=d`);
     expect(server.last.method).toBe('GET');
     expect(server.last.url).toBe('/api/v2/user?api_token=a/b+c=d');
@@ -61,7 +56,7 @@ describe('PlainHttpClient requests', () => {
     expect(server.last.headers['content-type']).toBe(
       'application/x-www-form-urlencoded; charset=utf-8',
     );
-    expect(server.last.body.toString('latin1')).toBe(
+    expect(server.last.bytes.toString('latin1')).toBe(
       'status_absen=izin+sakit&alasan=demam+%26+batuk%3B+100%25+%3D+%22istirahat%22' +
         '&nama=S%C3%A9tiawan&lat=-8.5&kosong=',
     );
@@ -79,13 +74,12 @@ describe('PlainHttpClient requests', () => {
 });
 
 describe('PlainHttpClient failures', () => {
-  it.each<[string, ApiFailureKind, Responder | 'refused']>([
+  it.each<[string, ApiFailureKind, Script | 'refused']>([
     ['a refused connection', 'unreachable', 'refused'],
-    ['a connection reset in mid-reply', 'unreachable', () => 'reset'],
-    ['a server that never answers', 'timedOut', () => 'hang'],
-  ])('%s ends the call as %s, without the query', async (_case, kind, responder) => {
-    const origin = responder === 'refused' ? await refusedOrigin() : server.origin;
-    if (responder !== 'refused') server.responder = responder;
+    ['a connection reset in mid-reply', 'unreachable', 'cut'],
+  ])('%s ends the call as %s, without the query', async (_case, kind, script) => {
+    const origin = script === 'refused' ? await refusedOrigin() : server.origin;
+    if (script !== 'refused') server.scriptEvery(script);
     for (const call of [
       () => client.get(`${origin}/api/v2/user?api_token=secret-token`),
       () => client.post(`${origin}/api/v2/absen?api_token=secret-token`, { a: 'b' }),
@@ -97,11 +91,33 @@ describe('PlainHttpClient failures', () => {
     }
   });
 
+  it.each([
+    ['GET /user', () => client.get(`${server.origin}/api/v2/user?api_token=secret-token`)],
+    [
+      'POST /absen',
+      () => client.post(`${server.origin}/api/v2/absen?api_token=secret-token`, { a: 'b' }),
+    ],
+  ])(
+    'a server that never answers %s ends the call as timedOut after 30 s, without the query',
+    async (route, call) => {
+      server.scriptEvery('hang');
+      const failure = failureOf(call());
+      await server.arrived(route);
+      transportClock.advance(29_999);
+      expect(transportClock.remaining).toEqual([1]);
+      transportClock.advance(1);
+      expect((await failure).kind).toBe('timedOut');
+      expect((await failure).message).toContain(`${server.origin}/api/v2/`);
+      expect((await failure).message).not.toContain('secret-token');
+      expect(await server.last.ended).toBe('abandoned');
+    },
+  );
+
   it('ends as cancelled when the caller aborts while it waits', async () => {
-    server.responder = () => 'hang';
+    server.scriptEvery('hang');
     const caller = new AbortController();
     const call = client.get(`${server.origin}/slow`, caller.signal);
-    while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await server.arrived('GET /slow');
     caller.abort();
     expect((await failureOf(call)).kind).toBe('cancelled');
     const aborted = client.post(`${server.origin}/absen`, {}, {}, caller.signal);
@@ -111,15 +127,30 @@ describe('PlainHttpClient failures', () => {
   it.each([301, 302, 303, 307, 308])(
     'does not follow a %i answering a post: it is redirected, and the portal gets nothing',
     async (status) => {
-      server.responder = portal(status);
+      portal(status);
       const failure = await failureOf(client.post(`${server.origin}/moved`, { a: 'b' }));
       expect(failure.kind).toBe('redirected');
       expect(server.requests.map((r) => r.url)).toEqual(['/moved']);
     },
   );
 
+  it('answers a redirect that comes just before the limit as redirected', async () => {
+    let answer: () => void = () => {};
+    server.scriptEvery({
+      status: 302,
+      headers: { location: '/portal' },
+      heldUntil: new Promise<void>((resolve) => (answer = resolve)),
+    });
+    const failure = failureOf(client.post(`${server.origin}/moved`, { a: 'b' }));
+    await server.arrived('POST /moved');
+    transportClock.advance(29_999);
+    answer();
+    expect((await failure).kind).toBe('redirected');
+    expect(transportClock.remaining).toEqual([]);
+  });
+
   it('follows a redirect answering a GET', async () => {
-    server.responder = portal(302);
+    portal(302);
     const reply = await client.get(`${server.origin}/moved`);
     expect([reply.statusCode, reply.body]).toEqual([200, '<html>Login</html>']);
   });
@@ -144,12 +175,12 @@ describe('PlainHttpClient failures', () => {
     });
 
     it('sees a post that ended at another address as redirected', async () => {
-      server.responder = portal(302);
+      portal(302);
       expect((await failureOf(client.post(`${server.origin}/moved`, {}))).kind).toBe('redirected');
     });
 
     it('takes a post answered at its own address, token and all, as a reply', async () => {
-      server.replyJson(200, '{"status":true}');
+      server.scriptEvery({ status: 200, json: { status: true } });
       const reply = await client.post(`${server.origin}/absen?api_token=a1|b2 c3`, {});
       expect(reply.statusCode).toBe(200);
     });

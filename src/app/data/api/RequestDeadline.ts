@@ -1,3 +1,5 @@
+import { transportTimeouts } from './transportTimeouts';
+
 /**
  * The abort switch of one request: it trips when the caller's signal aborts
  * or when the clock runs out, and remembers which of the two it was, so the
@@ -5,7 +7,7 @@
  */
 export class RequestDeadline {
   private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopClock: (() => void) | undefined;
   private cause: 'timedOut' | 'cancelled' | null = null;
   private readonly onCallerAbort = () => this.trip('cancelled');
 
@@ -30,20 +32,25 @@ export class RequestDeadline {
 
   /** Starts the clock again with `timeoutMs` (the next stage of the same request). */
   restart(timeoutMs: number): void {
-    clearTimeout(this.timer);
-    if (this.cause === null) this.timer = setTimeout(() => this.trip('timedOut'), timeoutMs);
+    this.stopClock?.();
+    this.stopClock = undefined;
+    if (this.cause === null) {
+      this.stopClock = transportTimeouts.clock(timeoutMs, () => this.trip('timedOut'));
+    }
   }
 
   /** Stops the clock and lets go of the caller's signal; call it once the request is over. */
   end(): void {
-    clearTimeout(this.timer);
+    this.stopClock?.();
+    this.stopClock = undefined;
     this.caller?.removeEventListener('abort', this.onCallerAbort);
   }
 
   private trip(cause: 'timedOut' | 'cancelled'): void {
     if (this.cause !== null) return;
     this.cause = cause;
-    clearTimeout(this.timer);
+    this.stopClock?.();
+    this.stopClock = undefined;
     this.controller.abort();
   }
 }

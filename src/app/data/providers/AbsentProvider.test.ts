@@ -1,5 +1,5 @@
-import type { CannedReply } from '../testing/recordingServer';
-import { apiServerForSuite } from '../testing/apiServerForSuite';
+import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
+import { transportClock } from '../../testing/transportClock';
 import { snackbar } from '../../utils/snackbar';
 import { colors } from '../../utils/colors';
 import { AbsentLocation } from '../models/AbsentLocation';
@@ -9,7 +9,7 @@ import { PulangProvider } from './PulangProvider';
 
 jest.mock('../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 
-const server = apiServerForSuite();
+const server = apiTestServerForSuite();
 const provider = () => new AbsentProvider();
 const location = {
   id: 7,
@@ -24,11 +24,7 @@ const location = {
 };
 
 function reply(status: number, body: string, contentType = 'application/json'): void {
-  server().responder = (): CannedReply => ({
-    status,
-    headers: { 'content-type': contentType },
-    body,
-  });
+  server.scriptEvery({ status, headers: { 'content-type': contentType }, body });
 }
 
 beforeEach(() => jest.mocked(snackbar).mockClear());
@@ -225,12 +221,15 @@ describe('location add and delete', () => {
   });
 
   it('without an answer, the add may have been made: unreachable; the delete gives no status', async () => {
-    server().responder = () => 'hang';
-    const slow = new AbsentProvider({ timeoutMs: 50 });
-    await expect(slow.postAbsentLocation('t', body)).rejects.toMatchObject({
-      kind: 'unreachable',
-    });
-    expect(await slow.deleteAbsentLocation('t', 7)).toStrictEqual({});
+    server.scriptEvery('hang');
+    const added = provider().postAbsentLocation('t', body);
+    await server.arrived('POST /absen/lokasi');
+    transportClock.advance(5_000);
+    await expect(added).rejects.toMatchObject({ kind: 'unreachable' });
+    const deleted = provider().deleteAbsentLocation('t', 7);
+    await server.arrived('DELETE /absen/lokasi/7');
+    transportClock.advance(5_000);
+    expect(await deleted).toStrictEqual({});
   });
 
   it('fails as unreadable on a 201 whose body is no location', async () => {

@@ -1,16 +1,11 @@
-import type { CannedReply } from '../testing/recordingServer';
-import { apiServerForSuite } from '../testing/apiServerForSuite';
+import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
 import { JamKerjaProvider } from './JamKerjaProvider';
 import { ShiftProvider } from './ShiftProvider';
 
-const server = apiServerForSuite();
+const server = apiTestServerForSuite();
 
 function reply(status: number, body: string): void {
-  server().responder = (): CannedReply => ({
-    status,
-    headers: { 'content-type': 'application/json' },
-    body,
-  });
+  server.scriptEvery({ status, headers: { 'content-type': 'application/json' }, body });
 }
 
 const operations = [

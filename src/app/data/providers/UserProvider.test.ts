@@ -1,32 +1,20 @@
-import type { CannedReply } from '../testing/recordingServer';
-import { refusedOrigin } from '../testing/recordingServer';
-import { apiServerForSuite } from '../testing/apiServerForSuite';
-import { Env } from '../../config/Env';
+import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
 import { AppVersion } from '../models/AppVersion';
 import { DataDiri } from '../models/DataDiri';
 import { User } from '../models/User';
 import { AppVersionProvider } from './AppVersionProvider';
 import { LOGIN_THROTTLED_MESSAGE, UserProvider } from './UserProvider';
 
-const server = apiServerForSuite();
+const server = apiTestServerForSuite();
 const signIn = { username: 'ayu', password: 'rahasia' };
 
 function reply(status: number, body: string, contentType = 'application/json'): void {
-  server().responder = (): CannedReply => ({
-    status,
-    headers: { 'content-type': contentType },
-    body,
-  });
+  server.scriptEvery({ status, headers: { 'content-type': contentType }, body });
 }
 
 async function withRefusedServer<T>(call: () => Promise<T>): Promise<T> {
-  const origin = server().origin;
-  Env.set('SERVER_ADDRESS', await refusedOrigin());
-  try {
-    return await call();
-  } finally {
-    Env.set('SERVER_ADDRESS', origin);
-  }
+  await server.unreachable();
+  return call();
 }
 
 describe('UserProvider.login2', () => {

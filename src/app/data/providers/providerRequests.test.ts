@@ -1,4 +1,4 @@
-import { apiServerForSuite } from '../testing/apiServerForSuite';
+import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
 import { AbsentProvider } from './AbsentProvider';
 import { AppVersionProvider } from './AppVersionProvider';
 import { JamKerjaProvider } from './JamKerjaProvider';
@@ -8,7 +8,7 @@ import { UserProvider } from './UserProvider';
 
 jest.mock('../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 
-const server = apiServerForSuite();
+const server = apiTestServerForSuite();
 
 // Stored as the server issued it: characters a careful client would encode.
 const token = 'a1|b2/c3+d4';
@@ -281,16 +281,16 @@ describe('every endpoint operation', () => {
     '%s sends its request',
     async (_name, call, method, url, contentType, accept, body) => {
       // An answer that no operation reads into a record, so only the request is under test.
-      server().replyJson(500, '{"status":false}');
+      server.scriptEvery({ status: 500, json: { status: false } });
       await call().catch(() => undefined);
-      const request = server().last;
+      const request = server.last;
       expect(request.method).toBe(method);
       expect(request.url).toBe(url);
       expect(request.headers['content-type']).toBe(contentType);
       if (accept === 'json') expect(request.headers['accept']).toBe('application/json');
       else expect(request.headers['accept']).not.toBe('application/json');
-      expect(request.body.toString('utf8')).toBe(body);
-      expect(server().requests).toHaveLength(1);
+      expect(request.body).toBe(body);
+      expect(server.requests).toHaveLength(1);
     },
   );
 });

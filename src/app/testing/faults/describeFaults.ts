@@ -1,15 +1,13 @@
+import { when } from 'mobx';
+
 import { ApiClient } from '../../data/api/ApiClient';
-import { transportTimeouts } from '../../data/api/transportTimeouts';
-import { type RecordedRequest, refusedOrigin } from '../../data/testing/recordingServer';
-import { sendWhenReady } from '../../data/testing/scriptedReply';
-import { shortTransportTimeouts } from '../../data/testing/shortTransportTimeouts';
-import { Env } from '../../config/Env';
-import { AttendanceStandIn } from '../../modules/navigation/testing/attendanceStandIn';
 import type { Controller } from '../../routes/Controller';
 import { navigator } from '../../routes/navigator';
 import { dialog } from '../../utils/dialog';
 import { snackbar } from '../../utils/snackbar';
-import { listenForSuite } from '../listenForSuite';
+import { apiTestServerForSuite } from '../apiTestServer/apiTestServerForSuite';
+import type { ApiTestServer } from '../apiTestServer/ApiTestServer';
+import { transportClock } from '../transportClock';
 import {
   type Fault,
   type FaultGroup,
@@ -18,7 +16,7 @@ import {
   redirectTarget,
   takenReplies,
 } from './faults';
-import { healthyDay } from './healthyDay';
+import { healthyDay, healthyDayScripts } from './healthyDay';
 
 /** What the screen shows once a fault has played out, and the feedback it gave, in order. */
 export type Outcome = { shown: unknown; feedback: string[] };
@@ -77,32 +75,27 @@ const SUCCESS = [
   /^route /,
 ];
 
-/** A server that never answers costs this much instead of 30 s. */
-const FAULT_TIMEOUT_MS = 200;
-/** Longer than any operation takes against a fault: what is still running then never ends. */
-const GUARD_MS = 5000;
+/** Longer than either transport waits: whatever still waits then times out. */
+const LONGER_THAN_ANY_TIMEOUT_MS = 30_000;
 
 /**
- * Runs every row against every fault on a loopback stand-in that answers
- * every other route as on a healthy day, and checks that the operation ends
- * in the row's defined state with no busy flag left set and no success shown;
- * and that closing the controller while its request waits aborts the request
- * and writes nothing. The file calling it mocks `dialog`, `snackbar` and the
- * platform adapters its controllers need.
+ * Runs every row against every fault on the test server, whose world
+ * answers every other route as on a healthy day, and checks that the
+ * operation ends in the row's defined state with no busy flag left set and
+ * no success shown; and that closing the controller while its request
+ * waits aborts the request and writes nothing. The file calling it mocks
+ * `dialog`, `snackbar` and the platform adapters its controllers need.
  */
 export function describeFaults(rows: FaultRow<Controller>[]): void {
-  const server = listenForSuite(new AttendanceStandIn());
-  shortTransportTimeouts(FAULT_TIMEOUT_MS);
+  const server = apiTestServerForSuite({ world: healthyDay, token: 'tok-1' });
   let feedback: string[] = [];
 
   beforeEach(() => {
-    server.reset();
-    for (const [route, reply] of Object.entries(healthyDay)) server.answer(route, reply);
-    for (const path of Object.keys(REDIRECT_TARGETS)) {
+    for (const [route, script] of Object.entries(healthyDayScripts)) server.script(route, script);
+    for (const path of Object.keys(REDIRECT_TARGETS) as (keyof typeof REDIRECT_TARGETS)[]) {
       for (const method of ['GET', 'POST', 'DELETE'])
-        server.respond(`${method} ${path}`, redirectTarget);
+        server.script(`${method} ${path}`, redirectTarget(path));
     }
-    Env.set('SERVER_ADDRESS', server.origin);
     ApiClient.authToken = 'tok-1';
     feedback = [];
     jest.mocked(dialog).mockImplementation(async (message, title) => {
@@ -117,33 +110,18 @@ export function describeFaults(rows: FaultRow<Controller>[]): void {
   });
   afterEach(() => jest.mocked(navigator.replaceAll).mockRestore());
 
-  /** Answers the row's request with the fault. */
-  async function inject(fault: Fault, faultRow: FaultRow<Controller>): Promise<void> {
-    if (fault.respond !== 'refused') {
-      server.respond(faultRow.route, fault.respond);
-      return;
-    }
-    const refused = await refusedOrigin();
-    const { after } = faultRow;
-    if (after === undefined) {
-      Env.set('SERVER_ADDRESS', refused);
-      return;
-    }
-    server.respond(after, async () => {
-      const reply = await sendWhenReady(healthyDay[after]);
-      Env.set('SERVER_ADDRESS', refused);
-      return reply;
-    });
-  }
-
-  /** Runs the row's operation to its end; every busy flag must come down. */
-  async function playOut(faultRow: FaultRow<Controller>): Promise<Controller> {
+  /** Runs the row's operation against `fault` to its end; every busy flag must come down. */
+  async function playOut(fault: Fault, faultRow: FaultRow<Controller>): Promise<Controller> {
+    await inject(server, fault, faultRow);
     const controller = faultRow.make();
-    await endsWithin(
-      faultRow.run(controller).catch(() => undefined),
-      'the operation never ended',
-    );
-    await holdsSoon(() => !faultRow.busy(controller).includes(true), 'a busy flag stayed set');
+    const running = faultRow.run(controller).catch(() => undefined);
+    if (fault.respond === 'hang') {
+      // Time passes while the server says nothing, once the request is there.
+      await Promise.race([server.arrived(faultRow.route), running]);
+      transportClock.advance(LONGER_THAN_ANY_TIMEOUT_MS);
+    }
+    await running;
+    await when(() => !faultRow.busy(controller).includes(true));
     return controller;
   }
 
@@ -154,8 +132,7 @@ export function describeFaults(rows: FaultRow<Controller>[]): void {
       (fault) => (isPost || !fault.postsOnly) && !(taken && fault.takesStatusOnlyPost),
     );
     it.each(rowFaults)('$name: its defined state, nothing busy, no success', async (fault) => {
-      await inject(fault, faultRow);
-      const controller = await playOut(faultRow);
+      const controller = await playOut(fault, faultRow);
       expect(feedback.filter((line) => SUCCESS.some((sign) => sign.test(line)))).toEqual([]);
       expect({ shown: faultRow.shown(controller), feedback }).toEqual(faultRow.expected(fault));
     });
@@ -163,52 +140,48 @@ export function describeFaults(rows: FaultRow<Controller>[]): void {
     if (taken) {
       const replies = [...takenReplies, ...faults.filter((fault) => fault.takesStatusOnlyPost)];
       it.each(replies)('$name: shown as taken', async (reply) => {
-        await inject(reply, faultRow);
-        const controller = await playOut(faultRow);
+        const controller = await playOut(reply, faultRow);
         expect({ shown: faultRow.shown(controller), feedback }).toEqual(taken);
       });
     }
 
     it('closing the controller while its request waits aborts it and writes nothing', async () => {
-      const saved = { ...transportTimeouts };
-      // Only the close can end the request now.
-      transportTimeouts.plainMs = transportTimeouts.endpointMs = 10 * GUARD_MS;
-      try {
-        let waiting: RecordedRequest | undefined;
-        server.respond(faultRow.route, (request) => {
-          waiting = request;
-          return 'hang';
-        });
-        const controller = faultRow.make();
-        const running = faultRow.run(controller).catch(() => undefined);
-        await holdsSoon(() => waiting !== undefined, `no request to ${faultRow.route}`);
-        const before = JSON.stringify(faultRow.shown(controller));
-        controller.onClose();
-        await holdsSoon(() => waiting?.abandoned === true, 'the request outlived its controller');
-        await endsWithin(running, 'the operation never ended');
-        expect(JSON.stringify(faultRow.shown(controller))).toBe(before);
-        expect(feedback).toEqual([]);
-      } finally {
-        Object.assign(transportTimeouts, saved);
-      }
+      server.script(faultRow.route, 'hang');
+      const controller = faultRow.make();
+      const running = faultRow.run(controller).catch(() => undefined);
+      const waiting = await Promise.race([
+        server.arrived(faultRow.route),
+        running.then(() => null),
+      ]);
+      if (!waiting) throw new Error(`no request to ${faultRow.route}`);
+      const before = JSON.stringify(faultRow.shown(controller));
+      controller.onClose();
+      expect(await waiting.ended).toBe('abandoned');
+      await running;
+      expect(JSON.stringify(faultRow.shown(controller))).toBe(before);
+      expect(feedback).toEqual([]);
     });
   });
 }
 
-/** Waits until `condition` holds; fails with `failure` when it has not after the guard time. */
-async function holdsSoon(condition: () => boolean, failure: string): Promise<void> {
-  const deadline = Date.now() + GUARD_MS;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(failure);
-    await new Promise((resolve) => setTimeout(resolve, 2));
+/** Answers the row's request with the fault. */
+async function inject(
+  server: ApiTestServer,
+  fault: Fault,
+  faultRow: FaultRow<Controller>,
+): Promise<void> {
+  if (fault.respond !== 'refused') {
+    server.script(faultRow.route, fault.respond);
+    return;
   }
-}
-
-async function endsWithin(operation: Promise<unknown>, failure: string): Promise<void> {
-  let ended = false;
-  const end = () => {
-    ended = true;
-  };
-  operation.then(end, end);
-  await holdsSoon(() => ended, failure);
+  const { after } = faultRow;
+  if (after === undefined) {
+    await server.unreachable();
+    return;
+  }
+  server.script(after, async (_request, world) => {
+    const reply = await world();
+    await server.unreachable();
+    return reply;
+  });
 }

@@ -65,8 +65,8 @@ afterAll(() => rmSync(mockDatabaseDirectory, { recursive: true, force: true }));
 jest.mock('../../../platform/sqlite', () =>
   jest.requireActual('../../data/local/testing/nodeSqlite'),
 );
-// The splash screen fetches the shells' code during its pause; loading that
-// module under jest takes long enough to distort the time-out rows.
+// The splash screen fetches the shells' code during its pause; this table
+// has no use for it.
 jest.mock('../../routes/lazyPage', () => ({
   ...jest.requireActual('../../routes/lazyPage'),
   preloadLazyRoutes: () => {},

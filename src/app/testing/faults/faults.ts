@@ -1,9 +1,4 @@
-import {
-  type CannedReply,
-  jsonReply,
-  type Responder,
-  splitUrl,
-} from '../../data/testing/recordingServer';
+import type { Script, ScriptedReply } from '../apiTestServer/Script';
 
 /**
  * What a fault looks like from the client, which decides what the screen may
@@ -14,8 +9,8 @@ export type FaultGroup = 'transport' | 'errorPage' | 'notApiJson' | 'redirect' |
 export type Fault = {
   name: string;
   group: FaultGroup;
-  /** The faulted request's answer; 'refused' means nothing listens at the address. */
-  respond: Responder | 'refused';
+  /** How the faulted route answers; 'refused' means nothing listens at the address. */
+  respond: Script | 'refused';
   /** Only posts are answered so. */
   postsOnly?: true;
   /** A post whose success is the status alone (a check-in, a break, a leave record) is taken so. */
@@ -29,7 +24,7 @@ export type Fault = {
  */
 export const REDIRECT_TARGETS = { '/portal': 'a login portal', '/elsewhere': 'a page saying ok' };
 
-const loginPage = (status: number): CannedReply => ({
+const loginPage = (status: number): ScriptedReply => ({
   status,
   headers: { 'content-type': 'text/html; charset=utf-8' },
   body: '<!doctype html><html><body><form>Login Wi-Fi</form></body></html>',
@@ -57,55 +52,55 @@ const LIST_PATHS = ['/api/v2/absen', '/api/v2/absen/lokasi'];
 /** The faults every screen controller is run against. */
 export const faults: Fault[] = [
   { name: 'refused connection', group: 'transport', respond: 'refused' },
-  { name: 'reset mid-reply', group: 'transport', respond: () => 'reset' },
-  { name: 'never answers', group: 'transport', respond: () => 'hang' },
-  { name: '500 with an HTML page', group: 'errorPage', respond: () => loginPage(500) },
-  { name: '200 that is not JSON', group: 'notApiJson', respond: () => loginPage(200) },
+  { name: 'reset mid-reply', group: 'transport', respond: 'cut' },
+  { name: 'never answers', group: 'transport', respond: 'hang' },
+  { name: '500 with an HTML page', group: 'errorPage', respond: loginPage(500) },
+  { name: '200 that is not JSON', group: 'notApiJson', respond: loginPage(200) },
   {
     name: '200 {}',
     group: 'notApiJson',
-    respond: () => jsonReply(200, {}),
+    respond: { status: 200, json: {} },
     takesStatusOnlyPost: true,
   },
   {
     name: 'wrong field types',
     group: 'notApiJson',
     takesStatusOnlyPost: true,
-    respond: ({ method, url }) =>
-      jsonReply(
-        200,
-        method === 'GET' && LIST_PATHS.includes(splitUrl(url).path) ? [WRONG_TYPES] : WRONG_TYPES,
-      ),
+    respond: ({ method, path }) => ({
+      status: 200,
+      json: method === 'GET' && LIST_PATHS.includes(path) ? [WRONG_TYPES] : WRONG_TYPES,
+    }),
   },
   {
     name: '422 JSON status:true',
     group: 'errorSaysOk',
-    respond: () => jsonReply(422, { status: true, message: 'Tercatat.' }),
+    respond: { status: 422, json: { status: true, message: 'Tercatat.' } },
     postsOnly: true,
   },
   {
     name: '500 JSON status:true',
     group: 'errorSaysOk',
-    respond: () => jsonReply(500, { status: true, message: 'Tercatat.' }),
+    respond: { status: 500, json: { status: true, message: 'Tercatat.' } },
     postsOnly: true,
   },
   {
     name: '301 redirect to a login portal',
     group: 'redirect',
-    respond: () => ({ status: 301, headers: { location: '/portal' } }),
+    respond: { status: 301, headers: { location: '/portal' } },
   },
   {
     name: '302 redirect to a page saying ok',
     group: 'redirect',
-    respond: () => ({ status: 302, headers: { location: '/elsewhere' } }),
+    respond: { status: 302, headers: { location: '/elsewhere' } },
   },
 ];
 
 /** The redirect targets answer whatever reaches them, however it was redirected. */
-export const redirectTarget: Responder = ({ url }) =>
-  splitUrl(url).path === '/portal'
+export function redirectTarget(path: keyof typeof REDIRECT_TARGETS): ScriptedReply {
+  return path === '/portal'
     ? loginPage(200)
-    : jsonReply(200, { status: true, message: 'OK' });
+    : { status: 200, json: { status: true, message: 'OK' } };
+}
 
 /**
  * Replies by which a real server may take a post whose success is the
@@ -117,11 +112,11 @@ export const takenReplies: Fault[] = [
   {
     name: '201 with a record',
     group: 'notApiJson',
-    respond: () => jsonReply(201, { id: 70, status_absen: 'masuk', jam_hadir: '07:28:00' }),
+    respond: { status: 201, json: { id: 70, status_absen: 'masuk', jam_hadir: '07:28:00' } },
   },
   {
     name: '200 empty',
     group: 'notApiJson',
-    respond: () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '' }),
+    respond: { status: 200, headers: { 'content-type': 'application/json' }, body: '' },
   },
 ];

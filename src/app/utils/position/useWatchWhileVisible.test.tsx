@@ -5,7 +5,7 @@ import { appInfo } from '../../../platform/appInfo';
 import { MyApp } from '../../MyApp';
 import { AbsentController } from '../../modules/absent/controllers/AbsentController';
 import { actUntil } from '../../modules/navigation/testing/renderScreen';
-import { standInForSuite } from '../../modules/navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
 import type { AppPage } from '../../routes/AppPage';
 import { AppPages } from '../../routes/AppPages';
 import { navigator } from '../../routes/navigator';
@@ -22,7 +22,8 @@ jest.mock('../../../platform/appInfo', () => ({
 }));
 
 const phone = jest.requireMock('../../../platform/location').location as FakeLocation;
-standInForSuite();
+apiTestServerForSuite();
+beforeEach(() => registry.reset());
 
 const stub = (name: AppPage['name'], text: string): AppPage => ({
   name,

@@ -9,8 +9,9 @@ import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar } from '../../../utils/snackbar';
 import { deferred } from '../../../utils/testing/deferred';
 import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
-import { listenForSuite } from '../../../testing/listenForSuite';
-import { defaultAnswers, FakeAttendanceServer } from '../testing/fakeAttendanceServer';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { transportClock } from '../../../testing/transportClock';
+import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
 import { AbsentController } from './AbsentController';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
@@ -25,10 +26,11 @@ jest.mock('../../../../platform/location', () => ({
 }));
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => mockPlatform }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({
+  world: attendanceWorld({ atOffice: true }),
+  token: ATTENDANCE_TOKEN,
+});
 beforeEach(() => {
-  server.requests.length = 0;
-  server.answers = defaultAnswers();
   mockPhone = new FakeLocation();
   mockPlatform = 'ios';
   jest.mocked(snackbar).mockClear();
@@ -62,8 +64,8 @@ const postingActions: [string, (c: AbsentController) => Promise<void>][] = [
 
 async function expectNothingSent(controller: AbsentController) {
   for (const [, run] of postingActions) await run(controller);
-  // Give a stray request time to reach the loopback server.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Whatever the client began has reached the server by now.
+  await server.allArrived(transportClock.started);
   expect(server.requests).toEqual([]);
   expect(snackbar).toHaveBeenCalledTimes(postingActions.length);
   expect(snackbar).toHaveBeenCalledWith(

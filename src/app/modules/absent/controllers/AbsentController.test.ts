@@ -6,10 +6,10 @@ import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
-import { defaultAnswers, FakeAttendanceServer } from '../testing/fakeAttendanceServer';
-import { serverUnreachableInEach } from '../testing/unreachableServer';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import type { WorldToday } from '../../../testing/apiTestServer/ApiTestServer';
+import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
 import { AbsentController } from './AbsentController';
-import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
@@ -17,16 +17,25 @@ jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
 }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });
 beforeEach(() => {
-  server.requests.length = 0;
-  server.answers = defaultAnswers();
   jest.mocked(dialog).mockClear();
   jest.mocked(snackbar).mockClear();
 });
 
-/** A controller with a fix at -8.5, 116.0, today's status and a typed reason. */
+/** The server's record of a day whose status the controller read as `today`. */
+function recordOf(today: Partial<AbsentToday>): WorldToday | undefined {
+  if (today.isAbsent === false) return undefined;
+  if (today.status === 2) return { checkedInAt: '07:28:00', breaks: [['07:50:00', null]] };
+  return { checkedInAt: '07:28:00' };
+}
+
+/**
+ * A controller with a fix at -8.5, 116.0 (where the unit's location stands),
+ * today's status (the server holding the same day) and a typed reason.
+ */
 function makeController(today: Partial<AbsentToday> = {}, alasanText = '') {
+  server.setWorld(attendanceWorld({ today: recordOf(today), atOffice: true }));
   const controller = new AbsentController();
   runInAction(() => {
     controller.gpsActive = true;
@@ -120,7 +129,7 @@ describe('AbsentController actions', () => {
       shown: ['Terjadi kesalahan, coba ulangi kembali', 'Presensi Gagal', colors.dangerBorderColor],
     },
   ])('check-in answered $reply.status shows its outcome dialog', async ({ reply, shown }) => {
-    server.answers['POST /api/v2/absen'] = reply;
+    server.script('POST /absen', reply);
     const controller = makeController({ isAbsent: false });
     await controller.doAbsent();
     expect(dialog).toHaveBeenCalledWith(...shown);
@@ -142,7 +151,7 @@ describe('AbsentController actions', () => {
   ])(
     'going home answered $json shows its outcome',
     async ({ json, dialogShown, snackbarShown }) => {
-      server.answers['POST /api/v2/absen/go-home'] = { status: 200, json };
+      server.script('POST /absen/go-home', { status: 200, json });
       const controller = makeController({ status: 1 }, 'rapat');
       await controller.pulangDiluarRadius();
       if (dialogShown) expect(dialog).toHaveBeenCalledWith(...dialogShown);
@@ -153,7 +162,7 @@ describe('AbsentController actions', () => {
   );
 
   it('a going-home reply without a boolean status is no success: refusal shown, reason kept, day reloaded', async () => {
-    server.answers['POST /api/v2/absen/go-home'] = { status: 200, json: { message: 'aneh' } };
+    server.script('POST /absen/go-home', { status: 200, json: { message: 'aneh' } });
     const controller = makeController({ status: 1 }, 'rapat');
     await expect(controller.pulangDiluarRadius()).rejects.toMatchObject({ kind: 'unreadable' });
     await loadsSettled(controller);
@@ -168,7 +177,7 @@ describe('AbsentController actions', () => {
   });
 
   it('a refused break shows nothing', async () => {
-    server.answers['POST /api/v2/absen/shift'] = { status: 422, json: { message: 'no' } };
+    server.script('POST /absen/shift', { status: 422, json: { message: 'no' } });
     const controller = makeController({ status: 1 });
     await controller.postShift(2);
     expect(dialog).not.toHaveBeenCalled();
@@ -177,8 +186,9 @@ describe('AbsentController actions', () => {
 
 describe('AbsentController loads', () => {
   it('a refused status leaves only the fallback message; a refused list leaves an empty list', async () => {
-    server.answers['GET /api/v2/absen/status-today'] = { status: 401, json: {} };
-    server.answers['GET /api/v2/absen/lokasi'] = { status: 401, json: [] };
+    server
+      .script('GET /absen/status-today', { status: 401, json: {} })
+      .script('GET /absen/lokasi', { status: 401, json: [] });
     const controller = makeController();
     runInAction(() => (controller.absentLocations = [{ lat: 1, lng: 2 } as never]));
     await Promise.all([controller.checkAbsentToday(), controller.getAbsentLocation()]);
@@ -213,7 +223,11 @@ describe('AbsentController loads', () => {
   );
 
   describe('with the server unreachable', () => {
-    serverUnreachableInEach();
+    beforeEach(async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await server.unreachable();
+    });
+    afterEach(() => jest.mocked(console.warn).mockRestore());
 
     it('loads clear their busy flags and keep the last good data', async () => {
       const controller = makeController({ isAbsent: false, message: 'Anda belum presensi' });

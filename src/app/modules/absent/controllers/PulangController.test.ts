@@ -1,10 +1,10 @@
-import { FakeAttendanceServer } from '../testing/fakeAttendanceServer';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
 import { PulangController } from './PulangController';
-import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });
 
 describe('PulangController.fetchTimeWork', () => {
   it.each([
@@ -21,7 +21,7 @@ describe('PulangController.fetchTimeWork', () => {
       hours: ['06:00', '14:00'],
     },
   ])('reply $reply gives $hours', async ({ reply, hours }) => {
-    server.answers['GET /api/v2/absen/jam-kerja/today'] = { status: 200, json: reply };
+    server.script('GET /absen/jam-kerja/today', { status: 200, json: reply });
     const controller = new PulangController();
     controller.jamMasuk = '06:00';
     controller.jamPulang = '14:00';
@@ -30,10 +30,10 @@ describe('PulangController.fetchTimeWork', () => {
   });
 
   it('a time shorter than HH:mm fails and leaves both values', async () => {
-    server.answers['GET /api/v2/absen/jam-kerja/today'] = {
+    server.script('GET /absen/jam-kerja/today', {
       status: 200,
       json: { status: true, data: { jam_masuk: '08:00:00', jam_pulang: '5:00' } },
-    };
+    });
     const controller = new PulangController();
     await expect(controller.fetchTimeWork()).rejects.toThrow();
     expect([controller.jamMasuk, controller.jamPulang]).toEqual(['07:30', '16:00']);

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultAnswers, FakeAttendanceServer, type Reply } from '../testing/fakeAttendanceServer';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import type { ScriptedReply as Reply } from '../../../testing/apiTestServer/Script';
+import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
 import { cleanUpAbsentView, locationNorthBy, renderAbsentView } from '../testing/renderAbsentView';
-import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
 }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });
 const NOON = new Date(2026, 11, 19, 12, 0);
-const TODAY = 'GET /api/v2/absen/jam-kerja/today';
+const TODAY = 'GET /absen/jam-kerja/today';
 
 const workDay: Reply = {
   status: 200,
@@ -37,7 +38,6 @@ beforeEach(() => {
     now: NOON,
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
   });
-  server.answers = defaultAnswers();
 });
 afterEach(() => {
   cleanUpAbsentView();
@@ -51,7 +51,7 @@ async function atWorkAfter(...replies: Reply[]) {
     locations: [locationNorthBy(20)],
   });
   for (const reply of replies) {
-    server.answers[TODAY] = reply;
+    server.script(TODAY, reply);
     await act(() => view.pulang.fetchTimeWork());
   }
   return view;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { listenForSuite } from '../../../testing/listenForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { deferred } from '../../../utils/testing/deferred';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
-import { defaultAnswers, FakeAttendanceServer, type Reply } from '../testing/fakeAttendanceServer';
+import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
 import { cleanUpAbsentView, locationNorthBy, renderAbsentView } from '../testing/renderAbsentView';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
@@ -16,7 +16,7 @@ jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
 }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });
 const NOON = new Date(2026, 11, 16, 12, 0);
 
 beforeEach(() => {
@@ -25,8 +25,6 @@ beforeEach(() => {
     now: NOON,
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
   });
-  server.requests.length = 0;
-  server.answers = defaultAnswers();
   jest.mocked(dialog).mockClear();
 });
 afterEach(() => {
@@ -82,10 +80,10 @@ it('the file icon opens the leave form while isAbsent is still unknown (null)', 
 
 it('a pull-down reloads the working hours as well as the status and the locations', async () => {
   jest.useRealTimers();
-  server.answers['GET /api/v2/absen/jam-kerja/today'] = {
+  server.script('GET /absen/jam-kerja/today', {
     status: 200,
     json: { status: true, data: { jam_masuk: '08:00:00', jam_pulang: '17:00:00', active: 1 } },
-  };
+  });
   const { controller, pulang } = renderAbsentView({
     today: { isAbsent: false, isCompleted: false },
     locations: [near],
@@ -107,30 +105,31 @@ it('a pull-down reloads the working hours as well as the status and the location
 it('while a check-in waits for its answer both placeholders are up: the status box and the strip', async () => {
   jest.useRealTimers();
   const answer = deferred<void>();
-  const recorded: Reply = { status: 200, json: { status: true, message: 'Presensi tercatat.' } };
-  server.answers['POST /api/v2/absen'] = () => answer.promise.then(() => recorded);
+  server.script('POST /absen', {
+    status: 200,
+    json: { status: true, message: 'Presensi tercatat.' },
+    heldUntil: answer.promise,
+  });
   const { controller } = renderAbsentView({
     today: { isAbsent: false, isCompleted: false, message: 'Anda belum presensi' },
     locations: [near],
   });
   fireEvent.press(screen.getByText('Presensi Sekarang!'));
   fireEvent.press(screen.getByText('YA, lanjutkan'));
-  // Generous: the loopback round trip may be slow on a busy machine.
-  await waitFor(() => expect(server.posts()).toHaveLength(1), { timeout: 10_000 });
+  await server.arrived('POST /absen');
+  expect(server.posts()).toHaveLength(1);
   expect(screen.queryByTestId('info-absent-today')).toBeNull();
   expect(screen.getAllByTestId('item-absent-loading')).toHaveLength(3);
   expect(screen.queryByText('Presensi Sekarang!')).toBeNull();
 
   answer.settle();
-  await waitFor(
-    () =>
-      expect(dialog).toHaveBeenCalledWith(
-        'Selamat bekerja untuk hari ini',
-        'Presensi Berhasil',
-        undefined,
-        'check',
-      ),
-    { timeout: 10_000 },
+  await waitFor(() =>
+    expect(dialog).toHaveBeenCalledWith(
+      'Selamat bekerja untuk hari ini',
+      'Presensi Berhasil',
+      undefined,
+      'check',
+    ),
   );
   await act(() => when(() => !controller.isLoadingToday && !controller.isLoadingLocation));
   expect(screen.getByTestId('info-absent-today')).toBeTruthy();

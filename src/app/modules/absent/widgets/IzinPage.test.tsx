@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { snackbar } from '../../../utils/snackbar';
-import { FakeAttendanceServer } from '../testing/fakeAttendanceServer';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
 import { cleanUpAbsentView, renderAbsentView } from '../testing/renderAbsentView';
-import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
@@ -12,9 +12,8 @@ jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
 }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });
 beforeEach(() => {
-  server.requests.length = 0;
   jest.mocked(snackbar).mockClear();
 });
 afterEach(cleanUpAbsentView);
@@ -46,6 +45,10 @@ describe('IzinPage', () => {
   });
 
   it('a late arrival sends only the reason to the late-arrival path', async () => {
+    server.script('POST /absen/izin-telat', {
+      status: 200,
+      json: { status: true, message: 'Izin terlambat diterima' },
+    });
     const { controller } = renderForm();
     pick('Izin Terlambat Datang');
     fireEvent.changeText(screen.getByPlaceholderText('Alasan'), 'Ban bocor');
@@ -90,7 +93,7 @@ describe('IzinPage', () => {
   });
 
   it('a refused record shows "Form gagal di kirim"', async () => {
-    server.answers['POST /api/v2/absen'] = { status: 500, json: {} };
+    server.script('POST /absen', { status: 500, json: {} });
     const { controller } = renderForm();
     fireEvent.changeText(screen.getByPlaceholderText('Alasan'), 'Cuti tahunan');
     fireEvent.press(screen.getByText('Kirim Presensi'));
@@ -98,7 +101,6 @@ describe('IzinPage', () => {
       expect(snackbar).toHaveBeenCalledWith('Form gagal di kirim', 'Error', expect.any(String)),
     );
     await act(() => when(() => !controller.isLoadingToday && !controller.isLoadingLocation));
-    server.answers['POST /api/v2/absen'] = { status: 200, json: { status: true } };
   });
 
   it('"Batal" closes the form and keeps the chosen status', () => {

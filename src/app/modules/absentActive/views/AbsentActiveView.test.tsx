@@ -4,14 +4,15 @@ import { AuthRepository } from '../../../controllers/AuthRepository';
 import { User } from '../../../data/models/User';
 import { navigator } from '../../../routes/navigator';
 import { registry } from '../../../routes/ServiceRegistry';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { actUntil, pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { AbsentActiveController } from '../controllers/AbsentActiveController';
 import { APPROVAL_NOTE } from '../widgets/LocationCard';
 import { createAbsentActiveView } from './AbsentActiveView';
 import { tapBesideDialog } from '../../../utils/testing/dialogs';
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 
 const location = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -24,7 +25,7 @@ const location = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  server.answer('GET /absen/lokasi', { status: 200, json: [location(1), location(2)] });
+  server.script('GET /absen/lokasi', { status: 200, json: [location(1), location(2)] });
 });
 
 /** Signs in as an account with `role`, as sign-in stores it. */
@@ -76,7 +77,7 @@ it.each([
   [0, 'Tidak Aktif', true],
   [null, 'Tidak Aktif', false],
 ])('is_approved %p shows the pill %p; the approval note: %p', async (isApproved, pill, note) => {
-  server.answer('GET /absen/lokasi', {
+  server.script('GET /absen/lokasi', {
     status: 200,
     json: [location(1, { is_approved: isApproved })],
   });
@@ -89,7 +90,7 @@ it.each([
 it('a card\'s title is its detail when that is text, else "Tidak Ada Detail"; no name shows "-"', async () => {
   // The server sends text or null as the detail; anything else is no text either.
   const details = ['Gedung 1', null, { lantai: 2 }, 5, ['a'], true];
-  server.answer('GET /absen/lokasi', {
+  server.script('GET /absen/lokasi', {
     status: 200,
     json: details.map((detail, index) => location(index + 1, { detail, nama_lokasi: null })),
   });
@@ -101,7 +102,7 @@ it('a card\'s title is its detail when that is text, else "Tidak Ada Detail"; no
 });
 
 it('lists with an empty status filter and shows the empty notice for no locations', async () => {
-  server.answer('GET /absen/lokasi', { status: 200, json: [] });
+  server.script('GET /absen/lokasi', { status: 200, json: [] });
   await storeUser(null);
   renderScreen(createAbsentActiveView());
   const controller = registry.find(AbsentActiveController);
@@ -114,10 +115,10 @@ it('lists with an empty status filter and shows the empty notice for no location
 it('removing asks for confirmation, closes at once, then reloads what the server holds', async () => {
   await showPage('operator dinas');
   let answer!: () => void;
-  server.answer('DELETE /absen/lokasi/2', {
+  server.script('DELETE /absen/lokasi/2', {
     status: 200,
     json: {},
-    after: new Promise<void>((resolve) => (answer = resolve)),
+    heldUntil: new Promise<void>((resolve) => (answer = resolve)),
   });
 
   fireEvent.press(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi'));
@@ -127,7 +128,7 @@ it('removing asks for confirmation, closes at once, then reloads what the server
   await waitFor(() => expect(server.requestsTo('DELETE /absen/lokasi/2').length).toBe(1));
   expect(screen.getByText('Gedung 2')).toBeTruthy();
 
-  server.answer('GET /absen/lokasi', { status: 200, json: [location(1)] });
+  server.script('GET /absen/lokasi', { status: 200, json: [location(1)] });
   // Done once the reloaded list shows (not while its placeholders do).
   await actUntil(
     answer,
@@ -138,7 +139,7 @@ it('removing asks for confirmation, closes at once, then reloads what the server
 
 it('a removal the server refuses still reloads; a tap outside the dialog removes nothing', async () => {
   await showPage('operator dinas');
-  server.answer('DELETE /absen/lokasi/2', { status: 403, json: { message: 'Forbidden' } });
+  server.script('DELETE /absen/lokasi/2', { status: 403, json: { message: 'Forbidden' } });
 
   fireEvent.press(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi'));
   tapBesideDialog();
@@ -166,7 +167,7 @@ it('the refresh button and a pull reload the list; the information dialog opens 
 
 it('a reload whose reply cannot be read ends its placeholders and keeps the last list', async () => {
   const controller = await showPage(null);
-  server.answer('GET /absen/lokasi', { status: 200, text: 'not json' });
+  server.script('GET /absen/lokasi', { status: 200, text: 'not json' });
   await actUntil(
     () => fireEvent.press(screen.getByTestId('refresh')),
     () => server.requestsTo('GET /absen/lokasi').length === 2 && !controller.isLoading,
@@ -177,7 +178,7 @@ it('a reload whose reply cannot be read ends its placeholders and keeps the last
 
 it('a list of 200 locations draws only the first cards, and the rest as the page scrolls', async () => {
   const many = Array.from({ length: 200 }, (_, i) => location(i + 1, { is_approved: i % 2 }));
-  server.answer('GET /absen/lokasi', { status: 200, json: many });
+  server.script('GET /absen/lokasi', { status: 200, json: many });
   await showPage('operator dinas');
   const drawn = screen.getAllByTestId(/^location-\d+$/).length;
   expect(drawn).toBeGreaterThan(0);

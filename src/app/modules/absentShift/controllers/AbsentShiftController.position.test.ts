@@ -4,14 +4,15 @@ import { runInAction, when } from 'mobx';
 import type { LocationFix } from '../../../../platform/location';
 import type { PlatformKind } from '../../../../platform/platformKind';
 import { Shift } from '../../../data/models/Shift';
-import { listenForSuite } from '../../../testing/listenForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { transportClock } from '../../../testing/transportClock';
 import { colors } from '../../../utils/colors';
 import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar } from '../../../utils/snackbar';
 import { deferred } from '../../../utils/testing/deferred';
 import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
-import { FakeAttendanceServer } from '../../absent/testing/fakeAttendanceServer';
-import { shiftAnswers } from '../testing/shiftAnswers';
+import { ATTENDANCE_TOKEN } from '../../absent/testing/attendanceWorld';
+import { shiftWorld } from '../testing/shiftWorld';
 import { AbsentShiftController, type StatusAbsen } from './AbsentShiftController';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
@@ -30,10 +31,8 @@ jest.mock('../../../../platform/location', () => ({
 }));
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => mockPlatform }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({ world: shiftWorld(), token: ATTENDANCE_TOKEN });
 beforeEach(() => {
-  server.requests.length = 0;
-  server.answers = shiftAnswers();
   mockPhone = new FakeLocation();
   mockPlatform = 'ios';
   jest.mocked(snackbar).mockClear();
@@ -69,8 +68,8 @@ async function expectNothingSent(controller: AbsentShiftController) {
     runInAction(() => (controller.statusAbsen = status));
     await run(controller);
   }
-  // Give a stray request time to reach the loopback server.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Whatever the client began has reached the server by now.
+  await server.allArrived(transportClock.started);
   expect(server.posts()).toEqual([]);
   expect(jest.mocked(snackbar).mock.calls).toEqual(
     postingActions.map(() => [POSITION_NOT_CONFIRMED, 'Peringatan', colors.dangerBorderColor]),

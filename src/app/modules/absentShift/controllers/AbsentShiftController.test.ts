@@ -5,14 +5,13 @@ import { platformKind } from '../../../../platform/platformKind';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
 import { Shift } from '../../../data/models/Shift';
-import { listenForSuite } from '../../../testing/listenForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
-import { FakeAttendanceServer } from '../../absent/testing/fakeAttendanceServer';
-import { serverUnreachableInEach } from '../../absent/testing/unreachableServer';
-import { shiftAnswers } from '../testing/shiftAnswers';
+import { ATTENDANCE_TOKEN } from '../../absent/testing/attendanceWorld';
+import { shiftWorld } from '../testing/shiftWorld';
 import { AbsentShiftController, type StatusAbsen } from './AbsentShiftController';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
@@ -22,10 +21,8 @@ jest.mock('../../../../platform/location', () => ({
 }));
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn(() => 'android') }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({ world: shiftWorld(), token: ATTENDANCE_TOKEN });
 beforeEach(() => {
-  server.requests.length = 0;
-  server.answers = shiftAnswers();
   jest.clearAllMocks();
   jest.mocked(platformKind).mockReturnValue('android');
 });
@@ -39,9 +36,11 @@ const PAGI = new Shift({
 
 /**
  * A controller whose phone was cleared and measured at -8.5, 116.0, with a
- * shift and a status chosen and a typed reason.
+ * shift and a status chosen and a typed reason; going home, the server
+ * holds the check-in of that shift.
  */
 function makeController(status: StatusAbsen = 'masuk', alasanText = 'anak sakit') {
+  server.setWorld(shiftWorld({ onShift: status === 'pulang' }));
   const controller = new AbsentShiftController();
   runInAction(() => {
     controller.gpsActive = true;
@@ -198,11 +197,11 @@ describe('AbsentShiftController actions', () => {
   ])('a successful $action shows "$shown"', async ({ run, message, shown }) => {
     const reply = { status: 200, json: { status: true, message } };
     for (const route of [
-      'POST /api/v2/shift',
-      'POST /api/v2/shift/go-home',
-      'POST /api/v2/absen/izin-pulang-cepat-shift',
+      'POST /shift',
+      'POST /shift/go-home',
+      'POST /absen/izin-pulang-cepat-shift',
     ]) {
-      server.answers[route] = reply;
+      server.script(route, reply);
     }
     await run(makeController());
     expect(dialog).toHaveBeenCalledWith(shown, 'Berhasil', undefined, 'check');
@@ -228,11 +227,11 @@ describe('AbsentShiftController actions', () => {
     '$name refused with $reply shows "$shown" and still clears the choice',
     async ({ status, run, reply, shown }) => {
       for (const route of [
-        'POST /api/v2/shift',
-        'POST /api/v2/shift/go-home',
-        'POST /api/v2/absen/izin-pulang-cepat-shift',
+        'POST /shift',
+        'POST /shift/go-home',
+        'POST /absen/izin-pulang-cepat-shift',
       ]) {
-        server.answers[route] = { status: 422, json: reply };
+        server.script(route, { status: 422, json: reply });
       }
       const controller = makeController(status);
       await run(controller);
@@ -246,13 +245,10 @@ describe('AbsentShiftController actions', () => {
   it.each(actions)(
     '%s answered without a boolean status recorded nothing: it shows the refusal, ends unreadable, and still clears and reloads',
     async (_, status, run) => {
-      for (const route of ['POST /api/v2/shift', 'POST /api/v2/shift/go-home']) {
-        server.answers[route] = { status: 200, json: { message: 'aneh' } };
+      for (const route of ['POST /shift', 'POST /shift/go-home']) {
+        server.script(route, { status: 200, json: { message: 'aneh' } });
       }
-      server.answers['POST /api/v2/absen/izin-pulang-cepat-shift'] = {
-        status: 200,
-        json: { status: 'ok' },
-      };
+      server.script('POST /absen/izin-pulang-cepat-shift', { status: 200, json: { status: 'ok' } });
       const controller = makeController(status);
       await expect(run(controller)).rejects.toMatchObject({ kind: 'unreadable' });
       await loadsSettled(controller);
@@ -308,10 +304,10 @@ describe('AbsentShiftController.doIzin', () => {
   });
 
   it('a late arrival sends only the reason to its own path, in the default colour', async () => {
-    server.answers['POST /api/v2/absen/izin-telat'] = {
+    server.script('POST /absen/izin-telat', {
       status: 422,
       json: { status: false, message: 'Izin terlambat sudah ada' },
-    };
+    });
     const controller = makeController();
     await controller.doIzin(record('izin terlambat datang'));
     await loadsSettled(controller);
@@ -342,8 +338,9 @@ describe('AbsentShiftController loads', () => {
   }
 
   it('a refused list or location load keeps the last scheme and locations', async () => {
-    server.answers['GET /api/v2/shift'] = { status: 404, json: { status: false, message: 'x' } };
-    server.answers['GET /api/v2/absen/lokasi'] = { status: 401, json: { message: 'no' } };
+    server
+      .script('GET /shift', { status: 404, json: { status: false, message: 'x' } })
+      .script('GET /absen/lokasi', { status: 401, json: { message: 'no' } });
     const controller = withLastGoodData();
     await Promise.all([controller.fetchListShift(), controller.getAbsentLocation()]);
     expect(controller.jamShift).toBe(kept.scheme);
@@ -351,7 +348,11 @@ describe('AbsentShiftController loads', () => {
   });
 
   describe('with the server unreachable', () => {
-    serverUnreachableInEach();
+    beforeEach(async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await server.unreachable();
+    });
+    afterEach(() => jest.mocked(console.warn).mockRestore());
 
     it('a failed reload clears both busy flags and keeps the last scheme and locations', async () => {
       const controller = withLastGoodData();

@@ -9,7 +9,7 @@ import { HERE } from '../../absent/testing/renderAbsentView';
 import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
 import { AbsentShiftController, type StatusAbsen } from '../controllers/AbsentShiftController';
 import { createAbsentShiftView } from '../views/AbsentShiftView';
-import { shiftScheme } from './shiftAnswers';
+import { shiftScheme } from './shiftWorld';
 
 export const ROUTE = 'absent-shift-test-route';
 

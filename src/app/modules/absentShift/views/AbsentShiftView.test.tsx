@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
-import { listenForSuite } from '../../../testing/listenForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import * as geo from '../../../../geo/geo';
@@ -14,10 +14,10 @@ import { snackbar } from '../../../utils/snackbar';
 import { deferred } from '../../../utils/testing/deferred';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { setScreenSize } from '../../../utils/testing/setScreenSize';
-import { FakeAttendanceServer, type Reply } from '../../absent/testing/fakeAttendanceServer';
+import { ATTENDANCE_TOKEN } from '../../absent/testing/attendanceWorld';
 import { HERE, locationNorthBy } from '../../absent/testing/renderAbsentView';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
-import { shiftAnswers } from '../testing/shiftAnswers';
+import { shiftWorld } from '../testing/shiftWorld';
 import {
   cleanUpAbsentShiftView,
   renderAbsentShiftView,
@@ -30,10 +30,8 @@ jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
 }));
 
-const server = listenForSuite(new FakeAttendanceServer());
+const server = apiTestServerForSuite({ world: shiftWorld(), token: ATTENDANCE_TOKEN });
 beforeEach(() => {
-  server.requests.length = 0;
-  server.answers = shiftAnswers();
   jest.mocked(dialog).mockClear();
   jest.mocked(snackbar).mockClear();
 });
@@ -545,29 +543,30 @@ describe('the column', () => {
 describe('while a post waits for its answer', () => {
   it('both placeholders are up: the shifts and the locations', async () => {
     const answer = deferred<void>();
-    const checkedIn: Reply = { status: 200, json: { status: true, message: 'Presensi masuk.' } };
-    server.answers['POST /api/v2/shift'] = () => answer.promise.then(() => checkedIn);
+    server.script('POST /shift', {
+      status: 200,
+      json: { status: true, message: 'Presensi masuk.' },
+      heldUntil: answer.promise,
+    });
     const { controller } = renderAbsentShiftView({ statusAbsen: 'masuk', locations: [near] });
     fireEvent.press(screen.getByText('Shift Pagi'));
     fireEvent(screen.getByTestId('slide-item-location'), 'accessibilityAction', {
       nativeEvent: { actionName: 'activate' },
     });
-    // Generous: the loopback round trip may be slow on a busy machine.
-    await waitFor(() => expect(server.posts()).toHaveLength(1), { timeout: 10_000 });
+    await server.arrived('POST /shift');
+    expect(server.posts()).toHaveLength(1);
     expect(screen.getAllByTestId('shift-loading')).toHaveLength(3);
     expect(screen.getAllByTestId('item-absent-loading')).toHaveLength(3);
     expect(screen.queryByText('Shift Pagi')).toBeNull();
 
     answer.settle();
-    await waitFor(
-      () =>
-        expect(dialog).toHaveBeenCalledWith(
-          'Presensi masuk berhasil di catat',
-          'Berhasil',
-          undefined,
-          'check',
-        ),
-      { timeout: 10_000 },
+    await waitFor(() =>
+      expect(dialog).toHaveBeenCalledWith(
+        'Presensi masuk berhasil di catat',
+        'Berhasil',
+        undefined,
+        'check',
+      ),
     );
     await act(() => when(() => !controller.isLoading && !controller.isLoadingLocation));
     expect(screen.getByText('Shift Pagi')).toBeTruthy();

@@ -1,16 +1,16 @@
+import { when } from 'mobx';
+
 import { log } from '../../../../platform/log';
 import { platformKind } from '../../../../platform/platformKind';
-import { Env } from '../../../config/Env';
 import { AuthRepository } from '../../../controllers/AuthRepository';
 import { ApiClient } from '../../../data/api/ApiClient';
-import { refusedOrigin } from '../../../data/testing/recordingServer';
 import { navigator } from '../../../routes/navigator';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import type { ScriptedReply } from '../../../testing/apiTestServer/Script';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
-import { ScriptedServer, type ScriptedReply } from '../testing/scriptedServer';
 import { userJson } from '../testing/userJson';
 import { LoginController } from './LoginController';
 import { loginMessages } from './loginMessages';
-import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
 jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
@@ -20,12 +20,11 @@ jest.mock('../../../../platform/secureStore', () =>
 );
 
 const phone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
-const server = listenForSuite(new ScriptedServer());
+const server = apiTestServerForSuite();
 let replaceAll: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  server.reset();
   ApiClient.authToken = undefined;
   await new AuthRepository().removeToken();
   jest.mocked(platformKind).mockReturnValue('android');
@@ -43,9 +42,9 @@ function acceptSignIn(
   user: ScriptedReply = { status: 200, json: userJson(null) },
 ) {
   server
-    .answer('/login/v2', { status: 200, json: { status: true, token: 'tok-123' } })
-    .answer('/user', user)
-    .answer('/shift/is-shift', {
+    .script('POST /login/v2', { status: 200, json: { status: true, token: 'tok-123' } })
+    .script('GET /user', user)
+    .script('GET /shift/is-shift', {
       status: 200,
       json: { status: true, data: { is_shift: isShift } },
     });
@@ -70,12 +69,12 @@ describe('pressing LOGIN', () => {
   );
 
   it('sends a user name of one blank as it is, with the body keys in order', async () => {
-    server.answer('/login/v2', { status: 401 });
+    server.script('POST /login/v2', { status: 401 });
     const controller = new LoginController();
     controller.pressLogin(' ', 'rahasia');
     expect(controller.isLoading).toBe(true);
-    await waitUntil(() => !controller.isLoading);
-    expect(server.requestsTo('/login/v2').map((r) => r.body)).toEqual([
+    await when(() => !controller.isLoading);
+    expect(server.requestsTo('POST /login/v2').map((r) => r.body)).toEqual([
       '{"username":" ","password":"rahasia","name_device":"samsung SM-A515F","device_id":"a1b2c3d4e5f60718"}',
     ]);
   });
@@ -87,9 +86,9 @@ describe('login2', () => {
     jest
       .mocked(computeDeviceIdentity)
       .mockResolvedValue({ nameDevice: 'iPhone Budi', deviceId: null });
-    server.answer('/login/v2', { status: 401 });
+    server.script('POST /login/v2', { status: 401 });
     await new LoginController().login2('budi', 'rahasia');
-    expect(JSON.parse(server.requestsTo('/login/v2')[0].body)).toEqual({
+    expect(JSON.parse(server.requestsTo('POST /login/v2')[0].body)).toEqual({
       username: 'budi',
       password: 'rahasia',
       name_device: 'iPhone Budi',
@@ -119,7 +118,7 @@ describe('login2', () => {
     ['200 without a boolean "status"', { status: 200, json: { status: 'yes', token: 't' } }, ''],
     ['200 without a text "token"', { status: 200, json: { status: true, token: 42 } }, ''],
   ])('a reply of %s shows %j and keeps the screen', async (_case, reply, message) => {
-    server.answer('/login/v2', reply);
+    server.script('POST /login/v2', reply);
     const controller = new LoginController();
     await controller.login2('budi', 'rahasia');
     expect(controller.errorMessage).toBe(message);
@@ -127,20 +126,15 @@ describe('login2', () => {
     expect(replaceAll).not.toHaveBeenCalled();
     expect(ApiClient.authToken).toBeUndefined();
     expect(await new AuthRepository().getToken()).toBeNull();
-    expect(server.requestsTo('/user')).toEqual([]);
+    expect(server.requestsTo('GET /user')).toEqual([]);
   });
 
   it('shows "Server timeout." when the server cannot be reached', async () => {
-    const address = Env.get('SERVER_ADDRESS');
-    Env.set('SERVER_ADDRESS', await refusedOrigin());
-    try {
-      const controller = new LoginController();
-      await controller.login2('budi', 'rahasia');
-      expect(controller.errorMessage).toBe('Server timeout.');
-      expect(controller.isLoading).toBe(false);
-    } finally {
-      Env.set('SERVER_ADDRESS', address);
-    }
+    await server.unreachable();
+    const controller = new LoginController();
+    await controller.login2('budi', 'rahasia');
+    expect(controller.errorMessage).toBe('Server timeout.');
+    expect(controller.isLoading).toBe(false);
   });
 
   it('refuses on anything but a phone, sending nothing', async () => {
@@ -166,10 +160,10 @@ describe('login2', () => {
     expect(ApiClient.authToken).toBe('tok-123');
     expect(await new AuthRepository().getToken()).toBe('tok-123');
     expect((await new AuthRepository().getUser()).username).toBe('budi');
-    expect(server.requestsTo('/user').map((r) => r.url)).toEqual([
+    expect(server.requestsTo('GET /user').map((r) => r.url)).toEqual([
       '/api/v2/user?api_token=tok-123',
     ]);
-    expect(server.requestsTo('/shift/is-shift').map((r) => r.url)).toEqual([
+    expect(server.requestsTo('GET /shift/is-shift').map((r) => r.url)).toEqual([
       '/api/v2/shift/is-shift?api_token=tok-123',
     ]);
   });
@@ -190,7 +184,3 @@ describe('login2', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/tok-123|rahasia/);
   });
 });
-
-async function waitUntil(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
-}

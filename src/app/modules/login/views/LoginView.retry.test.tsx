@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '../../../routes/ServiceRegistry';
-import { listenForSuite } from '../../../testing/listenForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
 import { LoginBinding } from '../bindings/LoginBinding';
 import { LoginController } from '../controllers/LoginController';
-import { ScriptedServer } from '../testing/scriptedServer';
 import { LoginView } from './LoginView';
 
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => 'android' }));
 jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 
-const server = listenForSuite(new ScriptedServer());
+const server = apiTestServerForSuite();
 
 beforeEach(() => {
-  server.reset();
   registry.reset();
   new LoginBinding().dependencies();
   jest
@@ -37,7 +35,7 @@ it('LOGIN clears the last message before the next attempt, whatever that attempt
   const controller = registry.find(LoginController);
   fireEvent.changeText(screen.getByLabelText('Username'), 'budi');
   fireEvent.changeText(screen.getByLabelText('Password'), 'salah');
-  server.answer('/login/v2', { status: 401 });
+  server.script('POST /login/v2', { status: 401 });
   await attempt(controller);
   expect(screen.getByText('Unauthenticated.')).toBeTruthy();
 
@@ -45,10 +43,10 @@ it('LOGIN clears the last message before the next attempt, whatever that attempt
   // and stays gone after a refusal that brings no text of its own.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  server.answer('/login/v2', {
+  server.script('POST /login/v2', {
     status: 422,
     json: { message: { password: ['salah'] } },
-    after: held,
+    heldUntil: held,
   });
   fireEvent.press(screen.getByText('LOGIN'));
   expect(await screen.findByTestId('login-spinner')).toBeTruthy();

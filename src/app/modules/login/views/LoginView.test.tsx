@@ -6,18 +6,16 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
 import { LoginBinding } from '../bindings/LoginBinding';
 import { LoginController } from '../controllers/LoginController';
-import { ScriptedServer } from '../testing/scriptedServer';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { LoginView } from './LoginView';
-import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
 jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 jest.mock('../../../routes/lazyPage', () => ({ preloadLazyRoutes: jest.fn() }));
 
-const server = listenForSuite(new ScriptedServer());
+const server = apiTestServerForSuite();
 
 beforeEach(() => {
-  server.reset();
   registry.reset();
   new LoginBinding().dependencies();
   jest.mocked(platformKind).mockReturnValue('android');
@@ -59,7 +57,10 @@ describe('LoginView', () => {
 
   it('replaces the button with the spinner while signing in, then shows the refusal', async () => {
     let release!: () => void;
-    server.answer('/login/v2', { status: 401, after: new Promise<void>((r) => (release = r)) });
+    server.script('POST /login/v2', {
+      status: 401,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
     const controller = await renderLogin();
     fireEvent.changeText(screen.getByLabelText('Username'), 'budi');
     fireEvent.changeText(screen.getByLabelText('Password'), 'rahasia');
@@ -76,7 +77,7 @@ describe('LoginView', () => {
     expect(screen.getByText('Unauthenticated.')).toBeTruthy();
     expect(screen.getByText('LOGIN')).toBeTruthy();
     expect(screen.queryByTestId('login-spinner')).toBeNull();
-    expect(JSON.parse(server.requestsTo('/login/v2')[0].body)).toMatchObject({
+    expect(JSON.parse(server.requestsTo('POST /login/v2')[0].body)).toMatchObject({
       username: 'budi',
       password: 'rahasia',
     });

@@ -14,7 +14,7 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { TimeWorkController } from '../../timeWorks/controllers/TimeWorkController';
 import { NavigationBinding } from '../bindings/NavigationBinding';
 import { NavigationController } from '../controllers/NavigationController';
-import { standInForSuite } from '../testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { renderScreen } from '../testing/renderScreen';
 import { createNavigationView } from './NavigationView';
 
@@ -27,7 +27,8 @@ jest.mock('../../../../platform/urlLauncher', () => ({
   urlLauncher: { canLaunch: jest.fn(), launch: jest.fn() },
 }));
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 
 const storeAddress = 'https://play.google.com/store/apps/details?id=id.go.velarin';
 
@@ -38,9 +39,9 @@ beforeEach(() => {
   jest.mocked(urlLauncher.canLaunch).mockResolvedValue(true);
   jest.mocked(urlLauncher.launch).mockResolvedValue(true);
   server
-    .answer('GET /user/pegawai', { status: 200, json: { nama: 'Budi Santoso', nip: '1987' } })
-    .answer('GET /absen', { status: 200, json: [] })
-    .answer('GET /absen/jam-kerja', {
+    .script('GET /user/pegawai', { status: 200, json: { nama: 'Budi Santoso', nip: '1987' } })
+    .script('GET /absen', { status: 200, json: [] })
+    .script('GET /absen/jam-kerja', {
       status: 200,
       json: { status: true, data: { nama_shiff: 'Reguler', detail: [] } },
     });
@@ -48,7 +49,7 @@ beforeEach(() => {
 
 function announce(fields: Record<string, unknown>, installedBuild: string) {
   jest.mocked(appInfo.buildNumber).mockResolvedValue(installedBuild);
-  server.answer('GET /app-version', {
+  server.script('GET /app-version', {
     status: 200,
     json: { android_version: 13, ios_version: 13, android: storeAddress, ios: null, ...fields },
   });
@@ -131,7 +132,7 @@ describe('the update check', () => {
 
   it('shows no prompt when the server gives no version', async () => {
     jest.mocked(appInfo.buildNumber).mockResolvedValue('1');
-    server.answer('GET /app-version', { status: 500, json: {} });
+    server.script('GET /app-version', { status: 500, json: {} });
     const controller = await enterShell();
     expect(screen.queryByText('Update Tersedia')).toBeNull();
     expect(controller.appVersion.androidVersion).toBeNull();

@@ -13,14 +13,15 @@ import { PersonalDataController } from '../../personalData/controllers/PersonalD
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { TimeWorkController } from '../../timeWorks/controllers/TimeWorkController';
 import { WorkDayHistoryController } from '../../workDayHistory/controllers/WorkDayHistoryController';
-import { standInForSuite } from '../testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 
 jest.mock('../../absent/views/AbsentView', () => jest.requireActual('../testing/shellStubs'));
 jest.mock('../../../../platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 
 const shared = [Routes.navigation, Routes.profile, Routes.personalData, Routes.timeWorks];
 const routes: AppPage[] = [
@@ -38,17 +39,17 @@ beforeEach(() => {
   jest.mocked(appInfo.buildNumber).mockResolvedValue('13');
   jest.mocked(appInfo.versionName).mockResolvedValue('2.1.0');
   server
-    .answer('GET /app-version', { status: 200, json: { android_version: 13, ios_version: 13 } })
-    .answer('GET /user/pegawai', { status: 200, json: { nama: 'Budi Santoso', nip: '1987' } })
-    .answer('GET /user', {
+    .script('GET /app-version', { status: 200, json: { android_version: 13, ios_version: 13 } })
+    .script('GET /user/pegawai', { status: 200, json: { nama: 'Budi Santoso', nip: '1987' } })
+    .script('GET /user', {
       status: 200,
       json: { username: '198701012010011001', email_verified_at: '2024-01-02 08:00:00' },
     })
-    .answer('GET /absen', {
+    .script('GET /absen', {
       status: 200,
       json: [{ status_absen: 'masuk', jam_hadir: '07:30:00', created_at: '16-12-2026' }],
     })
-    .answer('GET /absen/jam-kerja', {
+    .script('GET /absen/jam-kerja', {
       status: 200,
       json: { status: true, data: { nama_shiff: 'Reguler', detail: [] } },
     });

@@ -7,9 +7,9 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { appGoes } from '../../../utils/testing/appGoes';
 import type { FakeLocation } from '../../../utils/testing/FakeLocation';
 import { AbsentShiftController } from '../../absentShift/controllers/AbsentShiftController';
-import { shiftScheme } from '../../absentShift/testing/shiftAnswers';
+import { shiftScheme } from '../../absentShift/testing/shiftWorld';
 import { renderScreen } from '../../navigation/testing/renderScreen';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { Navigation2Binding } from '../bindings/Navigation2Binding';
 import { Navigation2Controller } from '../controllers/Navigation2Controller';
 import { createNavigation2View } from './Navigation2View';
@@ -22,7 +22,8 @@ jest.mock('../../../../platform/location', () => ({
   location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
 }));
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 const phone = jest.requireMock('../../../../platform/location').location as FakeLocation;
 
 beforeEach(() => {
@@ -31,11 +32,11 @@ beforeEach(() => {
   jest.mocked(platformKind).mockReturnValue('android');
   jest.spyOn(console, 'info').mockImplementation(() => {});
   server
-    .answer('GET /shift', { status: 200, json: { status: true, data: shiftScheme } })
-    .answer('GET /absen/lokasi', { status: 200, json: [] })
-    .answer('GET /user/pegawai', { status: 200, json: { nama: 'Budi Santoso', nip: '1987' } })
-    .answer('GET /absen', { status: 200, json: [] })
-    .answer('GET /absen/jam-kerja', {
+    .script('GET /shift', { status: 200, json: { status: true, data: shiftScheme } })
+    .script('GET /absen/lokasi', { status: 200, json: [] })
+    .script('GET /user/pegawai', { status: 200, json: { nama: 'Budi Santoso', nip: '1987' } })
+    .script('GET /absen', { status: 200, json: [] })
+    .script('GET /absen/jam-kerja', {
       status: 200,
       json: { status: true, data: { nama_shiff: 'Shift Ruang Server', detail: [] } },
     });
@@ -45,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Enters the shift shell as its route does, the installed build 12 against an announced 13. */
 async function enterShiftShell(message: string | null) {
   jest.mocked(appInfo.buildNumber).mockResolvedValue('12');
-  server.answer('GET /app-version', {
+  server.script('GET /app-version', {
     status: 200,
     json: { android_version: 13, ios_version: 13, message },
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appInfo } from '../../../../platform/appInfo';
 import { Env } from '../../../config/Env';
 import { registry } from '../../../routes/ServiceRegistry';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { PersonalDataController } from '../controllers/PersonalDataController';
 import { createPersonalDataView } from './PersonalDataView';
@@ -12,7 +12,8 @@ jest.mock('../../../../platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 const placeholder = 'https://pictures.example/placeholder-personal-data.png';
 beforeEach(() => {
   Env.set('PERSONAL_DATA_PLACEHOLDER_PHOTO_URL', placeholder);
@@ -43,10 +44,10 @@ const pictureAddress = () => screen.getByTestId('person-picture').props.source;
 
 it('shows every fallback until the record arrives', async () => {
   let answer!: () => void;
-  server.answer('GET /user/pegawai', {
+  server.script('GET /user/pegawai', {
     status: 200,
     json: record,
-    after: new Promise<void>((resolve) => (answer = resolve)),
+    heldUntil: new Promise<void>((resolve) => (answer = resolve)),
   });
   await showPage();
   expect(screen.getByText('-')).toBeTruthy();
@@ -71,14 +72,14 @@ it.each([
   [{ golongan_darah: { abo: 'AB', rhesus: '+' } }, ['{"abo":"AB","rhesus":"+"}']],
   [{ photo: null, email: null }, ['Belum Ditentukan']],
 ])('a record with %p shows %p', async (fields, texts) => {
-  server.answer('GET /user/pegawai', { status: 200, json: { ...record, ...fields } });
+  server.script('GET /user/pegawai', { status: 200, json: { ...record, ...fields } });
   await showPage();
   await screen.findByText('Budi Santoso');
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
 });
 
 it('a refusal keeps the fallbacks; a picture that cannot load shows the error icon', async () => {
-  server.answer('GET /user/pegawai', { status: 401, json: { message: 'Unauthenticated.' } });
+  server.script('GET /user/pegawai', { status: 401, json: { message: 'Unauthenticated.' } });
   await showPage();
   await waitFor(() => expect(server.requestsTo('GET /user/pegawai').length).toBe(1));
   await act(async () => {});
@@ -95,13 +96,13 @@ it.each([
   ['pulling the page down', () => pullToRefresh(screen.getByTestId('personal-data-scroll'))],
   ['the reload button', () => fireEvent.press(screen.getByLabelText('Muat ulang'))],
 ])('a failed load keeps the fallbacks; %s loads the record', async (_way, retry) => {
-  server.answer('GET /user/pegawai', { status: 200, text: '<html>Login Wi-Fi</html>' });
+  server.script('GET /user/pegawai', { status: 200, text: '<html>Login Wi-Fi</html>' });
   await showPage();
   await waitFor(() => expect(server.requestsTo('GET /user/pegawai').length).toBe(1));
   await act(async () => {});
   expect(screen.getByText('Belum Ada NIK')).toBeTruthy();
 
-  server.answer('GET /user/pegawai', { status: 200, json: record });
+  server.script('GET /user/pegawai', { status: 200, json: record });
   retry();
   expect(await screen.findByText('Budi Santoso')).toBeTruthy();
 });

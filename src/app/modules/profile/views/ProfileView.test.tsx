@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appInfo } from '../../../../platform/appInfo';
 import { Env } from '../../../config/Env';
 import { navigator } from '../../../routes/navigator';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { registry } from '../../../routes/ServiceRegistry';
 import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { createProfileView } from './ProfileView';
 
@@ -11,7 +12,8 @@ jest.mock('../../../../platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 const placeholder = 'https://pictures.example/placeholder-profile.png';
 beforeEach(() => {
   Env.set('PROFILE_PLACEHOLDER_PHOTO_URL', placeholder);
@@ -34,7 +36,7 @@ it.each([
   [{ pegawai }, 'Budi Santoso'],
   [{ pegawai: null }, ''],
 ])('an account with %p shows the name %p, its NIK/NIP and the version', async (fields, name) => {
-  server.answer('GET /user', { status: 200, json: { ...account, ...fields } });
+  server.script('GET /user', { status: 200, json: { ...account, ...fields } });
   await showProfile();
   expect(await screen.findByText('NIK/NIP : 198701012010011001  ')).toBeTruthy();
   expect(screen.getByText(name)).toBeTruthy();
@@ -44,7 +46,7 @@ it.each([
 
 it('without a readable version it fetches no account', async () => {
   jest.mocked(appInfo.versionName).mockRejectedValue(new Error('no package information'));
-  server.answer('GET /user', { status: 200, json: account });
+  server.script('GET /user', { status: 200, json: account });
   await showProfile();
   await act(async () => {});
   expect(screen.getByText('Versi ')).toBeTruthy();
@@ -58,7 +60,7 @@ it.each([
   ['Riwayat hari kerja', '/work-day-history'],
 ])('the row %p pushes %p', async (label, route) => {
   const push = jest.spyOn(navigator, 'push').mockImplementation(() => {});
-  server.answer('GET /user', { status: 200, json: account });
+  server.script('GET /user', { status: 200, json: account });
   await showProfile();
   await screen.findByText('NIK/NIP : 198701012010011001  ');
   fireEvent.press(screen.getByText(label));
@@ -70,12 +72,12 @@ it.each([
   ['pulling the page down', () => pullToRefresh(screen.getByTestId('profile-scroll'))],
   ['the reload button', () => fireEvent.press(screen.getByLabelText('Muat ulang'))],
 ])('a failed fetch keeps the empty account; %s fetches it again', async (_way, retry) => {
-  server.answer('GET /user', { status: 200, text: '{"username": "1987' });
+  server.script('GET /user', { status: 200, text: '{"username": "1987' });
   await showProfile();
   await act(async () => {});
   expect(screen.getByText('NIK/NIP :   ')).toBeTruthy();
 
-  server.answer('GET /user', { status: 200, json: account });
+  server.script('GET /user', { status: 200, json: account });
   retry();
   expect(await screen.findByText('NIK/NIP : 198701012010011001  ')).toBeTruthy();
 });

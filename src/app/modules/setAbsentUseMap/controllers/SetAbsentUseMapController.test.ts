@@ -4,11 +4,8 @@ import { join } from 'node:path';
 
 import { log } from '../../../../platform/log';
 import { fakeMapHandle } from '../../../../platform/mapView/testing/fakeMapHandle';
-import { Env } from '../../../config/Env';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { DatabaseHelper } from '../../../data/local/DatabaseHelper';
-import { refusedOrigin } from '../../../data/testing/recordingServer';
-import { shortTransportTimeouts } from '../../../data/testing/shortTransportTimeouts';
 import { colors } from '../../../utils/colors';
 import * as geo from '../../../../geo/geo';
 import { offsetPosition, type Position } from '../../../../geo/geo';
@@ -16,7 +13,9 @@ import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
 import { type FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { transportClock } from '../../../testing/transportClock';
+import { registry } from '../../../routes/ServiceRegistry';
 import { SetAbsentUseMapController } from './SetAbsentUseMapController';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
@@ -29,7 +28,8 @@ jest.mock('../../../../platform/sqlite', () =>
   jest.requireActual('../../../data/local/testing/nodeSqlite'),
 );
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 afterAll(() => rmSync(databaseDirectory, { recursive: true, force: true }));
 const OFFICE: Position = { latitude: -8.5830305, longitude: 116.1167 };
 /** Wednesday 16 December 2026, 07:10 local time. */
@@ -42,7 +42,7 @@ beforeEach(() => {
   ApiClient.authToken = 'tok-1';
   jest.mocked(snackbar).mockClear();
   info.mockClear();
-  server.answer('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
+  server.script('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
 });
 
 type Phone = { position: Position | null; serviceOn: boolean };
@@ -281,15 +281,15 @@ describe('doAbsent', () => {
     const failed = ['Absen gagal di kirim', 'Alert', colors.dangerColor];
     const { controller } = await openedAt(OFFICE);
 
-    server.answer('POST /absen', { status: 422, json: { status: false, message: 'Sudah absen' } });
+    server.script('POST /absen', { status: 422, json: { status: false, message: 'Sudah absen' } });
     await controller.doAbsent();
     expect(snackbar).toHaveBeenLastCalledWith(...failed);
 
-    server.answer('POST /absen', { status: 500, json: { status: true, message: 'ok' } });
+    server.script('POST /absen', { status: 500, json: { status: true, message: 'ok' } });
     await controller.doAbsent();
     expect(snackbar).toHaveBeenLastCalledWith(...failed);
 
-    server.respond('POST /absen', () => ({ status: 302, headers: { location: '/portal' } }));
+    server.script('POST /absen', { status: 302, headers: { location: '/portal' } });
     await controller.doAbsent();
     expect(snackbar).toHaveBeenLastCalledWith(...failed);
 
@@ -303,27 +303,37 @@ describe('doAbsent', () => {
   });
 
   describe('without an answer the server may have recorded it', () => {
-    shortTransportTimeouts(100);
     const unknown = [
       'Jawaban server tidak diterima. Cek status presensi anda sebelum mencoba lagi.',
       'Peringatan',
       colors.warningBorderColor,
     ];
 
-    it.each<[string, () => Promise<void>]>([
-      ['it never answers', async () => void server.respond('POST /absen', () => 'hang')],
-      ['the connection breaks', async () => void server.respond('POST /absen', () => 'reset')],
-      ['nothing listens', async () => Env.set('SERVER_ADDRESS', await refusedOrigin())],
-    ])('%s: says the outcome is unknown, neither sent nor failed', async (_case, fault) => {
-      const address = Env.get('SERVER_ADDRESS');
-      const { controller } = await openedAt(OFFICE);
-      await fault();
-      try {
-        await controller.doAbsent();
-      } finally {
-        Env.set('SERVER_ADDRESS', address);
-      }
-      expect(jest.mocked(snackbar).mock.calls).toEqual([unknown]);
-    });
+    it.each<[string, () => Promise<void>, { timesOut: boolean }]>([
+      [
+        'it never answers',
+        async () => void server.script('POST /absen', 'hang'),
+        { timesOut: true },
+      ],
+      [
+        'the connection breaks',
+        async () => void server.script('POST /absen', 'cut'),
+        { timesOut: false },
+      ],
+      ['nothing listens', () => server.unreachable(), { timesOut: false }],
+    ])(
+      '%s: says the outcome is unknown, neither sent nor failed',
+      async (_case, fault, { timesOut }) => {
+        const { controller } = await openedAt(OFFICE);
+        await fault();
+        const sent = controller.doAbsent();
+        if (timesOut) {
+          await server.arrived('POST /absen');
+          transportClock.advance(30_000);
+        }
+        await sent;
+        expect(jest.mocked(snackbar).mock.calls).toEqual([unknown]);
+      },
+    );
   });
 });

@@ -15,7 +15,7 @@ import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
 import { renderScreen } from '../../navigation/testing/renderScreen';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { createSetAbsentUseMapView } from './SetAbsentUseMapView';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
@@ -33,7 +33,8 @@ jest.mock('../../../data/local/providers/TimeWorkProvider', () => ({
   },
 }));
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 // The distance line of every radius check.
 jest.spyOn(log, 'info').mockImplementation(() => {});
 const OFFICE: Position = { latitude: -8.5830305, longitude: 116.1167 };
@@ -47,7 +48,7 @@ beforeEach(() => {
   });
   ApiClient.authToken = 'tok-1';
   jest.mocked(snackbar).mockClear();
-  server.answer('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
+  server.script('POST /absen', { status: 200, json: { status: true, message: 'ok' } });
 });
 
 const AT_OFFICE = [OFFICE.latitude, OFFICE.longitude];

@@ -2,22 +2,24 @@ import type { LocationAdapter } from '../../../../platform/location';
 import { log } from '../../../../platform/log';
 import { fakeMapHandle } from '../../../../platform/mapView/testing/fakeMapHandle';
 import { ApiClient } from '../../../data/api/ApiClient';
-import type { Responder } from '../../../data/testing/recordingServer';
-import { shortTransportTimeouts } from '../../../data/testing/shortTransportTimeouts';
 import { colors, withOpacity } from '../../../utils/colors';
 import type { Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import type { Script } from '../../../testing/apiTestServer/Script';
+import { transportClock } from '../../../testing/transportClock';
+import { registry } from '../../../routes/ServiceRegistry';
 import { SetLocationAbsentController } from './SetLocationAbsentController';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 // A reply that cannot be read reaches the diagnostic log.
 jest.spyOn(log, 'warn').mockImplementation(() => {});
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 const PHONE = { latitude: -8.5, longitude: 116 };
 const SPOT = { latitude: -8.5811, longitude: 116.1203 };
 
@@ -185,7 +187,7 @@ describe('sending the location', () => {
   const created = { id: 9, lat: SPOT.latitude, lng: SPOT.longitude, is_approved: 0 };
 
   it('posts "lat" and "lng" as JSON numbers, in order; success shows the notice and changes nothing', async () => {
-    server.answer('POST /absen/lokasi', { status: 201, json: created });
+    server.script('POST /absen/lokasi', { status: 201, json: created });
     const { controller } = startPage();
     await settle();
     controller.onCameraMove({ center: SPOT });
@@ -229,21 +231,26 @@ describe('sending the location', () => {
     ['a 201 that is no location', { status: 201, json: { id: 'nine' } }, madeUnread],
     ['a 201 that is not JSON', { status: 201, text: 'Created' }, madeUnread],
   ])('%s: the notice says what is true', async (_case, reply, notice) => {
-    server.answer('POST /absen/lokasi', reply);
+    server.script('POST /absen/lokasi', reply);
     const { controller } = startPage();
     await controller.postLocation(record);
     expect(jest.mocked(snackbar).mock.calls).toEqual([notice]);
   });
 
   describe('without an answer the location may have been made', () => {
-    shortTransportTimeouts(100);
-    it.each<[string, Responder]>([
-      ['it never answers', () => 'hang'],
-      ['the connection breaks', () => 'reset'],
-    ])('%s: says so, neither added nor failed', async (_case, responder) => {
-      server.respond('POST /absen/lokasi', responder);
+    it.each<[string, Script, { timesOut: boolean }]>([
+      ['it never answers', 'hang', { timesOut: true }],
+      ['the connection breaks', 'cut', { timesOut: false }],
+    ])('%s: says so, neither added nor failed', async (_case, script, { timesOut }) => {
+      server.script('POST /absen/lokasi', script);
       const { controller } = startPage();
-      await controller.postLocation(record);
+      const posted = controller.postLocation(record);
+      if (timesOut) {
+        // The endpoint client's wait for the head of the reply.
+        await server.arrived('POST /absen/lokasi');
+        transportClock.advance(5_000);
+      }
+      await posted;
       expect(jest.mocked(snackbar).mock.calls).toEqual([unknown]);
     });
   });

@@ -6,7 +6,7 @@ import { ApiClient } from '../../../data/api/ApiClient';
 import { registry } from '../../../routes/ServiceRegistry';
 import { placeholderPosition } from '../../../utils/Locator';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { snackbar } from '../../../utils/snackbar';
 import { SetLocationAbsentController } from '../controllers/SetLocationAbsentController';
@@ -21,7 +21,8 @@ jest.mock('../../../../platform/mapView', () =>
   jest.requireActual('../../../../platform/mapView/MapView.web'),
 );
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 
 beforeEach(() => {
   Object.assign(location, fakeLocation(), {
@@ -56,18 +57,26 @@ it('asks for the GPS while the service is off; "Refresh" opens the map at the ph
 });
 
 it('sends the point the operator moved to, with its street and the typed detail', async () => {
-  server.answer('POST /absen/lokasi', { status: 201, json: { id: 5, lat: -8.5, lng: 116 } });
+  server.script('POST /absen/lokasi', { status: 201, json: { id: 5, lat: -8.5, lng: 116 } });
   const controller = await showPage();
   fireEvent(screen.getByTestId('location-map'), 'layout', {
     nativeEvent: { layout: { width: 390, height: 600 } },
   });
 
-  fireEvent.press(screen.getByLabelText('Geser ke timur'));
+  // The street of the new point arrives a second after the camera settled.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
+  try {
+    fireEvent.press(screen.getByLabelText('Geser ke timur'));
+    expect(screen.getByText('-')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+  } finally {
+    jest.useRealTimers();
+  }
   const moved = controller.markerPosition;
   expect(moved.longitude).toBeGreaterThan(116);
-  expect(screen.getByText('-')).toBeTruthy();
-  // The street of the new point arrives a second after the camera settled.
-  expect(await screen.findByText('Jalan Udayana', {}, { timeout: 2000 })).toBeTruthy();
+  expect(await screen.findByText('Jalan Udayana')).toBeTruthy();
 
   fireEvent.changeText(screen.getByPlaceholderText('Detail lokasi'), 'Gerbang Timur');
   await act(async () => fireEvent.press(screen.getByText('Pilih lokasi')));

@@ -4,11 +4,11 @@ import { AuthRepository } from '../../../controllers/AuthRepository';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { navigator } from '../../../routes/navigator';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
-import { ScriptedServer, type ScriptedReply } from '../../login/testing/scriptedServer';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import type { ScriptedReply } from '../../../testing/apiTestServer/Script';
 import { userJson } from '../../login/testing/userJson';
 import { RESTORE_DELAY_MS, SplashScreenController } from './SplashScreenController';
 import { splashFailureMessages, splashMessages } from './splashMessages';
-import { listenForSuite } from '../../../testing/listenForSuite';
 
 jest.mock('../../../../platform/connectivity', () => ({
   connectivity: { currentConnection: jest.fn(), lookupHost: jest.fn() },
@@ -23,7 +23,7 @@ jest.mock('../../../../platform/secureStore', () =>
 
 const phone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
 const boundHere = { name_device: phone.nameDevice, device_id: phone.deviceId };
-const server = listenForSuite(new ScriptedServer());
+const server = apiTestServerForSuite();
 let replaceAll: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
@@ -32,7 +32,6 @@ beforeEach(async () => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'Date'],
   });
-  server.reset();
   ApiClient.authToken = undefined;
   await new AuthRepository().removeToken();
   jest.mocked(currentConnection).mockResolvedValue('wifi');
@@ -58,7 +57,7 @@ async function runCheck(controller = new SplashScreenController()) {
 }
 
 function storedSession(user: ScriptedReply, isShift: unknown = false) {
-  server.answer('/user', user).answer('/shift/is-shift', {
+  server.script('GET /user', user).script('GET /shift/is-shift', {
     status: 200,
     json: { status: true, data: { is_shift: isShift } },
   });
@@ -132,7 +131,9 @@ describe('session restore', () => {
     expect(controller.isLoading).toBe(false);
     expect(ApiClient.authToken).toBe('tok-9');
     expect(await new AuthRepository().getToken()).toBe('tok-9');
-    expect(server.requestsTo('/user').map((r) => r.url)).toEqual(['/api/v2/user?api_token=tok-9']);
+    expect(server.requestsTo('GET /user').map((r) => r.url)).toEqual([
+      '/api/v2/user?api_token=tok-9',
+    ]);
     expect(replaceAll).not.toHaveBeenCalled();
   });
 
@@ -141,7 +142,7 @@ describe('session restore', () => {
     await runCheck();
     expect(replaceAll.mock.calls).toEqual([['/login']]);
     expect(await new AuthRepository().getToken()).toBeNull();
-    expect(server.requestsTo('/shift/is-shift')).toEqual([]);
+    expect(server.requestsTo('GET /shift/is-shift')).toEqual([]);
   });
 
   it.each([
@@ -153,7 +154,7 @@ describe('session restore', () => {
     await runCheck();
     expect(replaceAll.mock.calls).toEqual([['/login']]);
     expect(await new AuthRepository().getToken()).toBeNull();
-    expect(server.requestsTo('/shift/is-shift')).toEqual([]);
+    expect(server.requestsTo('GET /shift/is-shift')).toEqual([]);
   });
 
   it('keeps the refreshed user after dropping a session bound to another phone', async () => {
@@ -177,7 +178,7 @@ describe('session restore', () => {
     await storedSession({ status: 200, json: userJson(bound) }, isShift);
     await runCheck();
     expect(replaceAll.mock.calls).toEqual([[route]]);
-    expect(server.requestsTo('/shift/is-shift').map((r) => r.url)).toEqual([
+    expect(server.requestsTo('GET /shift/is-shift').map((r) => r.url)).toEqual([
       '/api/v2/shift/is-shift?api_token=tok-9',
     ]);
     expect(await new AuthRepository().getToken()).toBe('tok-9');
@@ -202,7 +203,7 @@ describe('session restore', () => {
     ],
   ])('says the reply is unreadable and keeps the token when %s', async (_case, user, shift) => {
     await new AuthRepository().saveToken('tok-9');
-    server.answer('/user', user).answer('/shift/is-shift', shift);
+    server.script('GET /user', user).script('GET /shift/is-shift', shift);
     const controller = await runCheck();
     expect(controller.message).toBe(splashFailureMessages.unreadable);
     expect(controller.isLoading).toBe(false);

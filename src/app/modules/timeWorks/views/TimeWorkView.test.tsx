@@ -2,14 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { registry } from '../../../routes/ServiceRegistry';
 import { snackbar } from '../../../utils/snackbar';
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { TimeWorkController } from '../controllers/TimeWorkController';
 import { TimeWorkView } from './TimeWorkView';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 beforeEach(() => {
   jest.mocked(snackbar).mockClear();
 });
@@ -30,7 +31,7 @@ const friday = {
 };
 
 function schedule(data: Record<string, unknown>) {
-  server.answer('GET /absen/jam-kerja', { status: 200, json: { status: true, data } });
+  server.script('GET /absen/jam-kerja', { status: 200, json: { status: true, data } });
 }
 
 function showPage() {
@@ -41,13 +42,13 @@ function showPage() {
 
 it('shows placeholders and empty labels until the schedule arrives, then its cards', async () => {
   let answer!: () => void;
-  server.answer('GET /absen/jam-kerja', {
+  server.script('GET /absen/jam-kerja', {
     status: 200,
     json: {
       status: true,
       data: { nama_shiff: 'Reguler', time_zone: 'Asia/Jakarta', detail: [monday, friday] },
     },
-    after: new Promise<void>((resolve) => (answer = resolve)),
+    heldUntil: new Promise<void>((resolve) => (answer = resolve)),
   });
   showPage();
   expect(await screen.findAllByTestId('item-loading')).toHaveLength(5);
@@ -75,7 +76,7 @@ it('a refusal shows a snackbar and keeps the schedule shown so far', async () =>
   const controller = showPage();
   expect(await screen.findByText('Senin')).toBeTruthy();
 
-  server.answer('GET /absen/jam-kerja', {
+  server.script('GET /absen/jam-kerja', {
     status: 200,
     json: { status: false, message: 'Jadwal belum diatur' },
   });
@@ -90,7 +91,7 @@ it('a reply that does not parse ends loading silently and keeps the page', async
   const controller = showPage();
   expect(await screen.findByText('Senin')).toBeTruthy();
 
-  server.answer('GET /absen/jam-kerja', { status: 200, text: '<html>down</html>' });
+  server.script('GET /absen/jam-kerja', { status: 200, text: '<html>down</html>' });
   pullToRefresh(screen.getByTestId('time-work-scroll'));
   expect(controller.isLoading).toBe(true);
   await waitFor(() => expect(controller.isLoading).toBe(false));

@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { standInForSuite } from '../../navigation/testing/standInForSuite';
+import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { registry } from '../../../routes/ServiceRegistry';
 import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { createWorkDayHistoryView } from './WorkDayHistoryView';
 
-const server = standInForSuite();
+const server = apiTestServerForSuite();
+beforeEach(() => registry.reset());
 
 const day = (createdAt: string) => ({
   status_absen: 'masuk',
@@ -14,7 +16,7 @@ const day = (createdAt: string) => ({
 });
 
 async function showHistory(records: unknown[]) {
-  server.answer('GET /absen', { status: 200, json: records });
+  server.script('GET /absen', { status: 200, json: records });
   renderScreen(createWorkDayHistoryView());
   await waitFor(() => expect(screen.queryAllByTestId('item-loading').length).toBe(0));
 }
@@ -36,7 +38,7 @@ it.each([
   ['a body that does not parse', { status: 200, text: 'Service Unavailable' }],
 ])('%s after a good fetch keeps the list and ends the placeholders', async (_case, reply) => {
   await showHistory([day('16-12-2026')]);
-  server.answer('GET /absen', reply);
+  server.script('GET /absen', reply);
 
   pullToRefresh(screen.getByTestId('history-scroll'));
   expect(screen.getAllByTestId('item-loading')).toHaveLength(5);
