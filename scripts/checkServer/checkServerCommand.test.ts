@@ -2,17 +2,15 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { runCheckServerCommand } from './checkServerCommand';
-import { SCRIPTED_TOKEN } from './testing/conformingAnswers';
-import { ScriptedServer } from './testing/scriptedServer';
+import { apiTestServerForSuite } from '../../src/app/testing/apiTestServer/apiTestServerForSuite';
+import type { ScriptedReply } from '../../src/app/testing/apiTestServer/Script';
+import { answerTheCheck, SCRIPTED_TOKEN } from './testing/conformingAnswers';
 
 const PASSWORD = 'rahasia-Budi-2026';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = apiTestServerForSuite();
+let answers: Record<string, ScriptedReply>;
+beforeEach(() => (answers = answerTheCheck(server)));
 
 /** Runs the command in this process; gives its exit status and everything it wrote. */
 async function run(argv: string[], environment: Record<string, string> = {}) {
@@ -49,7 +47,7 @@ describe('the command', () => {
   it('passes a conforming server: exit 0, a JSON report, and neither password nor token shown', async () => {
     const result = await runProcess([
       '--server',
-      server.origin,
+      server.address,
       '--allow-http',
       '--username',
       'budi',
@@ -59,7 +57,7 @@ describe('the command', () => {
     ]);
     expect(result.code).toBe(0);
     const report = JSON.parse(result.out);
-    expect(report).toMatchObject({ server: server.origin, passed: true });
+    expect(report).toMatchObject({ server: server.address, passed: true });
     expect(report.rows).toHaveLength(15);
     // The warnings go to the error stream, so the JSON stays clean.
     expect(result.err).toContain('Plain http allowed for the stand-in on this machine');
@@ -70,8 +68,8 @@ describe('the command', () => {
   });
 
   it('fails with exit 1 and a table row naming the misfit when an endpoint does not fit', async () => {
-    server.answers['GET /absen'] = { status: 200, json: [{ id: 'tujuh' }] };
-    const result = await run(['--server', server.origin, '--allow-http', '--username', 'budi'], {
+    answers['GET /absen'] = { status: 200, json: [{ id: 'tujuh' }] };
+    const result = await run(['--server', server.address, '--allow-http', '--username', 'budi'], {
       CHECK_SERVER_PASSWORD: PASSWORD,
     });
     expect(result.code).toBe(1);
@@ -84,7 +82,7 @@ describe('the command', () => {
   });
 
   it('without an account checks only what needs none', async () => {
-    const result = await run(['--server', server.origin, '--allow-http', '--json']);
+    const result = await run(['--server', server.address, '--allow-http', '--json']);
     expect(result.code).toBe(0);
     expect(JSON.parse(result.out).rows.map((row: { endpoint: string }) => row.endpoint)).toEqual([
       'http',
@@ -93,7 +91,7 @@ describe('the command', () => {
       'GET /user (unknown token)',
     ]);
     expect(result.err).not.toContain('binds');
-    expect(server.http.requests.every((request) => request.method === 'GET')).toBe(true);
+    expect(server.requests.every((request) => request.method === 'GET')).toBe(true);
   });
 
   it.each([
@@ -121,7 +119,7 @@ describe('the command', () => {
       expect(result.code).toBe(2);
       expect(result.err).toContain(problem);
       expect(result.err).toContain('Usage: npm run check-server');
-      expect(server.http.requests).toHaveLength(0);
+      expect(server.requests).toHaveLength(0);
     },
   );
 });

@@ -1,29 +1,26 @@
 /*
- * A scripted server that answers as the client reads it, but for one
+ * The test server answering as the client reads it, but for one
  * endpoint at a time, which answers wrongly: the report must name that
  * endpoint's first misfit (its path, what came, what the client expects)
  * and find every other endpoint fitting.
  */
-import type { ScriptedReply } from '../../src/app/data/testing/scriptedReply';
 import { userJson } from '../../src/app/modules/login/testing/userJson';
+import { apiTestServerForSuite } from '../../src/app/testing/apiTestServer/apiTestServerForSuite';
+import type { ScriptedReply } from '../../src/app/testing/apiTestServer/Script';
 
 import { allPassed, type CheckRow } from './CheckRow';
 import { checkServer } from './checkServer';
 import { parseServerAddress, type ServerAddress } from './serverAddress';
-import { SCRIPTED_TOKEN } from './testing/conformingAnswers';
-import { ScriptedServer } from './testing/scriptedServer';
+import { answerTheCheck, SCRIPTED_TOKEN } from './testing/conformingAnswers';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = apiTestServerForSuite();
+let answers: Record<string, ScriptedReply>;
+beforeEach(() => (answers = answerTheCheck(server)));
 
 const addressOf = (text: string) => parseServerAddress(text) as ServerAddress;
 const check = () =>
   checkServer({
-    address: addressOf(server.origin),
+    address: addressOf(server.address),
     allowHttp: true,
     username: 'budi',
     password: 'rahasia-budi',
@@ -59,13 +56,11 @@ it('finds every endpoint of the conforming server fitting, with its HTTP status'
 
 it('reads only: the one post is the sign-in, and every read carries the session token', async () => {
   await check();
-  const requests = server.http.requests.map(({ method, url }) => `${method} ${url.split('?')[0]}`);
+  const requests = server.requests.map(({ method, path }) => `${method} ${path}`);
   expect(requests.filter((request) => !request.startsWith('GET '))).toEqual([
     'POST /api/v2/login/v2',
   ]);
-  const sessionReads = server.http.requests.filter((r) =>
-    r.url.includes(`api_token=${SCRIPTED_TOKEN}`),
-  );
+  const sessionReads = server.requests.filter((r) => r.url.includes(`api_token=${SCRIPTED_TOKEN}`));
   expect(sessionReads).toHaveLength(10);
 });
 
@@ -228,7 +223,7 @@ describe('an endpoint that answers wrongly is reported with its first misfit', (
       'a time "HH:mm" (seconds may follow)',
     ],
   ])('%s: %s → %s', async (endpoint, route, reply, path, came, expected) => {
-    server.answers[route] = reply;
+    answers[route] = reply;
     const rows = await check();
     const row = rows.find((candidate) => candidate.endpoint === endpoint) as CheckRow;
     expect(row.outcome).toBe('mismatch');
@@ -244,7 +239,7 @@ describe('an endpoint that answers wrongly is reported with its first misfit', (
 
 describe('a server that declines to answer', () => {
   it('a refused sign-in shows the server text and skips every read of a session', async () => {
-    server.answers['POST /login/v2'] = ok({
+    answers['POST /login/v2'] = ok({
       status: false,
       message: 'Username atau password salah',
     });
@@ -274,7 +269,7 @@ describe('a server that declines to answer', () => {
       '"status" false: Jadwal kerja belum ditentukan.',
     ],
   ])('%s refused is a failure with the server text', async (endpoint, route, reply, note) => {
-    server.answers[route] = reply;
+    answers[route] = reply;
     const rows = await check();
     expect(rows.find((row) => row.endpoint === endpoint)).toMatchObject({
       outcome: 'refused',
@@ -284,13 +279,13 @@ describe('a server that declines to answer', () => {
   });
 
   it('an account that is no shift worker skips the shift list, as the app does', async () => {
-    server.answers['GET /shift/is-shift'] = ok({ status: true, data: { is_shift: false } });
+    answers['GET /shift/is-shift'] = ok({ status: true, data: { is_shift: false } });
     const rows = await check();
     expect(rows.find((row) => row.endpoint === 'GET /shift')).toMatchObject({
       outcome: 'skipped',
       httpStatus: null,
     });
-    expect(server.http.requests.some((r) => r.url.startsWith('/api/v2/shift?'))).toBe(false);
+    expect(server.requests.some((r) => r.url.startsWith('/api/v2/shift?'))).toBe(false);
     expect(allPassed(rows)).toBe(true);
   });
 });
@@ -300,7 +295,10 @@ describe('the API base address', () => {
     [`trailing slash`, (origin: string) => `${origin}/`, 'a trailing "/"'],
     [`query`, (origin: string) => `${origin}?region=lirana`, 'a query or fragment'],
   ])('with a %s does not fit the client', async (_case, address, came) => {
-    const rows = await checkServer({ address: addressOf(address(server.origin)), allowHttp: true });
+    const rows = await checkServer({
+      address: addressOf(address(server.address)),
+      allowHttp: true,
+    });
     expect(rows.find((row) => row.endpoint === 'API base address')?.misfit).toMatchObject({
       path: 'SERVER_ADDRESS',
       came,
@@ -308,11 +306,11 @@ describe('the API base address', () => {
   });
 
   it('that answers with a redirect does not fit: posts would be lost', async () => {
-    server.http.responder = () => ({
+    server.scriptEvery({
       status: 301,
       headers: { location: 'https://presensi.example.go.id/api/v2/app-version?from=old' },
     });
-    const rows = await checkServer({ address: addressOf(server.origin), allowHttp: true });
+    const rows = await checkServer({ address: addressOf(server.address), allowHttp: true });
     expect(rows.find((row) => row.endpoint === 'API base address')?.misfit).toEqual({
       path: 'SERVER_ADDRESS',
       came: 'a redirect (301) to https://presensi.example.go.id/api/v2/app-version',
@@ -321,7 +319,7 @@ describe('the API base address', () => {
   });
 
   it('over http without the loopback allowance does not fit a release build', async () => {
-    const rows = await checkServer({ address: addressOf(server.origin) });
+    const rows = await checkServer({ address: addressOf(server.address) });
     expect(rows[0]).toMatchObject({
       endpoint: 'http',
       outcome: 'mismatch',

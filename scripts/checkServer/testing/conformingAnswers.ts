@@ -1,4 +1,6 @@
-import type { ScriptedReply } from '../../../src/app/data/testing/scriptedReply';
+import type { ApiTestServer } from '../../../src/app/testing/apiTestServer/ApiTestServer';
+import type { RecordedRequest } from '../../../src/app/testing/apiTestServer/RecordedRequest';
+import type { ScriptedReply } from '../../../src/app/testing/apiTestServer/Script';
 import { userJson } from '../../../src/app/modules/login/testing/userJson';
 import { CHECK_DEVICE } from '../endpointChecks';
 
@@ -69,4 +71,28 @@ export function conformingAnswers(): Record<string, ScriptedReply> {
       },
     }),
   };
+}
+
+/** The key of `conformingAnswers` a request is answered by. */
+function answerKey(request: RecordedRequest): string {
+  const params = new URLSearchParams(request.query);
+  const token = params.get('api_token');
+  let key = request.route;
+  if (key === 'GET /absen/lokasi') key += `?status=${params.get('status') ?? ''}`;
+  if (token !== null && token !== SCRIPTED_TOKEN) key += ' (unknown token)';
+  return key;
+}
+
+/**
+ * Makes the test server answer the check from `conformingAnswers`, for the
+ * running test; anything unscripted is 404. Returns the answers, which the
+ * test changes in place ("GET /absen", "GET /absen/lokasi?status=",
+ * "GET /user (unknown token)").
+ */
+export function answerTheCheck(server: ApiTestServer): Record<string, ScriptedReply> {
+  const answers = conformingAnswers();
+  server.scriptEvery(
+    (request) => answers[answerKey(request)] ?? { status: 404, json: { message: 'Not Found' } },
+  );
+  return answers;
 }
