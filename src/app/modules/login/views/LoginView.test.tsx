@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { platformKind } from '../../../../platform/platformKind';
 import { preloadLazyRoutes } from '../../../routes/lazyPage';
@@ -93,7 +94,7 @@ describe('LoginView', () => {
   });
 
   it('Enter in the password field signs in as LOGIN does; Enter in the user name moves on', async () => {
-    server.answer('/login/v2', { status: 401 });
+    server.script('POST /login/v2', { status: 401 });
     const controller = await renderLogin();
     const password = screen.getByLabelText('Password');
     expect(password.props.autoComplete).toBe('current-password');
@@ -102,9 +103,10 @@ describe('LoginView', () => {
     fireEvent.changeText(password, 'rahasia');
     await act(async () => {
       fireEvent(password, 'submitEditing');
-      while (controller.isLoading) await new Promise((resolve) => setImmediate(resolve));
+      await server.arrived('POST /login/v2');
+      await when(() => !controller.isLoading);
     });
-    expect(server.requestsTo('/login/v2')).toHaveLength(1);
+    expect(server.requestsTo('POST /login/v2')).toHaveLength(1);
     expect(screen.getByText('Unauthenticated.')).toBeTruthy();
   });
 
