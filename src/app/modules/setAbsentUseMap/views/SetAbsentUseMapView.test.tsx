@@ -16,6 +16,7 @@ import { fixAt } from '../../../utils/testing/FakeLocation';
 import { fakeLocation } from '../../absent/testing/fakeLocation';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { transportClock } from '../../../testing/transportClock';
 import { createSetAbsentUseMapView } from './SetAbsentUseMapView';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
@@ -105,6 +106,8 @@ it('without a fix it says why, offers no check-in and draws no own position; "Co
   await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
   expect(screen.getByText('Anda dalam area absen')).toBeTruthy();
   expect(screen.getByTestId('map-own-position')).toBeTruthy();
+  // Whatever the client began has reached the server by now.
+  await server.allArrived(transportClock.started);
   expect(server.requestsTo('POST /absen')).toHaveLength(0);
   warned.mockRestore();
 });
@@ -142,6 +145,8 @@ it('a phone that can forge its position gets the warning in place of the check-i
   expect(screen.queryByTestId('map-own-position')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('refresh')));
   expect(screen.queryByText('Anda dalam area absen')).toBeNull();
+  // Whatever the client began has reached the server by now.
+  await server.allArrived(transportClock.started);
   expect(server.requestsTo('POST /absen')).toHaveLength(0);
 });
 
@@ -156,6 +161,8 @@ it('a check that fails offers another try in place of the check-in; cleared, the
   Object.assign(location, { canMockLocation: async () => false });
   await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
   expect(screen.getByText('Anda dalam area absen')).toBeTruthy();
+  // Whatever the client began has reached the server by now.
+  await server.allArrived(transportClock.started);
   expect(server.requestsTo('POST /absen')).toHaveLength(0);
   warned.mockRestore();
 });
