@@ -24,8 +24,13 @@ function phoneJourneys(platform) {
       '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
       '<rootDir>/jest/phoneSetup.js',
     ],
-    setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
-    moduleNameMapper: { '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js' },
+    // No journey waits for a time-out: the transports' deadlines stand still
+    // (the manual clock, never moved), so a slow machine cannot end a request.
+    setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js', '<rootDir>/jest/transportClock.js'],
+    moduleNameMapper: {
+      '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
+      '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.js',
+    },
     transform: {
       [SOURCE]: [
         platformBabelJest,
@@ -74,6 +79,8 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      // The checks run in this process on the client's transports: their deadlines on the manual clock.
+      setupFilesAfterEnv: ['<rootDir>/jest/transportClock.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
     },
