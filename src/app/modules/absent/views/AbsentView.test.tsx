@@ -156,6 +156,20 @@ describe('AbsentView states', () => {
   it.each<{ name: string; state: ScreenState; shown: string }>([
     { name: 'the GPS request', state: { gpsActive: false }, shown: 'Aktifkan GPS anda!' },
     { name: 'the forged-position warning', state: { mockDetected: true }, shown: 'Peringatan!' },
+  ])('$name stands alone: it does not scroll and takes no pull-down', ({ state, shown }) => {
+    renderAbsentView(state);
+    expect(screen.getByText(shown)).toBeTruthy();
+    const pullable = screen
+      .UNSAFE_queryAllByType(ScrollView)
+      .filter((view) => view.props.refreshControl);
+    expect(pullable).toHaveLength(0);
+    // Nor does the title offer screen readers the pull-down's reload.
+    expect(
+      screen.getByRole('header', { name: 'PRESENSI' }).props.accessibilityActions,
+    ).toBeUndefined();
+  });
+
+  it.each<{ name: string; state: ScreenState; shown: string }>([
     { name: 'the running check', state: { mockCheck: 'pending' }, shown: 'Memeriksa lokasi…' },
     {
       name: 'the failed check',

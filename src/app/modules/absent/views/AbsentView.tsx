@@ -41,14 +41,24 @@ function pullToRefresh(): void {
 }
 
 /**
- * What the screen shows, by precedence: GPS off, forged position, the
- * forged-position check not yet passed (it fails closed), leave form, day view.
+ * The GPS request and the forged-position warning stand alone: they do not
+ * scroll and take no pull-down (their own buttons and the periodic reload
+ * are the ways on). Null while the page shows a state that can be pulled.
  */
-const AbsentState = observer(function AbsentState() {
-  const controller = useController(AbsentController);
-  const { gpsActive, mockDetected, showIzinForm, positionTracker } = controller;
+const StandingNotice = observer(function StandingNotice() {
+  const { gpsActive, mockDetected } = useController(AbsentController);
   if (!gpsActive) return <GpsRequest onRefresh={refreshPosition} />;
   if (mockDetected) return <ForgedPositionWarning />;
+  return null;
+});
+
+/**
+ * The states that can be pulled down, by precedence: the forged-position
+ * check not yet passed (it fails closed), leave form, day view.
+ */
+const PullableState = observer(function PullableState() {
+  const controller = useController(AbsentController);
+  const { showIzinForm, positionTracker } = controller;
   if (positionTracker.awaitingMockCheck) {
     return (
       <PositionCheckNotice
@@ -61,18 +71,19 @@ const AbsentState = observer(function AbsentState() {
   return <ListAbsenView />;
 });
 
-/**
- * Every state stands in the one scroll view, so each can be pulled down:
- * with the GPS switched on again, or a forged-position check that may now
- * answer no, the pull reads the phone again as the periodic reload does.
- */
-function AbsentBody() {
+/** True while the page shows a state that the pull-down (and its reload control) refreshes. */
+function isPullable(controller: AbsentController): boolean {
+  return controller.gpsActive && !controller.mockDetected;
+}
+
+function AbsentBody({ pullable }: { pullable: boolean }) {
+  if (!pullable) return <StandingNotice />;
   return (
     <ScrollView
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
     >
-      <AbsentState />
+      <PullableState />
     </ScrollView>
   );
 }
@@ -82,8 +93,10 @@ function AbsentBody() {
  * its reload timer and, while it is in view, its position watch.
  */
 export const AbsentView = observer(function AbsentView() {
+  const controller = useController(AbsentController);
   // The position follows the employee while this page is the one in view.
-  useWatchWhileVisible(useController(AbsentController).positionTracker);
+  useWatchWhileVisible(controller.positionTracker);
+  const pullable = isPullable(controller);
 
   useEffect(() => {
     // One timer per screen, read when first shown, stopped with the screen.
@@ -98,7 +111,7 @@ export const AbsentView = observer(function AbsentView() {
     <View style={styles.screen}>
       <MyAppBar
         title="PRESENSI"
-        onPullRefresh={pullToRefresh}
+        onPullRefresh={pullable ? pullToRefresh : undefined}
         leading={<Image source={images.setting} style={styles.settings} />}
         actions={[
           <MyInkWell
@@ -110,7 +123,7 @@ export const AbsentView = observer(function AbsentView() {
           />,
         ]}
       />
-      <AbsentBody />
+      <AbsentBody pullable={pullable} />
       <AbsentConfirmations />
     </View>
   );
