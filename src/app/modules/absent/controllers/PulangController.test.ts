@@ -29,13 +29,18 @@ describe('PulangController.fetchTimeWork', () => {
     expect([controller.jamMasuk, controller.jamPulang]).toEqual(hours);
   });
 
-  it('a time shorter than HH:mm fails and leaves both values', async () => {
-    server.script('GET /absen/jam-kerja/today', {
-      status: 200,
-      json: { status: true, data: { jam_masuk: '08:00:00', jam_pulang: '5:00' } },
-    });
-    const controller = new PulangController();
-    await expect(controller.fetchTimeWork()).rejects.toThrow();
-    expect([controller.jamMasuk, controller.jamPulang]).toEqual(['07:30', '16:00']);
-  });
+  it.each(['5:00', '8:00:00', '08.00.00'])(
+    'a going-home time %p, not HH:mm, fails and leaves both values usable',
+    async (jamPulang) => {
+      server.script('GET /absen/jam-kerja/today', {
+        status: 200,
+        json: { status: true, data: { jam_masuk: '08:00:00', jam_pulang: jamPulang } },
+      });
+      const controller = new PulangController();
+      await expect(controller.fetchTimeWork()).rejects.toThrow();
+      expect([controller.jamMasuk, controller.jamPulang]).toEqual(['07:30', '16:00']);
+      // The going-home button asks this as it draws: it must answer, not throw.
+      expect(() => controller.isInsideWorkingHours(new Date(2026, 11, 16, 10, 0))).not.toThrow();
+    },
+  );
 });

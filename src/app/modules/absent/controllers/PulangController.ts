@@ -9,10 +9,15 @@ import { checkWorkStatus } from '../../../utils/helper';
 import { sessionToken } from './sessionToken';
 import { startDetached } from './startDetached';
 
-/** "HH:mm" from a server time such as "07:30:00"; shorter texts are unusable. */
+/**
+ * "HH:mm" from a server time such as "07:30:00". A time that does not begin
+ * with two-digit hours and minutes ("8:00:00", "5:00") is unusable: kept, it
+ * would make the going-home button's working-hours test fail as it draws.
+ */
 function hourAndMinute(time: string): string {
-  if (time.length < 5) throw new Error('Working-hours time shorter than HH:mm');
-  return time.slice(0, 5);
+  const hhmm = time.slice(0, 5);
+  if (!/^\d\d:\d\d$/.test(hhmm)) throw new Error('Working-hours time not of the form HH:mm');
+  return hhmm;
 }
 
 /** Today's working hours, which tell an early leave from an ordinary going home. */
