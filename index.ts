@@ -1,5 +1,3 @@
-// First: on phones this sets up gesture handling before anything else loads.
-import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';

@@ -14,7 +14,6 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: [
-        '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
         '<rootDir>/jest/setupMocks.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],

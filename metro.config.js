@@ -3,9 +3,8 @@
 //   ("installation-env-file"), written afresh each time Metro starts: a
 //   missing file gives the empty text, which the client reports on screen.
 // - expo-sqlite's web worker needs its wasm asset.
-// - On the web, the stack navigator's InteractionManager module is replaced
-//   by metro/stackInteractionManager.js, and react-native-web's animated
-//   lists by metro/animatedListStandIn.js (see there).
+// - On the web, react-native-web's animated lists are replaced by
+//   metro/animatedListStandIn.js (see there).
 // - Web requires are inlined: a module's body runs when its first export is
 //   used, not at start. (The phones' bundles keep plain requires: the route
 //   table's lazy import already keeps every screen after the login from
@@ -58,11 +57,6 @@ config.transformer.getTransformOptions = async (entryPoints, bundleOptions, ...r
   return { ...options, transform: { ...options.transform, inlineRequires } };
 };
 
-const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
-const isStackInteractionManager = (context, moduleName) =>
-  moduleName.endsWith('/InteractionManager') &&
-  /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath);
-
 const animatedListStandIn = path.join(__dirname, 'metro', 'animatedListStandIn.js');
 const isAnimatedList = (context, moduleName) =>
   /^\.\/components\/Animated(Flat|Section)List$/.test(moduleName) &&
@@ -74,9 +68,6 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === ENV_MODULE) return { type: 'sourceFile', filePath: envModule };
   if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
-  if (platform === 'web' && isStackInteractionManager(context, moduleName)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
   if (platform === 'web' && isAnimatedList(context, moduleName)) {
     return { type: 'sourceFile', filePath: animatedListStandIn };
   }

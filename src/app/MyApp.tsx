@@ -1,10 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '../platform/gestureRoot';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
 import {
@@ -16,10 +14,11 @@ import {
 } from './routes/navigator';
 import { RouteScreen } from './routes/RouteScreen';
 import { Routes } from './routes/routeNames';
+import { createSlideStackNavigator } from './routes/stack/createSlideStackNavigator';
 import { colors } from './utils/colors';
 import { FeedbackHost } from './utils/FeedbackHost';
 
-const Stack = createStackNavigator();
+const Stack = createSlideStackNavigator();
 
 /** Title, theme and page transition of the whole client. */
 export const appSettings = {
@@ -47,43 +46,36 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
   useMemo(() => setKnownRoutes(routes.map((r) => r.name)), [routes]);
 
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          documentTitle={{ formatter: () => appSettings.title }}
-          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
-          onStateChange={onNavigationStateChange}
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={{ formatter: () => appSettings.title }}
+        onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+        onStateChange={onNavigationStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={appSettings.initialRoute}
+          // Every screen scrolls its own content inside its card.
+          cardStyle={{ backgroundColor: colors.backgroundColor, overflow: 'hidden' }}
         >
-          <Stack.Navigator
-            initialRouteName={appSettings.initialRoute}
-            screenOptions={{
-              headerShown: false,
-              ...TransitionPresets.SlideFromRightIOS,
-              // On the web the stack lets a tall page grow past the window (for the
-              // document to scroll); every screen scrolls its own content instead.
-              cardStyle: { backgroundColor: colors.backgroundColor, flex: 1, overflow: 'hidden' },
-            }}
-          >
-            {routes.map((entry) => (
-              <Stack.Screen key={entry.name} name={entry.name}>
-                {({ route, navigation }) => (
-                  <RouteScreen
-                    entry={entry}
-                    routeKey={route.key}
-                    args={(route.params as RouteParams | undefined)?.args}
-                    isFocused={navigation.isFocused}
-                    isPreloaded={() => isPreloadedRoute(navigation.getState(), route.key)}
-                  />
-                )}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <FeedbackHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+          {routes.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name}>
+              {({ route, navigation }) => (
+                <RouteScreen
+                  entry={entry}
+                  routeKey={route.key}
+                  args={(route.params as RouteParams | undefined)?.args}
+                  isFocused={navigation.isFocused}
+                  isPreloaded={() => isPreloadedRoute(navigation.getState(), route.key)}
+                />
+              )}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <FeedbackHost />
+    </SafeAreaProvider>
   );
 }
