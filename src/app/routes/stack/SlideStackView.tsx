@@ -1,12 +1,4 @@
-import type {
-  Descriptor,
-  NavigationHelpers,
-  NavigationProp,
-  ParamListBase,
-  Route,
-  StackNavigationState,
-} from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Platform,
@@ -16,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AppPage } from '../AppPage';
+import { RouteScreen } from '../RouteScreen';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
+import type { NavigationStack, StackRoute, StackState } from './NavigationStack';
+import { RouteContext } from './RouteContext';
 import { StackCard } from './StackCard';
 import { cardRole, draggedScene, emptyScene, nextScene, settledScene } from './stackScene';
-
-type StackRoute = Route<string>;
-type AnyDescriptor = Descriptor<object, NavigationProp<ParamListBase>, StackRoute>;
-type State = StackNavigationState<ParamListBase>;
 
 /** React Navigation's iOS page slide: a stiff, critically damped spring. */
 const SLIDE_SPRING = {
@@ -35,45 +27,73 @@ const SLIDE_SPRING = {
 };
 const useNativeDriver = Platform.OS !== 'web';
 const swipesBack = Platform.OS === 'ios';
+// The browser preview changes pages at once, as React Navigation's stack did there.
+const slides = Platform.OS !== 'web';
+
+/** One route's screen with what it knows of its stack entry; drawn again only when that changes. */
+const StackEntry = memo(function StackEntry({
+  route,
+  entry,
+  focused,
+  preloaded,
+}: {
+  route: StackRoute;
+  entry: AppPage;
+  focused: boolean;
+  preloaded: boolean;
+}) {
+  const info = useMemo(
+    () => ({ routeKey: route.key, args: route.args, focused }),
+    [route.key, route.args, focused],
+  );
+  return (
+    <RouteContext.Provider value={info}>
+      <RouteScreen
+        entry={entry}
+        routeKey={route.key}
+        args={route.args}
+        focused={focused}
+        preloaded={preloaded}
+      />
+    </RouteContext.Provider>
+  );
+});
 
 /**
- * Draws the stack's cards: the top route, the one it slides over or off
- * while a slide runs, the lower routes kept (not drawn) with their state,
- * and routes built ahead of need laid out hidden beneath. A route that
- * left the stack keeps its card until it has slid away.
+ * Draws `stack`: the top route, the one it slides over or off while a
+ * slide runs (on the phones), the lower routes kept (not drawn) with their state, and
+ * routes built ahead of need laid out hidden beneath. A route that left
+ * the stack keeps its card until it has slid away. `onDrawn` hears of
+ * every state once it is on screen.
  */
 export function SlideStackView({
-  state,
-  descriptors,
-  describe,
-  navigation,
+  stack,
+  pages,
   cardStyle,
+  onDrawn,
 }: {
-  state: State;
-  descriptors: Record<string, AnyDescriptor>;
-  describe: (route: StackRoute, placeholder: boolean) => AnyDescriptor;
-  navigation: NavigationHelpers<ParamListBase>;
+  stack: NavigationStack;
+  pages: readonly AppPage[];
   cardStyle?: ViewStyle;
+  onDrawn: (state: StackState) => void;
 }) {
+  const state = useSyncExternalStore(
+    (listener) => stack.subscribe(listener),
+    () => stack.state,
+  );
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(1));
   const [tracked, setTracked] = useState(() => ({
     state,
-    descriptors,
-    scene: nextScene(emptyScene<StackRoute>(), state.routes, state.preloadedRoutes),
+    scene: nextScene(emptyScene<StackRoute>(), state.routes, state.preloaded),
   }));
   let { scene } = tracked;
-  // A card keeps the last screen it drew while it slides away after its route left.
-  let drawn = tracked.descriptors;
   if (tracked.state !== state) {
-    scene = nextScene(tracked.scene, state.routes, state.preloadedRoutes);
-    const latest = { ...tracked.descriptors, ...descriptors };
-    drawn = Object.fromEntries(scene.cards.map((card) => [card.key, latest[card.key]]));
-    setTracked({ state, descriptors: drawn, scene });
+    scene = nextScene(tracked.scene, state.routes, state.preloaded);
+    if (!slides) scene = settledScene(scene);
+    setTracked({ state, scene });
   }
-  const descriptorOf = (card: StackRoute): AnyDescriptor | undefined =>
-    descriptors[card.key] ??
-    (scene.waitingKeys.includes(card.key) ? describe(card, true) : drawn[card.key]);
+  useLayoutEffect(() => onDrawn(state), [state, onDrawn]);
 
   const slide = scene.slide;
   useEffect(() => {
@@ -100,7 +120,7 @@ export function SlideStackView({
       onStart: () => setTracked((now) => ({ ...now, scene: draggedScene(now.scene) })),
       onRelease: (goesBack) => {
         if (goesBack) {
-          navigation.goBack();
+          stack.back();
           return;
         }
         Animated.spring(progress, { toValue: 1, ...SLIDE_SPRING, useNativeDriver }).start(() =>
@@ -115,18 +135,24 @@ export function SlideStackView({
   return (
     <View style={styles.stack} {...(swipesBack ? swipe.pan.panHandlers : null)}>
       {scene.cards.map((card) => {
-        const descriptor = descriptorOf(card);
-        if (!descriptor) return null;
+        const entry = pages.find((page) => page.name === card.name);
+        if (!entry) return null;
+        const role = cardRole(scene, card.key);
         return (
           <StackCard
             key={card.key}
-            role={cardRole(scene, card.key)}
+            role={role}
             interactive={card.key === scene.topKey}
             progress={progress}
             width={width}
             style={cardStyle}
           >
-            {descriptor.render()}
+            <StackEntry
+              route={card}
+              entry={entry}
+              focused={card.key === scene.topKey}
+              preloaded={role === 'waiting'}
+            />
           </StackCard>
         );
       })}
