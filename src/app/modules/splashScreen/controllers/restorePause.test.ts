@@ -37,7 +37,7 @@ it('waits 2 seconds after a good network check before it restores the session', 
 
   jest.advanceTimersByTime(1999);
   await settle();
-  // Halfway the login screen is made ready (no session stored); the restore waits.
+  // During the pause the login screen is made ready (no session stored); the restore waits.
   expect(preload.mock.calls).toEqual([['/login']]);
   expect(readToken.mock.calls).toEqual([['token']]);
   expect(replaceAll).not.toHaveBeenCalled();
@@ -45,18 +45,18 @@ it('waits 2 seconds after a good network check before it restores the session', 
 
   jest.advanceTimersByTime(1);
   for (let turn = 0; turn < 20 && replaceAll.mock.calls.length === 0; turn++) await settle();
-  expect(readToken.mock.calls).toEqual([['token'], ['token']]);
+  // What the pause found out is what the restore acts on.
+  expect(readToken.mock.calls).toEqual([['token']]);
   expect(replaceAll.mock.calls).toEqual([['/login']]);
 });
 
-it("with a stored session fetches the shells' code during the pause instead of building the login screen", async () => {
+it("with a stored session fetches the shells' code at once instead of building the login screen", async () => {
   jest.spyOn(navigator, 'replaceAll').mockImplementation(() => {});
   const preload = jest.spyOn(navigator, 'preload').mockImplementation(() => {});
   await new AuthRepository().saveToken('stored-token');
   const controller = new SplashScreenController();
   await controller.checkForUpdate();
 
-  jest.advanceTimersByTime(1000);
   await settle();
   expect(preloadLazyRoutes).toHaveBeenCalledTimes(1);
   expect(preload).not.toHaveBeenCalled();
