@@ -24,10 +24,7 @@ import { LoginController } from '../../modules/login/controllers/LoginController
 import { NavigationController } from '../../modules/navigation/controllers/NavigationController';
 import { PersonalDataController } from '../../modules/personalData/controllers/PersonalDataController';
 import { ProfileController } from '../../modules/profile/controllers/ProfileController';
-import {
-  RESTORE_DELAY_MS,
-  SplashScreenController,
-} from '../../modules/splashScreen/controllers/SplashScreenController';
+import { SplashScreenController } from '../../modules/splashScreen/controllers/SplashScreenController';
 import { splashFailureMessages } from '../../modules/splashScreen/controllers/splashMessages';
 import { SetAbsentUseMapController } from '../../modules/setAbsentUseMap/controllers/SetAbsentUseMapController';
 import { SetLocationAbsentController } from '../../modules/setLocationAbsent/controllers/SetLocationAbsentController';
@@ -236,18 +233,13 @@ function mapAtLocation(): SetAbsentUseMapController {
   return controller;
 }
 
-/** The splash screen's restore, with its two-second pause run on fake timers. */
+/**
+ * The splash screen's restore, without its two-second pause (the restore's
+ * requests run while the pause does; the pause itself is tested apart).
+ */
 async function restore(c: SplashScreenController): Promise<void> {
   await new AuthRepository().saveToken('tok-1');
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'Date'],
-  });
-  try {
-    await c.checkForUpdate();
-    jest.advanceTimersByTime(RESTORE_DELAY_MS);
-  } finally {
-    jest.useRealTimers();
-  }
+  await c.checkForUpdate();
   while (c.isLoading && !c.isClosed) await new Promise((resolve) => setTimeout(resolve, 2));
 }
 const splashShows = (message: string | null) => quiet({ message });
@@ -263,7 +255,7 @@ function splashRestore(
     name: `SplashScreenController: ${name}`,
     route,
     after,
-    make: () => new SplashScreenController(),
+    make: () => new SplashScreenController(0),
     run: restore,
     busy: (c) => [c.isLoading],
     shown: (c) => ({ message: c.message }),

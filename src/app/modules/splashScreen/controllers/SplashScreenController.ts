@@ -49,7 +49,8 @@ export class SplashScreenController extends Controller {
   private restoreTimer: ReturnType<typeof setTimeout> | undefined;
   private answer: Promise<RestoreAnswer> | undefined;
 
-  constructor() {
+  /** `restoreDelayMs`: the pause; tests that are not about it give a shorter one. */
+  constructor(private readonly restoreDelayMs: number = RESTORE_DELAY_MS) {
     super();
     makeObservable(this, { isLoading: observable, message: observable });
   }
@@ -70,7 +71,7 @@ export class SplashScreenController extends Controller {
       return;
     }
     clearTimeout(this.restoreTimer);
-    this.restoreTimer = setTimeout(() => void this.restoreSession(), RESTORE_DELAY_MS);
+    this.restoreTimer = setTimeout(() => void this.restoreSession(), this.restoreDelayMs);
     this.answer = this.askRestore();
     this.prepareNextScreen(this.answer);
   }
