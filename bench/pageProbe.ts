@@ -51,10 +51,13 @@ function installProbe(initial: Record<string, MarkerQuery>) {
     // `check` is true for a family without faces of its own (a system font).
     return document.fonts.check(`${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`);
   };
-  // The page's static launch screen covers the app until the app starts to fade it out.
+  // The page's static launch screen covers the app while it is fully drawn
+  // with its opaque background (it gives that up, and then fades, as the app shows).
   const covered = () => {
     const cover = document.getElementById('launch-screen');
-    return cover !== null && !cover.dataset.leaving;
+    if (!cover) return false;
+    const style = getComputedStyle(cover);
+    return style.opacity === '1' && style.backgroundColor !== 'rgba(0, 0, 0, 0)';
   };
   const shown = (element: Element) => {
     if (covered()) return false;

@@ -7,6 +7,9 @@ import { MyApp } from './MyApp';
 import { startup } from './startup';
 import { laterFonts, startFonts } from './utils/fonts';
 
+// Asked for as the bundle starts, so they are in by the time start-up is done.
+loadFontsInBackground(startFonts);
+
 /**
  * Registered at once with the platform; shows nothing (the launch screen
  * stays) until start-up has opened the store and read the environment file,

@@ -8,7 +8,7 @@ export function useFontsLoaded(fonts: Record<string, FontSource>): boolean {
   return loaded || error !== null;
 }
 
-/** Loads faces no screen draws yet, without waiting for them. */
+/** Loads faces without waiting for them (ahead of the screens that draw them). */
 export function loadFontsInBackground(fonts: Record<string, FontSource>): void {
   loadAsync(fonts).catch(() =>
     log.error('Fonts did not load; their text draws in the system face'),

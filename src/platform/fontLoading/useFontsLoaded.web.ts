@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import { log } from '../log';
 
 type FontSource = string | number | { uri?: string } | null;
 
 const faces = new Map<string, Promise<void>>();
+/** Faces that have loaded, or failed to (their text then draws in the system face). */
+const settled = new Set<string>();
 
 async function loadFace(family: string, url: string): Promise<void> {
   try {
@@ -14,8 +16,13 @@ async function loadFace(family: string, url: string): Promise<void> {
   } catch {
     // Never blocks the client: the text then draws in the system face.
     log.error(`Font ${family} did not load; its text draws in the system face`);
+  } finally {
+    settled.add(family);
   }
 }
+
+const addressOf = (source: FontSource) =>
+  typeof source === 'string' ? source : (source as { uri?: string } | null)?.uri;
 
 /**
  * Each face once, through the browser's FontFace API. (expo-font re-adds its
@@ -27,8 +34,11 @@ async function loadFace(family: string, url: string): Promise<void> {
 export function loadFontsOnce(fonts: Record<string, FontSource>): Promise<void> {
   return Promise.all(
     Object.entries(fonts).map(([family, source]) => {
-      const url = typeof source === 'string' ? source : (source as { uri?: string } | null)?.uri;
-      if (!url) return undefined;
+      const url = addressOf(source);
+      if (!url) {
+        settled.add(family);
+        return undefined;
+      }
       let loading = faces.get(family);
       if (!loading) {
         loading = loadFace(family, url);
@@ -39,20 +49,25 @@ export function loadFontsOnce(fonts: Record<string, FontSource>): Promise<void> 
   ).then(() => undefined);
 }
 
-/** True once every face has loaded, or failed to (text then draws in the system face). */
+/**
+ * True once every face has loaded, or failed to (text then draws in the
+ * system face): at once when they were asked for early enough.
+ */
 export function useFontsLoaded(fonts: Record<string, FontSource>): boolean {
-  const [done, setDone] = useState(false);
+  const [, faceSettled] = useReducer((count: number) => count + 1, 0);
+  const ready = Object.keys(fonts).every((family) => settled.has(family));
   useEffect(() => {
+    if (ready) return;
     let live = true;
-    void loadFontsOnce(fonts).then(() => live && setDone(true));
+    void loadFontsOnce(fonts).then(() => live && faceSettled());
     return () => {
       live = false;
     };
-  }, [fonts]);
-  return done;
+  }, [fonts, ready]);
+  return ready;
 }
 
-/** Loads faces no screen draws yet, without waiting for them. */
+/** Loads faces without waiting for them (ahead of the screens that draw them). */
 export function loadFontsInBackground(fonts: Record<string, FontSource>): void {
   void loadFontsOnce(fonts);
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { hideLaunchScreen } from '../../../../platform/launchScreen';
+import { hideLaunchScreen, revealApp } from '../../../../platform/launchScreen';
 import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
@@ -24,12 +24,13 @@ export const SplashScreenView = observer(function SplashScreenView() {
   }, [controller]);
 
   return (
-    <View style={styles.screen}>
+    // Laid out, the screen shows through the launch screen, which keeps the
+    // same logo in the same place until this one has loaded.
+    <View style={styles.screen} onLayout={revealApp}>
       <Image
         source={images.logoLirana}
         style={{ width: logoWidth, height: logoWidth }}
         resizeMode="contain"
-        // The launch screen shows the same logo in the same place until now.
         onLoad={hideLaunchScreen}
         onError={hideLaunchScreen}
       />
