@@ -6,7 +6,7 @@
 // - On the web, react-native-web's animated lists are replaced by
 //   metro/animatedListStandIn.js (see there).
 // - Web requires are inlined: a module's body runs when its first export is
-//   used, not at start. (The phones' bundles keep plain requires: the route
+//   used, not at start (the login screen's modules as it is built). (The phones' bundles keep plain requires: the route
 //   table's lazy import already keeps every screen after the login from
 //   running at start, and inlining would add about 40 KB of Hermes bytecode.)
 // - Production bundles get an empty module for Expo's devtools client:
@@ -34,10 +34,11 @@ fs.writeFileSync(envModule, `module.exports = ${JSON.stringify(envText)};\n`);
 
 config.resolver.assetExts.push('wasm');
 
-// The splash and login modules keep plain requires: what the login screen
-// needs then runs at start, not in the step from the splash screen to it.
+// The login modules keep plain requires: what the login screen needs runs
+// when the splash screen builds it during its pause, not in the step from
+// the splash screen to it.
 const loginPathFiles = () =>
-  ['login', 'splashScreen'].flatMap((module) =>
+  ['login'].flatMap((module) =>
     fs
       .readdirSync(path.join(__dirname, 'src', 'app', 'modules', module), {
         recursive: true,
