@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { MyButton } from '../../../utils/buttons';
+import { colors } from '../../../utils/colors';
+import type { LoginController } from '../controllers/LoginController';
+import { LoginField } from './LoginField';
+import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+
+/** LOGIN, or the spinner while an attempt runs: the only part of the form a press redraws. */
+const LoginAction = observer(function LoginAction({
+  controller,
+  onPress,
+}: {
+  controller: LoginController;
+  onPress: () => void;
+}) {
+  if (controller.isLoading) {
+    return (
+      <ActivityIndicator
+        testID="login-spinner"
+        size="large"
+        color={colors.mainColor}
+        style={styles.spinner}
+      />
+    );
+  }
+  return <MyButton label="LOGIN" onPress={onPress} fill style={styles.button} />;
+});
+
+/** The two entries (the form's only state) and the LOGIN button that sends them. */
+export const LoginEntries = observer(function LoginEntries({
+  controller,
+  gap,
+}: {
+  controller: LoginController;
+  gap: ViewStyle;
+}) {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  return (
+    <>
+      <LoginField
+        label="Username"
+        icon="person"
+        value={username}
+        onChangeText={setUsername}
+        autoComplete="username"
+        textContentType="username"
+      />
+      <View style={gap} />
+      <LoginField
+        label="Password"
+        icon="lock"
+        value={password}
+        onChangeText={setPassword}
+        // A hidden password field refuses copy and cut but still takes a paste.
+        secureTextEntry={controller.isPasswordHidden}
+        autoComplete="password"
+        textContentType="password"
+        trailing={
+          <PasswordVisibilityButton
+            hidden={controller.isPasswordHidden}
+            onPress={() => controller.togglePasswordHidden()}
+          />
+        }
+      />
+      <View style={gap} />
+      <LoginAction
+        controller={controller}
+        onPress={() => controller.pressLogin(username, password)}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { width: 45, height: 45, alignSelf: 'center' },
+  // As wide as the column and 48 high, the gradient filling all of it.
+  button: { alignSelf: 'stretch', height: 48 },
+});
