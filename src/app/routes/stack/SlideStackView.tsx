@@ -111,12 +111,12 @@ export function SlideStackView({
     return () => animation.stop();
   }, [slide, progress]);
 
-  const [swipe] = useState(() => new EdgeSwipeBack(progress));
+  const [swipe] = useState(() => (swipesBack ? new EdgeSwipeBack(progress) : null));
   const canGoBack = scene.stackKeys.length > 1;
   useLayoutEffect(() =>
-    swipe.follow({
+    swipe?.follow({
       width,
-      canStart: () => swipesBack && canGoBack && !slide,
+      canStart: () => canGoBack && !slide,
       onStart: () => setTracked((now) => ({ ...now, scene: draggedScene(now.scene) })),
       onRelease: (goesBack) => {
         if (goesBack) {
@@ -133,7 +133,7 @@ export function SlideStackView({
   );
 
   return (
-    <View style={styles.stack} {...(swipesBack ? swipe.pan.panHandlers : null)}>
+    <View style={styles.stack} {...swipe?.pan.panHandlers}>
       {scene.cards.map((card) => {
         const entry = pages.find((page) => page.name === card.name);
         if (!entry) return null;
