@@ -82,7 +82,7 @@ export function SlideStackView({
     () => stack.state,
   );
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(1));
+  const [progress] = useState(() => (slides ? new Animated.Value(1) : null));
   const [tracked, setTracked] = useState(() => ({
     state,
     scene: nextScene(emptyScene<StackRoute>(), state.routes, state.preloaded),
@@ -97,7 +97,7 @@ export function SlideStackView({
 
   const slide = scene.slide;
   useEffect(() => {
-    if (!slide || slide.dragged) return;
+    if (!progress || !slide || slide.dragged) return;
     const to = slide.motion === 'forward' ? 1 : 0;
     // A back slide that a finger let go of goes on from where the finger left it.
     if (!slide.released) progress.setValue(1 - to);
@@ -111,7 +111,7 @@ export function SlideStackView({
     return () => animation.stop();
   }, [slide, progress]);
 
-  const [swipe] = useState(() => (swipesBack ? new EdgeSwipeBack(progress) : null));
+  const [swipe] = useState(() => (swipesBack && progress ? new EdgeSwipeBack(progress) : null));
   const canGoBack = scene.stackKeys.length > 1;
   useLayoutEffect(() =>
     swipe?.follow({
@@ -123,6 +123,7 @@ export function SlideStackView({
           stack.back();
           return;
         }
+        if (!progress) return;
         Animated.spring(progress, { toValue: 1, ...SLIDE_SPRING, useNativeDriver }).start(() =>
           setTracked((now) =>
             now.scene.slide?.dragged ? { ...now, scene: settledScene(now.scene) } : now,

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CardRole } from './stackScene';
 
@@ -26,6 +26,7 @@ const waitingStyle = (
 /**
  * One route's card: the whole screen, moved sideways by `progress` (0: the
  * front card off the right edge, 1: it covers the screen) while a slide runs.
+ * Without `progress` (the web, where pages change at once) it never moves.
  */
 export function StackCard({
   role,
@@ -38,12 +39,13 @@ export function StackCard({
   role: CardRole;
   /** The page in view takes touches and is read out. */
   interactive: boolean;
-  progress: Animated.Value;
+  progress: Animated.Value | null;
   width: number;
   style?: ViewStyle;
   children: ReactNode;
 }) {
   const moved = useMemo(() => {
+    if (!progress) return null;
     if (role === 'front') {
       const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
       return [styles.shadow, { transform: [{ translateX }] }];
@@ -57,8 +59,10 @@ export function StackCard({
     }
     return null;
   }, [role, progress, width]);
+  // Animated only where cards slide: the web's start-up runs none of it.
+  const Card = progress ? Animated.View : View;
   return (
-    <Animated.View
+    <Card
       {...(interactive ? null : hiddenProps)}
       style={[
         StyleSheet.absoluteFill,
@@ -69,7 +73,7 @@ export function StackCard({
       ]}
     >
       {children}
-    </Animated.View>
+    </Card>
   );
 }
 
