@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { images } from '../../../utils/images';
@@ -26,10 +27,11 @@ const LoginError = observer(function LoginError({
 });
 
 /**
- * The sign-in form of `controller`. The fixed parts draw once; the error
- * box, the entries and the LOGIN button each redraw on their own.
+ * The sign-in form of `controller`. The fixed parts draw once (also when a
+ * form built ahead of need comes into view); the error box, the entries and
+ * the LOGIN button each redraw on their own.
  */
-export function LoginForm({ controller }: { controller: LoginController }) {
+export const LoginForm = memo(function LoginForm({ controller }: { controller: LoginController }) {
   const { width, height } = useScreenSize();
   const unit = spacingUnit(height);
   const gap = { height: unit };
@@ -56,7 +58,7 @@ export function LoginForm({ controller }: { controller: LoginController }) {
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen, revealApp } from '../../../../platform/launchScreen';
@@ -22,11 +22,12 @@ export const SplashScreenView = observer(function SplashScreenView() {
   useEffect(() => {
     void controller.checkForUpdate();
   }, [controller]);
+  // Drawn from this frame on, the screen shows through the launch screen,
+  // which keeps the same logo in the same place until this one has loaded.
+  useLayoutEffect(revealApp, []);
 
   return (
-    // Laid out, the screen shows through the launch screen, which keeps the
-    // same logo in the same place until this one has loaded.
-    <View style={styles.screen} onLayout={revealApp}>
+    <View style={styles.screen}>
       <Image
         source={images.logoLirana}
         style={{ width: logoWidth, height: logoWidth }}
