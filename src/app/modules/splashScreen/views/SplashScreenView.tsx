@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, type ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen, revealApp } from '../../../../platform/launchScreen';
@@ -19,11 +19,13 @@ export const SplashScreenView = observer(function SplashScreenView() {
   const unit = spacingUnit(height);
   const logoWidth = contentWidth(width, 2) / 2.5;
 
-  useEffect(() => {
+  // As the screen is first drawn: the network check starts (its 2 s pause
+  // with it), and the screen shows through the launch screen from this
+  // frame on, which keeps the same logo in the same place until this one
+  // has loaded.
+  useLayoutEffect(() => {
     void controller.checkForUpdate();
   }, [controller]);
-  // Drawn from this frame on, the screen shows through the launch screen,
-  // which keeps the same logo in the same place until this one has loaded.
   useLayoutEffect(revealApp, []);
 
   return (
