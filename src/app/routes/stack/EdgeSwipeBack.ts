@@ -1,4 +1,6 @@
-import { PanResponder, type Animated } from 'react-native';
+import { PanResponder } from 'react-native';
+
+import type { SlideProgress } from './slideMotion';
 
 /** A swipe back starts this close to the left edge, as on iOS. */
 const EDGE_WIDTH = 25;
@@ -29,7 +31,7 @@ export class EdgeSwipeBack {
     onRelease: () => {},
   };
 
-  constructor(private readonly progress: Animated.Value) {}
+  constructor(private readonly progress: SlideProgress) {}
 
   follow(settings: EdgeSwipeSettings): void {
     this.settings = settings;

@@ -1,34 +1,16 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { AppPage } from '../AppPage';
 import { RouteScreen } from '../RouteScreen';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import type { NavigationStack, StackRoute, StackState } from './NavigationStack';
 import { RouteContext } from './RouteContext';
+import { newSlideProgress, pagesSlide, slideTo } from './slideMotion';
 import { StackCard } from './StackCard';
 import { cardRole, draggedScene, emptyScene, nextScene, settledScene } from './stackScene';
 
-/** React Navigation's iOS page slide: a stiff, critically damped spring. */
-const SLIDE_SPRING = {
-  stiffness: 1000,
-  damping: 500,
-  mass: 3,
-  overshootClamping: true,
-  restDisplacementThreshold: 0.01,
-  restSpeedThreshold: 0.01,
-};
-const useNativeDriver = Platform.OS !== 'web';
 const swipesBack = Platform.OS === 'ios';
-// The browser preview changes pages at once, as React Navigation's stack did there.
-const slides = Platform.OS !== 'web';
 
 /** One route's screen with what it knows of its stack entry; drawn again only when that changes. */
 const StackEntry = memo(function StackEntry({
@@ -82,7 +64,7 @@ export function SlideStackView({
     () => stack.state,
   );
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => (slides ? new Animated.Value(1) : null));
+  const [progress] = useState(newSlideProgress);
   const [tracked, setTracked] = useState(() => ({
     state,
     scene: nextScene(emptyScene<StackRoute>(), state.routes, state.preloaded),
@@ -90,7 +72,7 @@ export function SlideStackView({
   let { scene } = tracked;
   if (tracked.state !== state) {
     scene = nextScene(tracked.scene, state.routes, state.preloaded);
-    if (!slides) scene = settledScene(scene);
+    if (!pagesSlide) scene = settledScene(scene);
     setTracked({ state, scene });
   }
   useLayoutEffect(() => onDrawn(state), [state, onDrawn]);
@@ -101,14 +83,11 @@ export function SlideStackView({
     const to = slide.motion === 'forward' ? 1 : 0;
     // A back slide that a finger let go of goes on from where the finger left it.
     if (!slide.released) progress.setValue(1 - to);
-    const animation = Animated.spring(progress, { toValue: to, ...SLIDE_SPRING, useNativeDriver });
-    animation.start(({ finished }) => {
-      if (!finished) return;
+    return slideTo(progress, to, () =>
       setTracked((now) =>
         now.scene.slide === slide ? { ...now, scene: settledScene(now.scene) } : now,
-      );
-    });
-    return () => animation.stop();
+      ),
+    );
   }, [slide, progress]);
 
   const [swipe] = useState(() => (swipesBack && progress ? new EdgeSwipeBack(progress) : null));
@@ -124,7 +103,7 @@ export function SlideStackView({
           return;
         }
         if (!progress) return;
-        Animated.spring(progress, { toValue: 1, ...SLIDE_SPRING, useNativeDriver }).start(() =>
+        slideTo(progress, 1, () =>
           setTracked((now) =>
             now.scene.slide?.dragged ? { ...now, scene: settledScene(now.scene) } : now,
           ),
