@@ -1,6 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+// A .ts file like svgShapes.ts: the bundler takes the base file's extension
+// first, so a .web.tsx beside a .ts would never be chosen.
+
 /**
  * The browser preview draws the few shapes the kit needs (the analogue
  * clock's hands and hub) as the browser's own svg elements, with the props
@@ -17,10 +20,10 @@ export function Svg({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  return (
-    <View style={[{ width, height }, style]} pointerEvents="none">
-      {createElement('svg', { width, height, 'aria-hidden': true }, children)}
-    </View>
+  return createElement(
+    View,
+    { style: [{ width, height }, style], pointerEvents: 'none' },
+    createElement('svg', { width, height, 'aria-hidden': true }, children),
   );
 }
 
