@@ -17,6 +17,7 @@ import { NavigationStack } from './routes/stack/NavigationStack';
 import { SlideStackView } from './routes/stack/SlideStackView';
 import { colors } from './utils/colors';
 import { FeedbackHost } from './utils/FeedbackHost';
+import { initialSafeAreaMetrics } from './utils/initialSafeAreaMetrics';
 
 /** Title, theme and page transition of the whole client. */
 export const appSettings = {
@@ -53,9 +54,10 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
     return () => detachStack(stack);
   }, [stack]);
   useBackButton();
+  const [metrics] = useState(initialSafeAreaMetrics);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="dark" />
       <SlideStackView stack={stack} pages={routes} cardStyle={cardStyle} onDrawn={onStackDrawn} />
       <FeedbackHost />
