@@ -286,11 +286,12 @@ describeFaults([
       redirect: quiet({ error: '' }),
     }),
   }),
-  ...['GET /user', 'GET /shift/is-shift'].map((route, index) =>
+  // Both go out as the sign-in answers.
+  ...['GET /user', 'GET /shift/is-shift'].map((route) =>
     row({
       name: `LoginController.login2: ${route} after the sign-in`,
       route,
-      after: index === 0 ? 'POST /login/v2' : 'GET /user',
+      after: 'POST /login/v2',
       make: () => new LoginController(),
       run: (c) => c.login2('budi', 'rahasia'),
       busy: (c) => [c.isLoading],
