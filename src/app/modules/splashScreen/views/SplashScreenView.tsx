@@ -19,14 +19,13 @@ export const SplashScreenView = observer(function SplashScreenView() {
   const unit = spacingUnit(height);
   const logoWidth = contentWidth(width, 2) / 2.5;
 
-  // As the screen is first drawn: the network check starts (its 2 s pause
-  // with it), and the screen shows through the launch screen from this
-  // frame on, which keeps the same logo in the same place until this one
-  // has loaded.
+  // As the screen is first drawn it shows through the launch screen from
+  // this frame on (which keeps the same logo in the same place until this
+  // one has loaded), and the network check starts, its 2 s pause with it.
+  useLayoutEffect(revealApp, []);
   useLayoutEffect(() => {
     void controller.checkForUpdate();
   }, [controller]);
-  useLayoutEffect(revealApp, []);
 
   return (
     <View style={styles.screen}>
