@@ -79,14 +79,19 @@ export class SplashScreenController extends Controller {
   /**
    * While the pause runs, the screen the restore will open is built hidden
    * (`navigator.preload`): the shell it names, with its pages and their
-   * loads, or the login screen. The pause still decides when it shows.
+   * loads, or the login screen, and then the shells' code a sign-in will
+   * need. The pause still decides when it shows.
    */
   private prepareNextScreen(answer: Promise<RestoreAnswer>): void {
     answer.then(
       (found) => {
         if (this.signal.aborted) return;
-        if (found.next === 'shell') navigator.preload(found.route);
-        else if (found.next !== 'busy') navigator.preload(Routes.login);
+        if (found.next === 'shell') {
+          navigator.preload(found.route);
+        } else if (found.next !== 'busy') {
+          navigator.preload(Routes.login);
+          preloadLazyRoutes();
+        }
       },
       // Only ahead of need: the restore reports the failure when the pause ends.
       () => {},

@@ -19,6 +19,7 @@ jest.mock('../../../routes/lazyPage', () => ({
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
+  jest.mocked(preloadLazyRoutes).mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.mocked(connectivity.currentConnection).mockResolvedValue('wifi');
   jest.mocked(connectivity.lookupHost).mockResolvedValue(['142.250.4.100']);
@@ -37,8 +38,10 @@ it('waits 2 seconds after a good network check before it restores the session', 
 
   jest.advanceTimersByTime(1999);
   await settle();
-  // During the pause the login screen is made ready (no session stored); the restore waits.
+  // During the pause the login screen is made ready (no session stored), and
+  // the shells' code the sign-in will need is fetched; the restore waits.
   expect(preload.mock.calls).toEqual([['/login']]);
+  expect(preloadLazyRoutes).toHaveBeenCalledTimes(1);
   expect(readToken.mock.calls).toEqual([['token']]);
   expect(replaceAll).not.toHaveBeenCalled();
   expect(controller.isLoading).toBe(true);
