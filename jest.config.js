@@ -13,9 +13,7 @@ module.exports = {
       preset: expoPreset,
       testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      setupFiles: [
-        '<rootDir>/jest/setupMocks.js',
-      ],
+      setupFiles: ['<rootDir>/jest/setupMocks.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
       moduleNameMapper: {
         '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
