@@ -1,4 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withDangerousMod } from 'expo/config-plugins';
 
 import buildVersion from './buildVersion.json';
 
@@ -35,6 +39,30 @@ function versionFields(): { version: string; buildNumber: number } {
   return { version: versionName, buildNumber };
 }
 
+/** Written into the iOS project's `.xcode.env`, which its bundling step reads first. */
+const IOS_SOURCE_MAP_LINE =
+  'export SOURCEMAP_FILE="${SOURCEMAP_FILE:-$CONFIGURATION_BUILD_DIR/main.jsbundle.map}"';
+
+/**
+ * Store builds ship Hermes bytecode without its debug info and keep the
+ * source map beside the app for crash reports. Android's release build does
+ * so by itself (React Native's `hermesFlags`, `-O -output-source-map`); the
+ * iOS bundling step does only when SOURCEMAP_FILE names a map, and otherwise
+ * leaves the debug info in the bytecode (about 20 % of it).
+ */
+const withStoreSourceMaps = (config: ExpoConfig): ExpoConfig =>
+  withDangerousMod(config, [
+    'ios',
+    async (modConfig) => {
+      const envFile = path.join(modConfig.modRequest.platformProjectRoot, '.xcode.env');
+      const text = fs.existsSync(envFile) ? fs.readFileSync(envFile, 'utf8') : '';
+      if (!text.includes('SOURCEMAP_FILE')) {
+        fs.writeFileSync(envFile, `${text.replace(/\n*$/, '\n')}\n${IOS_SOURCE_MAP_LINE}\n`);
+      }
+      return modConfig;
+    },
+  ]);
+
 /**
  * app.json plus what comes from the build environment. The Google Maps API
  * key is a secret of the installation: it is read from GOOGLE_MAPS_API_KEY
@@ -64,5 +92,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { ...config.ios, buildNumber: String(buildNumber) },
     android: { ...config.android, versionCode: buildNumber },
   };
-  return withReactNativeMaps(versioned, keys);
+  return withStoreSourceMaps(withReactNativeMaps(versioned, keys));
 };

@@ -1,12 +1,12 @@
-// First: on phones this sets up gesture handling before anything else loads.
-import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';
 import { main } from './src/main';
 import { log } from './src/platform/log';
 
-registerRootComponent(AppRoot);
+// Start-up first: where its steps finish at once (the browser's storage), the
+// root's first draw already shows the app.
 main().catch((error: unknown) => {
   log.error(`Start-up failed: ${error instanceof Error ? error.message : String(error)}`);
 });
+registerRootComponent(AppRoot);

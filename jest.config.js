@@ -5,7 +5,7 @@ const SOURCE = '\\.[jt]sx?$';
 const [babelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform[SOURCE];
 const dynamicImportAsRequire = require.resolve('./jest/dynamicImportAsRequire.js');
 const clientModules =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|mobx|mobx-react-lite|date-fns';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|native-base|react-native-svg|mobx|mobx-react-lite';
 
 /**
  * The whole client as on one phone (jest-expo's platform preset: Platform.OS,
@@ -20,10 +20,7 @@ function phoneJourneys(platform) {
     preset,
     testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
     testMatch: ['<rootDir>/e2e/phone/**/*.test.{ts,tsx}'],
-    setupFiles: [
-      '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
-      '<rootDir>/jest/phoneSetup.js',
-    ],
+    setupFiles: ['<rootDir>/jest/phoneSetup.js'],
     // No journey waits for a time-out: the transports' deadlines stand still
     // (the manual clock, never moved), so a slow machine cannot end a request.
     setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js', '<rootDir>/jest/transportClock.js'],
@@ -52,10 +49,7 @@ module.exports = {
       preset: expoPreset,
       testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      setupFiles: [
-        '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
-        '<rootDir>/jest/setupMocks.js',
-      ],
+      setupFiles: ['<rootDir>/jest/setupMocks.js'],
       setupFilesAfterEnv: [
         '<rootDir>/jest/restoreNodeFetch.js',
         '<rootDir>/jest/transportClock.js',

@@ -3,11 +3,10 @@
 //   ("installation-env-file"), written afresh each time Metro starts: a
 //   missing file gives the empty text, which the client reports on screen.
 // - expo-sqlite's web worker needs its wasm asset.
-// - On the web, the stack navigator's InteractionManager module is replaced
-//   by metro/stackInteractionManager.js, and react-native-web's animated
-//   lists by metro/animatedListStandIn.js (see there).
+// - On the web, react-native-web's animated lists are replaced by
+//   metro/animatedListStandIn.js (see there).
 // - Web requires are inlined: a module's body runs when its first export is
-//   used, not at start. (The phones' bundles keep plain requires: the route
+//   used, not at start (for the exceptions see plainRequireModules). (The phones' bundles keep plain requires: the route
 //   table's lazy import already keeps every screen after the login from
 //   running at start, and inlining would add about 40 KB of Hermes bytecode.)
 // - Production bundles get an empty module for Expo's devtools client:
@@ -35,10 +34,14 @@ fs.writeFileSync(envModule, `module.exports = ${JSON.stringify(envText)};\n`);
 
 config.resolver.assetExts.push('wasm');
 
-// The splash and login modules keep plain requires: what the login screen
-// needs then runs at start, not in the step from the splash screen to it.
-const loginPathFiles = () =>
-  ['login', 'splashScreen'].flatMap((module) =>
+// The login screen and the pages a shell first shows keep plain requires:
+// their modules run as a whole when they arrive (the login screen's while
+// the splash screen builds it during its pause; the shells' and attendance
+// pages' when the chunk after the login loads, while the employee types or
+// during the pause), not in the step to the screen.
+const plainRequireModules = ['login', 'navigation', 'navigation2', 'absent', 'absentShift'];
+const plainRequireFiles = () =>
+  plainRequireModules.flatMap((module) =>
     fs
       .readdirSync(path.join(__dirname, 'src', 'app', 'modules', module), {
         recursive: true,
@@ -54,14 +57,11 @@ const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, bundleOptions, ...rest) => {
   const options = await upstreamTransformOptions(entryPoints, bundleOptions, ...rest);
   if (bundleOptions.platform !== 'web') return options;
-  const inlineRequires = { blockList: Object.fromEntries(loginPathFiles().map((f) => [f, true])) };
+  const inlineRequires = {
+    blockList: Object.fromEntries(plainRequireFiles().map((f) => [f, true])),
+  };
   return { ...options, transform: { ...options.transform, inlineRequires } };
 };
-
-const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
-const isStackInteractionManager = (context, moduleName) =>
-  moduleName.endsWith('/InteractionManager') &&
-  /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath);
 
 const animatedListStandIn = path.join(__dirname, 'metro', 'animatedListStandIn.js');
 const isAnimatedList = (context, moduleName) =>
@@ -74,9 +74,6 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === ENV_MODULE) return { type: 'sourceFile', filePath: envModule };
   if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
-  if (platform === 'web' && isStackInteractionManager(context, moduleName)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
   if (platform === 'web' && isAnimatedList(context, moduleName)) {
     return { type: 'sourceFile', filePath: animatedListStandIn };
   }

@@ -29,6 +29,8 @@ export type AppLoadOptions = {
   cpuSlowdown: number;
   /** Stay this long on the attendance page and answer every request of the run. */
   idleMs?: number;
+  /** The attendance page's periodic reload, to tell its requests apart. */
+  reloadPeriodMs?: number;
 };
 
 /**
@@ -66,9 +68,16 @@ export async function measureAppLoad(
     };
     if (options.idleMs === undefined) return { figures };
     await page.waitForTimeout(options.idleMs);
+    const reload = options.reloadPeriodMs
+      ? {
+          pageShownAt: readings.timeOrigin + card,
+          periodMs: options.reloadPeriodMs,
+          endedAt: Date.now(),
+        }
+      : undefined;
     return {
       figures,
-      requests: requestLog(cold.network.entries(), readings.timeOrigin + tap),
+      requests: requestLog(cold.network.entries(), readings.timeOrigin + tap, reload),
     };
   } finally {
     await cold.close();

@@ -5,11 +5,13 @@ export type BenchOptions = {
   blank: boolean;
   /** Measure the long history and location lists. */
   lists: boolean;
+  /** Measure the daily start (a stored session, warm and cold cache). */
+  daily: boolean;
   /** Cold loads per CPU speed. */
   loads: number;
   /** Runs per long list and CPU speed. */
   listRuns: number;
-  /** Seconds on the attendance page while its requests are recorded. */
+  /** Seconds on the attendance page while its requests are recorded (one periodic reload needs 65). */
   idleSeconds: number;
 };
 
@@ -17,18 +19,22 @@ export const DEFAULT_OPTIONS: BenchOptions = {
   native: true,
   blank: true,
   lists: true,
+  daily: true,
   loads: 5,
   listRuns: 3,
-  idleSeconds: 30,
+  // The journeys' settings reload the attendance page every minute.
+  idleSeconds: 70,
 };
 
 export const USAGE = `npm run bench [-- options]
   --no-native      skip the Android and iOS Hermes bundles
   --no-blank       skip the blank app (no ratios)
   --no-lists       skip the long history and location lists
+  --no-daily       skip the daily start (stored session, warm and cold cache)
   --loads N        cold loads per CPU speed (default 5)
   --list-runs N    runs per long list and CPU speed (default 3)
-  --idle S         seconds of recorded requests on the attendance page (default 30)
+  --idle S         seconds of recorded requests on the attendance page (default 70,
+                   which spans one periodic reload)
 A run with any of these changed is a quick run: it does not replace bench/results.json.`;
 
 function count(flag: string, text: string | undefined, least: number): number {
@@ -46,6 +52,7 @@ export function parseBenchOptions(args: string[]): BenchOptions {
     if (arg === '--no-native') options.native = false;
     else if (arg === '--no-blank') options.blank = false;
     else if (arg === '--no-lists') options.lists = false;
+    else if (arg === '--no-daily') options.daily = false;
     else if (arg === '--loads') options.loads = count(arg, args[++i], 1);
     else if (arg === '--list-runs') options.listRuns = count(arg, args[++i], 1);
     else if (arg === '--idle') options.idleSeconds = count(arg, args[++i], 0);
@@ -60,6 +67,7 @@ export function isFullRun(options: BenchOptions): boolean {
     options.native &&
     options.blank &&
     options.lists &&
+    options.daily &&
     options.loads >= DEFAULT_OPTIONS.loads &&
     options.listRuns >= DEFAULT_OPTIONS.listRuns &&
     options.idleSeconds >= DEFAULT_OPTIONS.idleSeconds

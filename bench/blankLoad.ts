@@ -8,6 +8,8 @@ import { BLANK_MARKERS } from './screenMarkers';
 /** A cold load of the blank app: what applies of the client's figures. */
 export type BlankLoadFigures = {
   firstPaint: number;
+  /** Its screen visible, found as the client's screens are: the floor of "splash visible". */
+  firstFrame: number;
   /** Until its only screen shows (the client's figure stops at the login screen). */
   wireBytesToScreen: number;
 };
@@ -27,6 +29,7 @@ export async function measureBlankLoad(
     if (!readings) throw new Error('the page lost its probe');
     return {
       firstPaint: await waitForFirstPaint(cold.page),
+      firstFrame: mark(readings, 'screen'),
       wireBytesToScreen: cold.network.bytesFinishedBy(
         readings.timeOrigin + mark(readings, 'screen'),
       ),

@@ -6,34 +6,60 @@ import { NetworkLog } from './networkLog';
 import { installPageProbe } from './pageProbe';
 import type { MarkerQuery } from './screenMarkers';
 
-export type ColdPage = {
-  context: BrowserContext;
+export type ProbedPage = {
   page: Page;
   cdp: CDPSession;
   network: NetworkLog;
+};
+
+export type ColdPage = ProbedPage & {
+  context: BrowserContext;
   close(): Promise<void>;
 };
 
-/**
- * A page in a fresh profile (empty cache, no stored session), with the probe
- * watching `markers`, the network recorded and the CPU slowed `cpuSlowdown`
- * times, ready to navigate.
- */
-export async function openColdPage(
+/** A phone-sized profile with the probe watching `markers` in every page. */
+export async function newProbedContext(
   browser: Browser,
-  options: { cpuSlowdown: number; markers: Record<string, MarkerQuery> },
-): Promise<ColdPage> {
+  markers: Record<string, MarkerQuery>,
+): Promise<BrowserContext> {
   const context = await newPhoneContext(browser);
   context.setDefaultTimeout(60_000);
-  await installPageProbe(context, options.markers);
+  await installPageProbe(context, markers);
+  return context;
+}
+
+/** A new page of `context` with the network recorded and the CPU slowed `cpuSlowdown` times. */
+export async function openProbedPage(
+  context: BrowserContext,
+  cpuSlowdown: number,
+): Promise<ProbedPage> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const network = await NetworkLog.start(cdp);
   await cdp.send('Performance.enable');
-  if (options.cpuSlowdown !== 1) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+  if (cpuSlowdown !== 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
-  return { context, page, cdp, network, close: () => context.close() };
+  return { page, cdp, network };
+}
+
+/**
+ * A page in a fresh profile (empty cache, no stored session), with the probe
+ * watching `markers`, the network recorded and the CPU slowed `cpuSlowdown`
+ * times, ready to navigate. `prepare` runs on the profile before its page opens.
+ */
+export async function openColdPage(
+  browser: Browser,
+  options: {
+    cpuSlowdown: number;
+    markers: Record<string, MarkerQuery>;
+    prepare?: (context: BrowserContext) => Promise<void>;
+  },
+): Promise<ColdPage> {
+  const context = await newProbedContext(browser, options.markers);
+  await options.prepare?.(context);
+  const opened = await openProbedPage(context, options.cpuSlowdown);
+  return { ...opened, context, close: () => context.close() };
 }
 
 /** Live JS heap after a full collection, in bytes. */

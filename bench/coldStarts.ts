@@ -31,6 +31,7 @@ export async function measureColdStarts(
     password: string;
     loads: number;
     idleMs: number;
+    reloadPeriodMs: number;
   },
 ): Promise<ColdStarts> {
   const client = new Map<ConditionKey, AppLoadFigures[]>();
@@ -53,19 +54,20 @@ export async function measureColdStarts(
           password: options.password,
           cpuSlowdown: condition.cpuSlowdown,
           idleMs: carriesIdle ? options.idleMs : undefined,
+          reloadPeriodMs: options.reloadPeriodMs,
         }),
       );
       requests ??= load.requests;
       client.set(condition.key, [...(client.get(condition.key) ?? []), load.figures]);
-      const { firstPaint, splashToLogin, loginToCard } = load.figures;
-      let line = `  ${what}: first paint ${ms(firstPaint)}, splash → login ${ms(splashToLogin)}, LOGIN → card ${ms(loginToCard)}`;
+      const { firstPaint, splashVisible, splashToLogin, loginToCard } = load.figures;
+      let line = `  ${what}: first paint ${ms(firstPaint)}, splash ${ms(splashVisible)}, splash → login ${ms(splashToLogin)}, LOGIN → card ${ms(loginToCard)}`;
       if (options.blankUrl) {
         const blankUrl = options.blankUrl;
         const figures = await retried(`blank app load ${run}, ${condition.label}`, () =>
           measureBlankLoad(browser, { url: blankUrl, cpuSlowdown: condition.cpuSlowdown }),
         );
         blank.set(condition.key, [...(blank.get(condition.key) ?? []), figures]);
-        line += `; blank app first paint ${ms(figures.firstPaint)}`;
+        line += `; blank app first paint ${ms(figures.firstPaint)}, first frame ${ms(figures.firstFrame)}`;
       }
       console.log(line);
     }

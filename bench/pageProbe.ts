@@ -13,6 +13,8 @@ export type ProbeReadings = {
   longTasks: { start: number; duration: number }[];
   firstPaint: number | null;
   firstContentfulPaint: number | null;
+  /** Frames in which the probe looked for screens (its own cost stays this small). */
+  checks: number;
   /** `performance.timeOrigin`: the page's clock 0 in ms since the epoch. */
   timeOrigin: number;
 };
@@ -25,24 +27,55 @@ type ProbeGlobal = {
 };
 
 /**
- * Installed before any page script runs. At each animation frame it looks
- * for the screens still awaited and notes the time when one is visible (laid
- * out inside the viewport, not hidden, no transparent ancestor): the frame
- * then goes on to draw it. Frames are polled only while something is awaited.
+ * Installed before any page script runs. It never polls: a MutationObserver
+ * (and the events that change what is drawn without touching the DOM: a
+ * face of a font loading, a scroll, a resize) asks for one look in the next
+ * animation frame, which notes the time when an awaited screen is visible
+ * (laid out inside the viewport, not hidden, no transparent ancestor, its
+ * text's font loaded, no longer under the page's static launch screen):
+ * that frame then goes on to draw it. Only while a
+ * found element is still on its way into view under a running animation
+ * (a card sliding in) does it look again in the following frame.
  */
 function installProbe(initial: Record<string, MarkerQuery>) {
   const marks: Record<string, number> = {};
   const pending = new Map<string, MarkerQuery>();
   const taps: number[] = [];
   const longTasks: { start: number; duration: number }[] = [];
-  let polling = false;
+  let scheduled = false;
+  let checks = 0;
 
+  const fontReady = (element: Element) => {
+    if (!element.firstChild || element.firstChild.nodeType !== Node.TEXT_NODE) return true;
+    const style = getComputedStyle(element);
+    // `check` is true for a family without faces of its own (a system font).
+    return document.fonts.check(`${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`);
+  };
+  // The page's static launch screen covers the app while it is fully drawn
+  // with its opaque background (it gives that up, and then fades, as the app shows).
+  const covered = () => {
+    const cover = document.getElementById('launch-screen');
+    if (!cover) return false;
+    const style = getComputedStyle(cover);
+    return style.opacity === '1' && style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+  };
   const shown = (element: Element) => {
+    if (covered()) return false;
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
     if (box.bottom <= 0 || box.right <= 0) return false;
     if (box.top >= innerHeight || box.left >= innerWidth) return false;
-    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return (
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      fontReady(element)
+    );
+  };
+  /** A running animation on the element or an ancestor (a card sliding in) may bring it into view. */
+  const moving = (element: Element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      if (at.getAnimations().some((animation) => animation.playState === 'running')) return true;
+    }
+    return false;
   };
   const candidates = (query: MarkerQuery): Element[] => {
     if ('text' in query) {
@@ -65,28 +98,44 @@ function installProbe(initial: Record<string, MarkerQuery>) {
       pattern.test(element.getAttribute('data-testid') ?? ''),
     );
   };
-  const frame = () => {
+  const look = () => {
+    scheduled = false;
+    checks++;
     // Not the callback's argument: that is when the frame was due, which can
     // be long before a busy main thread gets to draw it.
     const time = performance.now();
+    let again = false;
     for (const [name, query] of pending) {
-      if (candidates(query).some(shown)) {
+      const found = candidates(query);
+      if (found.some(shown)) {
         marks[name] = time;
         pending.delete(name);
+      } else if (found.some(moving)) {
+        again = true;
       }
     }
-    polling = pending.size > 0;
-    if (polling) requestAnimationFrame(frame);
+    if (again) schedule();
+  };
+  const schedule = () => {
+    if (scheduled || pending.size === 0) return;
+    scheduled = true;
+    requestAnimationFrame(look);
   };
   const watch = (name: string, query: MarkerQuery) => {
     delete marks[name];
     pending.set(name, query);
-    if (!polling) {
-      polling = true;
-      requestAnimationFrame(frame);
-    }
+    schedule();
   };
 
+  new MutationObserver(schedule).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  document.fonts.addEventListener('loadingdone', schedule);
+  addEventListener('scroll', schedule, { capture: true, passive: true });
+  addEventListener('resize', schedule);
   addEventListener('pointerdown', (event) => taps.push(event.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -105,6 +154,7 @@ function installProbe(initial: Record<string, MarkerQuery>) {
       longTasks: [...longTasks],
       firstPaint: paint('first-paint'),
       firstContentfulPaint: paint('first-contentful-paint'),
+      checks,
       timeOrigin: performance.timeOrigin,
     }),
   };

@@ -32,7 +32,10 @@ function ratio(client: Value, blank: Value): string {
 
 function budgetCell(check: BudgetCheck | undefined): string {
   if (!check) return '';
-  const limit = `≤ ${check.limit.toLocaleString('en-US')}`;
+  const limit =
+    check.unit === '×'
+      ? `≤ ${check.limit.toFixed(1)}× blank (${check.value === null ? '—' : `${check.value.toFixed(2)}×`})`
+      : `≤ ${check.limit.toLocaleString('en-US')}`;
   if (check.passed === null) return `${limit} (not measured)`;
   return `${limit} ${check.passed ? 'ok' : 'MISSED'}`;
 }
@@ -53,7 +56,7 @@ function rows(results: BenchResults): Row[] {
       client: client.web.initialJsGzip,
       blank: blank?.web.initialJsGzip,
       unit: 'B',
-      budget: budget('initialJsGzip'),
+      budget: `${budget('initialJsGzip')}; ${budget('initialJsGzipRatio')}`,
     },
     {
       label: 'total web JS (B)',
@@ -62,20 +65,47 @@ function rows(results: BenchResults): Row[] {
       unit: 'B',
     },
     {
-      label: 'Android Hermes (B)',
+      label: 'Android Hermes, over the air (B)',
       client: client.hermes?.android,
       blank: blank?.hermes?.android,
       unit: 'B',
       budget: budget('androidHermes'),
     },
     {
-      label: 'iOS Hermes (B)',
+      label: 'Android Hermes, store build (B)',
+      client: client.store?.android.hbcBytes,
+      blank: blank?.store?.android.hbcBytes,
+      unit: 'B',
+      budget: budget('androidStoreRatio'),
+    },
+    {
+      label: '  its source map, kept beside (B)',
+      client: client.store?.android.sourceMapBytes,
+      blank: blank?.store?.android.sourceMapBytes,
+      unit: 'B',
+    },
+    {
+      label: 'iOS Hermes, over the air (B)',
       client: client.hermes?.ios,
       blank: blank?.hermes?.ios,
       unit: 'B',
       budget: budget('iosHermes'),
     },
+    {
+      label: 'iOS Hermes, store build (B)',
+      client: client.store?.ios.hbcBytes,
+      blank: blank?.store?.ios.hbcBytes,
+      unit: 'B',
+      budget: budget('iosStoreRatio'),
+    },
+    {
+      label: '  its source map, kept beside (B)',
+      client: client.store?.ios.sourceMapBytes,
+      blank: blank?.store?.ios.sourceMapBytes,
+      unit: 'B',
+    },
   ];
+
   for (const condition of CONDITIONS) {
     const loads = client.loads[condition.key];
     const floor = blank?.loads[condition.key];
@@ -89,14 +119,25 @@ function rows(results: BenchResults): Row[] {
         unit: 'ms',
         budget: budget(`firstPaint${suffix}`),
       },
-      { label: 'splash visible (ms)', client: loads.splashVisible, unit: 'ms' },
+      {
+        label: 'splash visible; blank app: first frame (ms)',
+        client: loads.splashVisible,
+        blank: floor?.firstFrame,
+        unit: 'ms',
+        budget: budget(`splashVisibleRatio${suffix}`),
+      },
       {
         label: 'splash → login (ms)',
         client: loads.splashToLogin,
         unit: 'ms',
         budget: suffix ? budget('splashToLogin4x') : undefined,
       },
-      { label: 'tap LOGIN → first location card (ms)', client: loads.loginToCard, unit: 'ms' },
+      {
+        label: 'tap LOGIN → first location card (ms)',
+        client: loads.loginToCard,
+        unit: 'ms',
+        budget: suffix ? budget('loginToCard4x') : undefined,
+      },
       {
         label: 'longest task before login (ms)',
         client: loads.longestTaskBeforeLogin,
@@ -113,6 +154,30 @@ function rows(results: BenchResults): Row[] {
       { label: '  of which scripts (B)', client: loads.wireScriptBytesToLogin, unit: 'B' },
     );
   }
+  if (client.dailyStarts) {
+    for (const condition of CONDITIONS) {
+      const suffix = condition.key === 'cpu4x' ? '4x' : '';
+      out.push(
+        `Daily start (stored session), ${condition.label}: median (min–max) of ${results.options.loads}`,
+      );
+      for (const cache of ['warm', 'cold'] as const) {
+        const starts = client.dailyStarts[cache][condition.key];
+        out.push(
+          {
+            label: `${cache} cache: splash visible (ms)`,
+            client: starts.splashVisible,
+            unit: 'ms',
+          },
+          {
+            label: `${cache} cache: to "Presensi Sekarang!" (ms)`,
+            client: starts.checkInButton,
+            unit: 'ms',
+            budget: cache === 'warm' ? budget(`dailyStartWarm${suffix}`) : undefined,
+          },
+        );
+      }
+    }
+  }
   out.push(
     `Requests, start to ${results.options.idleSeconds} s idle on the attendance page`,
     { label: 'requests', client: client.requests.requests.length, unit: 'count' },
@@ -128,10 +193,17 @@ function rows(results: BenchResults): Row[] {
       unit: 'count',
       budget: budget('duplicatesAfterSignIn'),
     },
+    {
+      label: `duplicates in a periodic reload (${client.requests.reloadsSeen} seen)`,
+      client: client.requests.duplicates.periodicReload,
+      unit: 'count',
+      budget: budget('duplicatesPeriodicReload'),
+    },
   );
   if (client.longLists) {
     for (const condition of CONDITIONS) {
       const lists = client.longLists[condition.key];
+      const suffix = condition.key === 'cpu4x' ? '4x' : '';
       out.push(
         `Long lists, ${condition.label}: median (min–max) of ${results.options.listRuns}`,
         {
@@ -143,6 +215,7 @@ function rows(results: BenchResults): Row[] {
           label: 'history: blank cells while flung',
           client: lists.history.blankCells,
           unit: 'count',
+          budget: budget(`blankCellsHistory${suffix}`),
         },
         {
           label: 'locations (200): reply → first card (ms)',
@@ -153,6 +226,7 @@ function rows(results: BenchResults): Row[] {
           label: 'locations: blank cells while flung',
           client: lists.locations.blankCells,
           unit: 'count',
+          budget: budget(`blankCellsLocations${suffix}`),
         },
       );
     }

@@ -10,6 +10,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { testEnvFile } from '../e2e/harness/buildPreview';
 import { freePort } from '../e2e/harness/freePort';
 import { launchChromium } from '../e2e/harness/launchChromium';
 import { JOURNEY_PASSWORDS } from '../e2e/harness/runSettings';
@@ -22,6 +23,7 @@ import { checkBudgets } from './budgets';
 import { buildAll } from './builds';
 import { hermesBytes, webBundleSizes } from './bundleSizes';
 import { measureColdStarts } from './coldStarts';
+import { measureDailyStarts } from './dailyStarts';
 import { measureLongLists } from './longListRuns';
 import { requestsTable, resultsTable } from './resultsTable';
 import { seedLongLists } from './seedLongLists';
@@ -30,6 +32,13 @@ import { writeResults } from './writeResults';
 const root = path.resolve(__dirname, '..');
 const ACCOUNT = 'pegawai';
 const LONG_LISTS = { historyEntries: 1000, locations: 200 };
+
+/** The attendance page's reload period in the settings the preview is built with. */
+function reloadPeriodMs(): number {
+  const minutes = /^TIMER_PERIODIC_RELOAD=(\d+)$/m.exec(testEnvFile(0, false))?.[1];
+  if (!minutes) throw new Error('the test settings set no TIMER_PERIODIC_RELOAD');
+  return Number(minutes) * 60_000;
+}
 
 function commit(): string {
   const git = (...args: string[]) => execFileSync('git', args, { cwd: root, encoding: 'utf8' });
@@ -89,7 +98,20 @@ async function main(): Promise<number> {
       ...signIn,
       loads: options.loads,
       idleMs: options.idleSeconds * 1000,
+      reloadPeriodMs: reloadPeriodMs(),
     });
+    let dailyStarts = null;
+    if (options.daily) {
+      console.log(
+        `Daily starts with a stored session (${options.loads} per CPU speed and cache) …`,
+      );
+      dailyStarts = await measureDailyStarts(browser, {
+        url: `${client.address}/`,
+        serverAddress: client.address,
+        ...signIn,
+        loads: options.loads,
+      });
+    }
     let longLists = null;
     if (options.lists) {
       console.log(
@@ -106,12 +128,19 @@ async function main(): Promise<number> {
     const figures: BenchFigures = {
       recordedAt: new Date().toISOString(),
       commit: commit(),
-      machine: { cpus: os.cpus().length, node: process.version, chromium: browser.version() },
+      machine: {
+        cpus: os.cpus().length,
+        node: process.version,
+        chromium: browser.version(),
+        loadAverage: os.loadavg().map((load) => Math.round(load * 100) / 100),
+      },
       options,
       client: {
         web: webBundleSizes(builds.webDir),
         hermes: hermes(builds.nativeDir),
+        store: builds.clientStore ?? null,
         loads: cold.client,
+        dailyStarts,
         requests: cold.requests,
         longLists,
       },
@@ -120,6 +149,7 @@ async function main(): Promise<number> {
           ? {
               web: webBundleSizes(builds.blankDir),
               hermes: hermes(options.native ? builds.blankDir : undefined),
+              store: builds.blankStore ?? null,
               loads: cold.blank,
             }
           : null,
@@ -139,7 +169,9 @@ async function main(): Promise<number> {
     );
     const missed = results.budgets.filter((check) => check.passed === false);
     const amount = (value: number, unit: string) =>
-      `${Math.round(value).toLocaleString('en-US')} ${unit}`;
+      unit === '×'
+        ? `${value.toFixed(2)}×`
+        : `${Math.round(value).toLocaleString('en-US')} ${unit}`;
     for (const check of missed) {
       console.log(
         `Budget missed: ${check.label}: ${amount(check.value ?? 0, check.unit)} > ${amount(check.limit, check.unit)}`,

@@ -12,6 +12,8 @@ export const SCREEN_MARKERS = {
   login: { text: LOGIN_GREETING },
   // Every card of the attendance page's location strip has this button.
   attendanceCard: { testId: 'open-location-map' },
+  // A card within reach before the day's check-in offers it.
+  checkInButton: { text: 'Presensi Sekarang!' },
   historyCard: { testId: 'item-work-day' },
   // "location-<id>", not its loading placeholder "location-loading".
   locationCard: { testIdMatching: '^location-\\d+$' },

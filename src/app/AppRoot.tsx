@@ -1,19 +1,28 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 
-import { useFontsLoaded } from '../platform/fontLoading';
+import { loadFontsInBackground, useFontsLoaded } from '../platform/fontLoading';
 import { InstallationIncompleteView } from './modules/installationIncomplete/views/InstallationIncompleteView';
 import { MyApp } from './MyApp';
 import { startup } from './startup';
-import { appFonts } from './utils/fonts';
+import { laterFonts, startFonts } from './utils/fonts';
+
+// Asked for as the bundle starts, so they are in by the time start-up is done.
+loadFontsInBackground(startFonts);
 
 /**
  * Registered at once with the platform; shows nothing (the launch screen
  * stays) until start-up has opened the store and read the environment file,
- * or the reason when start-up stopped.
+ * and the faces the first screens draw have loaded; or the reason when
+ * start-up stopped. The other faces load once it draws.
  */
 export const AppRoot = observer(function AppRoot() {
-  const fontsLoaded = useFontsLoaded(appFonts);
-  if (startup.state === 'starting' || !fontsLoaded) return null;
+  const fontsLoaded = useFontsLoaded(startFonts);
+  const drawing = startup.state !== 'starting' && fontsLoaded;
+  useEffect(() => {
+    if (drawing) loadFontsInBackground(laterFonts);
+  }, [drawing]);
+  if (!drawing) return null;
   if (startup.problem) return <InstallationIncompleteView problem={startup.problem} />;
   return <MyApp />;
 });

@@ -1,25 +1,23 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '../platform/gestureRoot';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
 import {
-  isPreloadedRoute,
-  navigationRef,
-  onNavigationStateChange,
+  attachStack,
+  detachStack,
+  navigator,
+  onStackDrawn,
   setKnownRoutes,
-  type RouteParams,
 } from './routes/navigator';
-import { RouteScreen } from './routes/RouteScreen';
 import { Routes } from './routes/routeNames';
+import { NavigationStack } from './routes/stack/NavigationStack';
+import { SlideStackView } from './routes/stack/SlideStackView';
 import { colors } from './utils/colors';
 import { FeedbackHost } from './utils/FeedbackHost';
-
-const Stack = createStackNavigator();
+import { initialSafeAreaMetrics } from './utils/initialSafeAreaMetrics';
 
 /** Title, theme and page transition of the whole client. */
 export const appSettings = {
@@ -27,63 +25,42 @@ export const appSettings = {
   initialRoute: Routes.splashScreen,
 };
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.primaryColor,
-    background: colors.backgroundColor,
-    card: colors.backgroundColor,
-    text: colors.textColor,
-    border: 'transparent',
-  },
-};
+// Every screen scrolls its own content inside its card.
+const cardStyle = { backgroundColor: colors.backgroundColor, overflow: 'hidden' } as const;
+
+/** Android's back button goes back a page, and leaves the app from the first one. */
+function useBackButton(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigator.canGoBack()) return false;
+      navigator.back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
 
 /**
- * The root of the user interface: navigator over the route table. The status
- * bar draws over the client (edge to edge, transparent background).
+ * The root of the user interface: the navigation stack over the route
+ * table. The status bar draws over the client (edge to edge, transparent
+ * background).
  */
 export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
   useMemo(() => setKnownRoutes(routes.map((r) => r.name)), [routes]);
+  // Attached while drawing the first time, so a screen's first effects can navigate.
+  const [stack] = useState(() => attachStack(new NavigationStack(appSettings.initialRoute)));
+  useEffect(() => {
+    attachStack(stack);
+    return () => detachStack(stack);
+  }, [stack]);
+  useBackButton();
+  const [metrics] = useState(initialSafeAreaMetrics);
 
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          documentTitle={{ formatter: () => appSettings.title }}
-          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
-          onStateChange={onNavigationStateChange}
-        >
-          <Stack.Navigator
-            initialRouteName={appSettings.initialRoute}
-            screenOptions={{
-              headerShown: false,
-              ...TransitionPresets.SlideFromRightIOS,
-              // On the web the stack lets a tall page grow past the window (for the
-              // document to scroll); every screen scrolls its own content instead.
-              cardStyle: { backgroundColor: colors.backgroundColor, flex: 1, overflow: 'hidden' },
-            }}
-          >
-            {routes.map((entry) => (
-              <Stack.Screen key={entry.name} name={entry.name}>
-                {({ route, navigation }) => (
-                  <RouteScreen
-                    entry={entry}
-                    routeKey={route.key}
-                    args={(route.params as RouteParams | undefined)?.args}
-                    isFocused={navigation.isFocused}
-                    isPreloaded={() => isPreloadedRoute(navigation.getState(), route.key)}
-                  />
-                )}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <FeedbackHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <StatusBar style="dark" />
+      <SlideStackView stack={stack} pages={routes} cardStyle={cardStyle} onDrawn={onStackDrawn} />
+      <FeedbackHost />
+    </SafeAreaProvider>
   );
 }

@@ -3,19 +3,20 @@ import { createLoginView } from '../modules/login/views/LoginView';
 import { SplashScreenBinding } from '../modules/splashScreen/bindings/SplashScreenBinding';
 import { createSplashScreenView } from '../modules/splashScreen/views/SplashScreenView';
 import type { AppPage } from './AppPage';
+import { eagerPage } from './eagerPage';
 import { lazyPage } from './lazyPage';
 import { Routes } from './routeNames';
 
 /**
  * The route table, in its fixed order. Only the way to the login screen
- * (splash and login) is in the start-up bundle; every other route is a lazy
- * entry, `lazyPage(name)`, whose binding and screen builder are listed in
- * `lazyRoutes` and load on first entry.
+ * (splash and login, `eagerPage`) is in the start-up bundle; every other
+ * route is a lazy entry, `lazyPage(name)`, whose binding and screen builder
+ * are listed in `lazyRoutes` and load on first entry.
  */
 function buildRoutes(): AppPage[] {
   return [
     lazyPage(Routes.home),
-    { name: Routes.login, page: createLoginView, binding: new LoginBinding() },
+    eagerPage(Routes.login, () => ({ page: createLoginView, binding: new LoginBinding() })),
     lazyPage(Routes.forgotPassword),
     lazyPage(Routes.navigation),
     lazyPage(Routes.profile),
@@ -26,11 +27,10 @@ function buildRoutes(): AppPage[] {
     lazyPage(Routes.setLocationAbsent),
     lazyPage(Routes.setAbsentUseMap),
     lazyPage(Routes.timeWorks),
-    {
-      name: Routes.splashScreen,
+    eagerPage(Routes.splashScreen, () => ({
       page: createSplashScreenView,
       binding: new SplashScreenBinding(),
-    },
+    })),
     lazyPage(Routes.navigation2),
     lazyPage(Routes.absentShift),
   ];

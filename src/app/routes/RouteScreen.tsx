@@ -13,8 +13,7 @@ import { registry } from './ServiceRegistry';
  * (`navigator.preload`), rendering it also makes it the registry's current
  * route, so a controller that its screen first looks up while drawing
  * belongs to this route and not to the one on top or the one it replaced
- * (the navigator reports its new state, which names the top route current
- * again, only after the screen has drawn).
+ * (the stack names the top route current again once it has drawn).
  * Controllers made during the build read the route's arguments through
  * `routeArguments()`.
  */
@@ -22,16 +21,16 @@ export function RouteScreen({
   entry,
   routeKey,
   args,
-  isFocused,
-  isPreloaded,
+  focused,
+  preloaded,
 }: {
   entry: AppPage;
   routeKey: string;
   args?: unknown;
-  isFocused: () => boolean;
-  isPreloaded: () => boolean;
+  focused: boolean;
+  preloaded: boolean;
 }) {
-  if (isFocused() || isPreloaded()) registry.setCurrentRoute(routeKey);
+  if (focused || preloaded) registry.setCurrentRoute(routeKey);
   // Decided once per stack entry: a screen built by the loader stays its own.
   const [atHand] = useState(() => ('lazy' in entry ? entry.lazy.loaded : entry));
   if (atHand) return <BuiltRoute content={atHand} routeKey={routeKey} args={args} />;

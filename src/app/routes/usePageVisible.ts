@@ -1,25 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { PageVisibleContext } from './PageVisibleContext';
+import { RouteContext } from './stack/RouteContext';
 
-/** Its route is on top of the stack; true outside a navigator. */
+/** Its route is on top of the stack (not below it, nor built ahead of need); true outside a stack. */
 function useRouteFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  return useContext(RouteContext)?.focused ?? true;
 }
 
 function subscribeToAppState(onChange: () => void): () => void {

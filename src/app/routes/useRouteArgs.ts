@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useContext } from 'react';
 
-import type { RouteParams } from './navigator';
+import { RouteContext } from './stack/RouteContext';
 
 /** The arguments the current route was pushed with. */
 export function useRouteArgs<T>(): T | undefined {
-  const route = useRoute();
-  return (route.params as RouteParams | undefined)?.args as T | undefined;
+  return useContext(RouteContext)?.args as T | undefined;
 }

@@ -1,26 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from './colors';
 import { HorizontalGradient } from './HorizontalGradient';
-
-type Margin =
-  | number
-  | Pick<
-      ViewStyle,
-      | 'marginTop'
-      | 'marginBottom'
-      | 'marginLeft'
-      | 'marginRight'
-      | 'marginHorizontal'
-      | 'marginVertical'
-    >;
+import { shimmerMarginStyle, type ShimmerMargin } from './shimmerMargin';
 
 const sweepMillis = 1500;
 
 /**
  * A placeholder block in `gray100` with a `whiteColor` sheen sweeping from
- * left to right, again and again, while its content loads.
+ * left to right, again and again, while its content loads (natively driven;
+ * the web draws the same sweep with a CSS animation).
  */
 export function LoadingShimmer({
   width,
@@ -29,7 +19,7 @@ export function LoadingShimmer({
 }: {
   width: number;
   height: number;
-  margin?: Margin;
+  margin?: ShimmerMargin;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -39,7 +29,7 @@ export function LoadingShimmer({
         toValue: 1,
         duration: sweepMillis,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     sweep.start();
@@ -47,7 +37,7 @@ export function LoadingShimmer({
   }, [progress]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
-  const outer = typeof margin === 'number' ? { margin } : margin;
+  const outer = shimmerMarginStyle(margin);
 
   return (
     <View testID="loading-shimmer" style={[styles.block, { width, height }, outer]}>

@@ -5,16 +5,27 @@ import { JosefinSans_600SemiBold } from '@expo-google-fonts/josefin-sans/600Semi
 import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
 
 /**
+ * The faces the first screens draw (splash, login, the installation
+ * notice): the client waits for these before it draws. The web page
+ * preloads the same files (public/index.html).
+ */
+export const startFonts = {
+  JosefinSans_400Regular,
+  JosefinSans_600SemiBold,
+};
+
+/** The faces only later screens draw (the snackbar's light text, bold titles): loaded once the client has drawn. */
+export const laterFonts = {
+  JosefinSans_300Light,
+  JosefinSans_700Bold,
+};
+
+/**
  * "JosefinSans" in the weights the kit uses: light (the snackbar's message),
  * regular, semi-bold (the headings) and bold. Native platforms pick a face by
  * family name, not by `fontWeight`, so every weight is its own family.
  */
-export const appFonts = {
-  JosefinSans_300Light,
-  JosefinSans_400Regular,
-  JosefinSans_600SemiBold,
-  JosefinSans_700Bold,
-};
+export const appFonts = { ...startFonts, ...laterFonts };
 
 export type FontWeight = 'normal' | 'bold' | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

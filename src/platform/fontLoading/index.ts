@@ -1,1 +1,1 @@
-export { useFontsLoaded } from './useFontsLoaded';
+export { loadFontsInBackground, useFontsLoaded } from './useFontsLoaded';

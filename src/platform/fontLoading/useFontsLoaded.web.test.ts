@@ -1,3 +1,5 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
 jest.mock('../log', () => ({ log: { error: jest.fn() } }));
 
 const added: string[] = [];
@@ -49,5 +51,17 @@ describe('web font loading', () => {
   ])('%s still lets the client draw', async (_case, fonts, hasFontFace) => {
     if (!hasFontFace) delete (globalThis as { FontFace?: unknown }).FontFace;
     await expect(freshLoader()(fonts)).resolves.toBeUndefined();
+  });
+
+  it('lets the first draw through at once when the faces were asked for before it', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { loadFontsOnce, useFontsLoaded } = require('./useFontsLoaded.web');
+    const early = { Early: '/early.ttf' };
+    const late = { Late: '/late.ttf' };
+    await loadFontsOnce(early);
+    expect(renderHook(() => useFontsLoaded(early)).result.current).toBe(true);
+    const waiting = renderHook(() => useFontsLoaded(late));
+    expect(waiting.result.current).toBe(false);
+    await waitFor(() => expect(waiting.result.current).toBe(true));
   });
 });

@@ -1,1 +1,1 @@
-export { hideLaunchScreen } from './launchScreen';
+export { hideLaunchScreen, revealApp } from './launchScreen';

@@ -24,10 +24,7 @@ import { LoginController } from '../../modules/login/controllers/LoginController
 import { NavigationController } from '../../modules/navigation/controllers/NavigationController';
 import { PersonalDataController } from '../../modules/personalData/controllers/PersonalDataController';
 import { ProfileController } from '../../modules/profile/controllers/ProfileController';
-import {
-  RESTORE_DELAY_MS,
-  SplashScreenController,
-} from '../../modules/splashScreen/controllers/SplashScreenController';
+import { SplashScreenController } from '../../modules/splashScreen/controllers/SplashScreenController';
 import { splashFailureMessages } from '../../modules/splashScreen/controllers/splashMessages';
 import { SetAbsentUseMapController } from '../../modules/setAbsentUseMap/controllers/SetAbsentUseMapController';
 import { SetLocationAbsentController } from '../../modules/setLocationAbsent/controllers/SetLocationAbsentController';
@@ -259,18 +256,13 @@ const locationOutcomeUnknown = [
   'snackbar Peringatan: Jawaban server tidak diterima. Cek daftar lokasi sebelum menambah lagi.',
 ];
 
-/** The splash screen's restore, with its two-second pause run on fake timers. */
+/**
+ * The splash screen's restore, without its two-second pause (the restore's
+ * requests run while the pause does; the pause itself is tested apart).
+ */
 async function restore(c: SplashScreenController): Promise<void> {
   await new AuthRepository().saveToken('tok-1');
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'Date'],
-  });
-  try {
-    await c.checkForUpdate();
-    jest.advanceTimersByTime(RESTORE_DELAY_MS);
-  } finally {
-    jest.useRealTimers();
-  }
+  await c.checkForUpdate();
   while (c.isLoading && !c.isClosed) await new Promise((resolve) => setTimeout(resolve, 2));
 }
 const splashShows = (message: string | null) => quiet({ message });
@@ -286,7 +278,7 @@ function splashRestore(
     name: `SplashScreenController: ${name}`,
     route,
     after,
-    make: () => new SplashScreenController(),
+    make: () => new SplashScreenController(0),
     run: restore,
     busy: (c) => [c.isLoading],
     shown: (c) => ({ message: c.message }),
@@ -324,11 +316,12 @@ describeFaults([
       },
     ),
   }),
-  ...['GET /user', 'GET /shift/is-shift'].map((route, index) =>
+  // Both go out as the sign-in answers.
+  ...['GET /user', 'GET /shift/is-shift'].map((route) =>
     row({
       name: `LoginController.login2: ${route} after the sign-in`,
       route,
-      after: index === 0 ? 'POST /login/v2' : 'GET /user',
+      after: 'POST /login/v2',
       make: () => new LoginController(),
       run: (c) => c.login2('budi', 'rahasia'),
       busy: (c) => [c.isLoading],

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, withOpacity } from '../colors';
 import { Circle, Line, Svg } from '../svgShapes';
 import { clockHands, handEnd, hubCircles } from './ClockPainter';
 
-/** The analogue clock face; it re-reads the time every second. */
-export function Clock() {
+/** The analogue clock face; it re-reads the time every second (and draws only then). */
+export const Clock = memo(function Clock() {
   const [time, setTime] = useState(() => new Date());
   const [area, setArea] = useState({ width: 0, height: 0 });
 
@@ -71,7 +71,7 @@ export function Clock() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: 25 },

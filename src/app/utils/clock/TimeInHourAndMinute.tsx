@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '../layout';
@@ -14,9 +14,9 @@ export function twelveHourTime(time: Date): { time: string; marker: 'AM' | 'PM' 
 
 /**
  * The digital clock. It checks the time every second but stores (and so
- * redraws) only when the minute has changed.
+ * redraws) only when the minute has changed; its parent's redraws pass it by.
  */
-export function TimeInHourAndMinute() {
+export const TimeInHourAndMinute = memo(function TimeInHourAndMinute() {
   const [shownTime, setShownTime] = useState(() => new Date());
   const { height } = useScreenSize();
 
@@ -36,7 +36,7 @@ export function TimeInHourAndMinute() {
       <BodyText text={marker} style={styles.upwards} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -273,6 +273,20 @@ describe('the position watch', () => {
     expect(location.activeWatches).toBe(0);
   });
 
+  it('a fix at the same place updates the fix but keeps the position the page draws from', async () => {
+    const { location, tracker, holder } = tracked({}, 'ios');
+    await tracker.refresh();
+    tracker.startWatching();
+    await settle();
+    const held = holder.userPosition;
+    const again = fixAt(held, { accuracy: 8 });
+    location.move(again);
+    expect(tracker.fix).toEqual(again);
+    expect(holder.userPosition).toBe(held);
+    location.move(fixAt({ latitude: held.latitude + 0.001, longitude: held.longitude }));
+    expect(holder.userPosition).not.toBe(held);
+  });
+
   it('stopped while still starting, it leaves no watch behind', async () => {
     const { location, tracker } = tracked({}, 'ios');
     const stop = tracker.startWatching();

@@ -132,7 +132,11 @@ export class PositionTracker {
     }
     const position = normalizePosition(fix);
     this.fix = { ...fix, ...position };
-    this.holder.userPosition = position;
+    // A fix at the same place keeps the position, so nothing drawn from it draws again.
+    const held = this.holder.userPosition;
+    if (held.latitude !== position.latitude || held.longitude !== position.longitude) {
+      this.holder.userPosition = position;
+    }
     // The first fix after a refused permission lets a wanted watch start.
     void this.startWatch();
   }

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { formatDate } from '../formatDate';
 import type { LocationFix } from '../../../platform/location';
 import { isWithinRadius, RADIUS_METERS } from '../../../geo/geo';
 
@@ -28,7 +27,7 @@ const accuracyText = (accuracy: number) => lengthText(Math.ceil(accuracy));
 export function fixQualityText({ accuracy, timestamp }: LocationFix): string {
   const sureness =
     accuracy === null ? 'Akurasi tidak diketahui' : `Akurasi ${accuracyText(accuracy)}`;
-  return `${sureness} · ${format(timestamp, 'HH:mm')}`;
+  return `${sureness} · ${formatDate(timestamp, 'HH:mm')}`;
 }
 
 /** A fix less sure than the radius cannot tell inside from outside; null when it can. */

@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { registry } from '../../../routes/ServiceRegistry';
+import { RouteContext } from '../../../routes/stack/RouteContext';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { createAbsentView } from '../views/AbsentView';
@@ -21,6 +23,8 @@ export type ScreenState = PositionState & {
   locations?: AbsentLocation[];
   isLoadingToday?: boolean;
   isLoadingLocation?: boolean;
+  /** Drawn as a route's screen that is (true) or is not yet (false) on top. */
+  routeOnTop?: boolean;
 };
 
 /** A location `meters` north of `HERE`. */
@@ -59,7 +63,17 @@ export function renderAbsentView(state: ScreenState = {}) {
     controller.isLoadingLocation = state.isLoadingLocation ?? false;
     putPosition(controller.positionTracker, state, HERE);
   });
-  return { ...render(element), element, controller, pulang };
+  const drawn = state.routeOnTop === undefined ? element : inRoute(element, state.routeOnTop);
+  return { ...render(drawn), element, controller, pulang };
+}
+
+/** `element` as the screen of a stack entry, on top of the stack or not. */
+export function inRoute(element: ReactElement, onTop: boolean): ReactElement {
+  return (
+    <RouteContext.Provider value={{ routeKey: ROUTE, args: undefined, focused: onTop }}>
+      {element}
+    </RouteContext.Provider>
+  );
 }
 
 /** Forgets the screen's controllers and any open confirmation. */

@@ -16,6 +16,7 @@ import {
   cleanUpAbsentView,
   HERE,
   locationNorthBy,
+  inRoute,
   renderAbsentView,
   type ScreenState,
 } from '../testing/renderAbsentView';
@@ -535,6 +536,22 @@ describe('periodic reload', () => {
 
     unmount();
     act(() => jest.advanceTimersByTime(30 * MINUTE));
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts when the page is first shown, not while it is built ahead of need', () => {
+    Env.set('TIMER_PERIODIC_RELOAD', undefined);
+    const { controller, rerender, element } = renderAbsentView({ routeOnTop: false });
+    const refresh = jest.spyOn(controller, 'onRefresh').mockResolvedValue();
+    act(() => jest.advanceTimersByTime(30 * MINUTE));
+    expect(refresh).not.toHaveBeenCalled();
+
+    rerender(inRoute(element, true));
+    act(() => jest.advanceTimersByTime(10 * MINUTE));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // Once shown it keeps its period while another page covers it.
+    rerender(inRoute(element, false));
+    act(() => jest.advanceTimersByTime(10 * MINUTE));
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 

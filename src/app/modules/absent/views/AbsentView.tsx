@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { timerPeriodicReloadMinutes } from '../../../config/installationSettings';
 import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
+import { usePageVisible } from '../../../routes/usePageVisible';
 import { MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
@@ -98,14 +99,19 @@ export const AbsentView = observer(function AbsentView() {
   useWatchWhileVisible(controller.positionTracker);
   const pullable = isPullable(controller);
 
+  // One timer per screen, read when first shown (a shell built ahead of need
+  // is not shown yet), stopped with the screen.
+  const visible = usePageVisible();
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   useEffect(() => {
-    // One timer per screen, read when first shown, stopped with the screen.
+    if (!shown) return;
     const period = timerPeriodicReloadMinutes() * MINUTE_MS;
     const timer = setInterval(() => {
       startDetached(registry.find(AbsentController).onRefresh(), 'Periodic reload');
     }, period);
     return () => clearInterval(timer);
-  }, []);
+  }, [shown]);
 
   return (
     <View style={styles.screen}>

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { formatDate } from '../../../utils/formatDate';
 import type { FormBody } from '../../../data/providers/FormBody';
 import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
@@ -69,7 +69,7 @@ export const IzinPage = observer(function IzinPage({
   width?: number;
 }) {
   const { width } = useScreenSize();
-  const [madeOn] = useState(() => format(new Date(), 'dd/MM/yyyy'));
+  const [madeOn] = useState(() => formatDate(new Date(), 'dd/MM/yyyy'));
   const [ownAlasan, setOwnAlasan] = useState('');
   const [ownKeterangan, setOwnKeterangan] = useState('');
   const { alasan, keterangan, setAlasan, setKeterangan } = inputs ?? {

@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate } from '../../../utils/formatDate';
 import { useController } from '../../../routes/useController';
 import { Clock } from '../../../utils/clock/Clock';
 import { TimeInHourAndMinute } from '../../../utils/clock/TimeInHourAndMinute';
@@ -39,7 +39,7 @@ export const ListAbsenView = observer(function ListAbsenView() {
   const { absentToday } = useController(AbsentController);
   return (
     <View style={styles.column}>
-      <Heading2Text text={format(new Date(), 'EEEE dd/MM/yyyy')} fontWeight="bold" />
+      <Heading2Text text={formatDate(new Date(), 'EEEE dd/MM/yyyy')} fontWeight="bold" />
       <TimeInHourAndMinute />
       <Clock />
       <InfoAbsentToday />

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
@@ -44,14 +44,13 @@ export function ListAbsentLoading({ columnWidth }: { columnWidth?: number }) {
       </View>
     );
   }
+  // Always three: a plain row, with none of a lazily built list's work.
   return (
-    <FlatList
-      horizontal
-      data={PLACEHOLDER_CARDS}
-      keyExtractor={String}
-      renderItem={() => <ItemAbsentLoading />}
-      showsHorizontalScrollIndicator={false}
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {PLACEHOLDER_CARDS.map((card) => (
+        <ItemAbsentLoading key={card} />
+      ))}
+    </ScrollView>
   );
 }
 

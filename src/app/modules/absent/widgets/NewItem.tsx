@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
@@ -46,8 +47,17 @@ const CardAction = observer(function CardAction({ withinRadius }: { withinRadius
   );
 });
 
-/** One approved attendance location in the strip, `distance` metres from the phone. */
-export function NewItem({ location, distance }: { location: AbsentLocation; distance: number }) {
+/**
+ * One approved attendance location in the strip, `distance` metres from the
+ * phone; drawn again only when either changes.
+ */
+export const NewItem = memo(function NewItem({
+  location,
+  distance,
+}: {
+  location: AbsentLocation;
+  distance: number;
+}) {
   const { width } = useScreenSize();
   const openMap = () => navigator.push(Routes.setAbsentUseMap, [location.lat, location.lng]);
   return (
@@ -76,7 +86,7 @@ export function NewItem({ location, distance }: { location: AbsentLocation; dist
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { formatDate } from '../../../utils/formatDate';
 import { coordinateText } from '../../../utils/coordinateText';
 import type { Position } from '../../../../geo/geo';
 
@@ -36,7 +35,7 @@ export function buildIzinRecord(input: {
     status_absen: input.jenisIzin.toLowerCase(),
     lat: coordinateText(input.position.latitude),
     lng: coordinateText(input.position.longitude),
-    pulang: format(input.now, 'yyyy-MM-dd HH:mm:ss'),
+    pulang: formatDate(input.now, 'yyyy-MM-dd HH:mm:ss'),
     status: '4',
   };
 }

@@ -97,11 +97,15 @@ export class LoginController extends Controller {
     // at the user fetch still leaves the token for the next start.
     ApiClient.authToken = token;
     storeInBackground(new AuthRepository().saveToken(token), 'token');
+    // The shift question goes beside the user fetch instead of after it (one
+    // round trip less); its answer counts only once the user is in.
+    const shell = shellRouteFor(token, this.signal);
+    shell.catch(() => {});
     const user = await new UserProvider().getUser(token, this.signal);
     if (user == null) return;
     storeInBackground(new AuthRepository().saveUser(user), 'user');
 
-    navigator.replaceAll(await shellRouteFor(token, this.signal));
+    navigator.replaceAll(await shell);
   }
 
   /** The error box's text; a server's long message is cut to a readable length. */

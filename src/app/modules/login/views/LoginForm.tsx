@@ -1,27 +1,39 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { MyButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { LOGO_LABEL } from '../../../utils/logoLabel';
 import { BodyText, Heading1Text, Heading2Text } from '../../../utils/typography';
 import type { LoginController } from '../controllers/LoginController';
+import { LoginEntries } from './LoginEntries';
 import { LoginErrorBox } from './LoginErrorBox';
-import { LoginField } from './LoginField';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
-/** The sign-in form of `controller`; the two entries are its only state. */
-export const LoginForm = observer(function LoginForm({
+/** The error box while there is an error to show. */
+const LoginError = observer(function LoginError({
   controller,
+  gap,
 }: {
   controller: LoginController;
+  gap: ViewStyle;
 }) {
+  if (controller.errorMessage === '') return null;
+  return (
+    <>
+      <LoginErrorBox message={controller.errorMessage} onDismiss={() => controller.clearError()} />
+      <View style={gap} />
+    </>
+  );
+});
+
+/**
+ * The sign-in form of `controller`. The fixed parts draw once (also when a
+ * form built ahead of need comes into view); the error box, the entries and
+ * the LOGIN button each redraw on their own.
+ */
+export const LoginForm = memo(function LoginForm({ controller }: { controller: LoginController }) {
   const { width, height } = useScreenSize();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
   const unit = spacingUnit(height);
   const gap = { height: unit };
   const passwordField = useRef<TextInput>(null);
@@ -45,60 +57,8 @@ export const LoginForm = observer(function LoginForm({
         <Heading1Text textAlign="center" text="SELAMAT DATANG DI APLIKASI VELARIN" />
         <Heading2Text textAlign="center" text="Silahkan login terlebih dahulu!" />
         <View style={gap} />
-        {controller.errorMessage !== '' && (
-          <>
-            <LoginErrorBox
-              message={controller.errorMessage}
-              onDismiss={() => controller.clearError()}
-            />
-            <View style={gap} />
-          </>
-        )}
-        <LoginField
-          label="Username"
-          icon="person"
-          value={username}
-          onChangeText={setUsername}
-          autoComplete="username"
-          textContentType="username"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <View style={gap} />
-        <LoginField
-          label="Password"
-          icon="lock"
-          value={password}
-          onChangeText={setPassword}
-          // A hidden password field refuses copy and cut but still takes a paste.
-          secureTextEntry={controller.isPasswordHidden}
-          autoComplete="current-password"
-          textContentType="password"
-          inputRef={passwordField}
-          returnKeyType="go"
-          // Enter signs in, as LOGIN does; not while an attempt runs.
-          onSubmitEditing={() => {
-            if (!controller.isLoading) submit();
-          }}
-          trailing={
-            <PasswordVisibilityButton
-              hidden={controller.isPasswordHidden}
-              onPress={() => controller.togglePasswordHidden()}
-            />
-          }
-        />
-        <View style={gap} />
-        {controller.isLoading ? (
-          <ActivityIndicator
-            accessibilityLabel="Sedang masuk"
-            testID="login-spinner"
-            size="large"
-            color={colors.mainColor}
-            style={styles.spinner}
-          />
-        ) : (
-          <MyButton label="LOGIN" onPress={submit} fill style={styles.button} />
-        )}
+        <LoginError controller={controller} gap={gap} />
+        <LoginEntries controller={controller} gap={gap} />
         <View style={gap} />
         <BodyText
           textAlign="center"
@@ -113,7 +73,4 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: 20 },
   logo: { width: 100, height: 100, alignSelf: 'center' },
-  spinner: { width: 45, height: 45, alignSelf: 'center' },
-  // As wide as the column and 48 high, the gradient filling all of it.
-  button: { alignSelf: 'stretch', minHeight: 48 },
 });

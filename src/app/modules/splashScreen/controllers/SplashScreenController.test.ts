@@ -212,6 +212,33 @@ describe('session restore', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-9');
   });
 
+  it.each([
+    ['the shell the server names', userJson(boundHere), ['/navigation2'], [['/navigation2']]],
+    ['the login screen for a session bound elsewhere', userJson(null), ['/login'], [['/login']]],
+  ])(
+    'builds %s hidden during the pause and opens it only when the pause ends',
+    async (_case, user, preloaded, opened) => {
+      const preload = jest.spyOn(navigator, 'preload').mockImplementation(() => {});
+      try {
+        await storedSession({ status: 200, json: user }, true);
+        const controller = new SplashScreenController();
+        await controller.checkForUpdate();
+        while (preload.mock.calls.length === 0) await new Promise((r) => setImmediate(r));
+        expect(preload.mock.calls).toEqual([preloaded]);
+        expect(replaceAll).not.toHaveBeenCalled();
+        expect(await new AuthRepository().getToken()).toBe('tok-9');
+
+        jest.advanceTimersByTime(RESTORE_DELAY_MS);
+        while (replaceAll.mock.calls.length === 0) await new Promise((r) => setImmediate(r));
+        expect(replaceAll.mock.calls).toEqual(opened);
+        // The questions were asked once, ahead.
+        expect(server.requestsTo('/user')).toHaveLength(1);
+      } finally {
+        preload.mockRestore();
+      }
+    },
+  );
+
   it('does not restore after the screen was left during the pause', async () => {
     const controller = new SplashScreenController();
     await controller.checkForUpdate();

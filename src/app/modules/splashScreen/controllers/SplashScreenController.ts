@@ -7,6 +7,7 @@ import { AuthRepository } from '../../../controllers/AuthRepository';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { failureKindOf } from '../../../data/api/ApiFailure';
 import type { Device } from '../../../data/models/Device';
+import type { User } from '../../../data/models/User';
 import { UserProvider } from '../../../data/providers/UserProvider';
 import { Controller } from '../../../routes/Controller';
 import { preloadLazyRoutes } from '../../../routes/lazyPage';
@@ -14,13 +15,26 @@ import { navigator } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routeNames';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
 import { errorKind } from '../../login/controllers/errorKind';
-import { shellRouteFor } from '../../login/controllers/shellRoute';
+import { shellRouteFor, type ShellRoute } from '../../login/controllers/shellRoute';
 import { splashFailureMessages, splashMessages } from './splashMessages';
 
 /** Pause between a good network check and the session restore. */
 export const RESTORE_DELAY_MS = 2000;
-/** Into the pause, once the splash screen has drawn: the next screen is made ready. */
-export const PREPARE_NEXT_AT_MS = 1000;
+
+/**
+ * What the restore found out about the stored session, and so where the
+ * splash screen goes. It is asked as soon as the pause starts and acted on
+ * (the user stored, the token dropped, the stack replaced, the message
+ * shown) only when the pause ends.
+ */
+type RestoreAnswer =
+  /** No stored session. */
+  | { next: 'login' }
+  /** The user fetch gave nothing: the token stays and the employee may try again. */
+  | { next: 'busy' }
+  /** The token is no longer valid, or the account is bound to no phone or another one (`user`: refreshed). */
+  | { next: 'dropSession'; user?: User }
+  | { next: 'shell'; route: ShellRoute; user: User };
 
 /**
  * Start of every run: checks that the network works, then restores the
@@ -33,16 +47,16 @@ export class SplashScreenController extends Controller {
   /** Reason shown on the retry button. */
   message = '';
   private restoreTimer: ReturnType<typeof setTimeout> | undefined;
-  private prepareTimer: ReturnType<typeof setTimeout> | undefined;
+  private answer: Promise<RestoreAnswer> | undefined;
 
-  constructor() {
+  /** `restoreDelayMs`: the pause; tests that are not about it give a shorter one. */
+  constructor(private readonly restoreDelayMs: number = RESTORE_DELAY_MS) {
     super();
     makeObservable(this, { isLoading: observable, message: observable });
   }
 
   override onClose(): void {
     clearTimeout(this.restoreTimer);
-    clearTimeout(this.prepareTimer);
     super.onClose();
   }
 
@@ -57,25 +71,31 @@ export class SplashScreenController extends Controller {
       return;
     }
     clearTimeout(this.restoreTimer);
-    this.restoreTimer = setTimeout(() => void this.restoreSession(), RESTORE_DELAY_MS);
-    clearTimeout(this.prepareTimer);
-    this.prepareTimer = setTimeout(() => void this.prepareNextScreen(), PREPARE_NEXT_AT_MS);
+    this.restoreTimer = setTimeout(() => void this.restoreSession(), this.restoreDelayMs);
+    this.answer = this.askRestore();
+    this.prepareNextScreen(this.answer);
   }
 
   /**
-   * While the pause runs: without a stored session the login screen is built
-   * hidden, so that it shows at once when the pause ends; with one, the
-   * shells' code is fetched. The restore itself decides where to go.
+   * While the pause runs, the screen the restore will open is built hidden
+   * (`navigator.preload`): the shell it names, with its pages and their
+   * loads, or the login screen, and then the shells' code a sign-in will
+   * need. The pause still decides when it shows.
    */
-  private async prepareNextScreen(): Promise<void> {
-    try {
-      const token = await new AuthRepository().getToken();
-      if (this.signal.aborted) return;
-      if (token == null) navigator.preload(Routes.login);
-      else preloadLazyRoutes();
-    } catch {
-      // Only ahead of need: the restore reads the store again and reports a failure.
-    }
+  private prepareNextScreen(answer: Promise<RestoreAnswer>): void {
+    answer.then(
+      (found) => {
+        if (this.signal.aborted) return;
+        if (found.next === 'shell') {
+          navigator.preload(found.route);
+        } else if (found.next !== 'busy') {
+          navigator.preload(Routes.login);
+          preloadLazyRoutes();
+        }
+      },
+      // Only ahead of need: the restore reports the failure when the pause ends.
+      () => {},
+    );
   }
 
   private async networkProblem(): Promise<string | null> {
@@ -98,7 +118,7 @@ export class SplashScreenController extends Controller {
 
   private async restoreSession(): Promise<void> {
     try {
-      await this.restore();
+      await this.apply(await (this.answer ?? this.askRestore()));
     } catch (error) {
       // The stored session stays and the employee may try again.
       log.warn(`Session restore stopped: ${errorKind(error)}`);
@@ -107,36 +127,36 @@ export class SplashScreenController extends Controller {
     }
   }
 
-  private async restore(): Promise<void> {
-    const repository = new AuthRepository();
-    const token = await repository.getToken();
-    if (token == null) {
-      navigator.replaceAll(Routes.login);
-      return;
-    }
+  /** The restore's questions: the stored token, the user it belongs to, this phone, the shell. */
+  private async askRestore(): Promise<RestoreAnswer> {
+    const token = await new AuthRepository().getToken();
+    if (token == null) return { next: 'login' };
+    // The shells' code comes while the server answers.
+    preloadLazyRoutes();
     ApiClient.authToken = token;
     const user = await new UserProvider().getSessionUser(token, this.signal);
-    if (user === 'unauthenticated') {
-      // An expired or withdrawn token never works again: retrying would be a dead end.
-      await this.dropSession(repository);
-      return;
-    }
-    if (user == null) {
+    // An expired or withdrawn token never works again: retrying would be a dead end.
+    if (user === 'unauthenticated') return { next: 'dropSession' };
+    if (user == null) return { next: 'busy' };
+    if (user.device == null) return { next: 'dropSession' };
+    if (!(await isThisPhone(user.device))) return { next: 'dropSession', user };
+    return { next: 'shell', route: await shellRouteFor(token, this.signal), user };
+  }
+
+  private async apply(answer: RestoreAnswer): Promise<void> {
+    if (answer.next === 'busy') {
       this.wait(splashMessages.serverBusy);
       return;
     }
-    if (user.device == null) {
-      await this.dropSession(repository);
-      return;
+    if (answer.next !== 'login' && answer.user) {
+      const user = answer.user;
+      Promise.resolve(new AuthRepository().saveUser(user)).catch((error: unknown) =>
+        log.warn(`Storing the user failed: ${errorKind(error)}`),
+      );
     }
-    Promise.resolve(repository.saveUser(user)).catch((error: unknown) =>
-      log.warn(`Storing the user failed: ${errorKind(error)}`),
-    );
-    if (!(await isThisPhone(user.device))) {
-      await this.dropSession(repository);
-      return;
-    }
-    navigator.replaceAll(await shellRouteFor(token, this.signal));
+    if (answer.next === 'shell') navigator.replaceAll(answer.route);
+    else if (answer.next === 'dropSession') await this.dropSession(new AuthRepository());
+    else navigator.replaceAll(Routes.login);
   }
 
   /** The account belongs to another phone (or none), or the token is no longer valid: sign in again. */

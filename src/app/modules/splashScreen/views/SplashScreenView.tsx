@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { hideLaunchScreen } from '../../../../platform/launchScreen';
+import { hideLaunchScreen, revealApp } from '../../../../platform/launchScreen';
 import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
@@ -20,7 +20,11 @@ export const SplashScreenView = observer(function SplashScreenView() {
   const unit = spacingUnit(height);
   const logoWidth = contentWidth(width, 2) / 2.5;
 
-  useEffect(() => {
+  // As the screen is first drawn it shows through the launch screen from
+  // this frame on (which keeps the same logo in the same place until this
+  // one has loaded), and the network check starts, its 2 s pause with it.
+  useLayoutEffect(revealApp, []);
+  useLayoutEffect(() => {
     void controller.checkForUpdate();
   }, [controller]);
 
@@ -32,7 +36,6 @@ export const SplashScreenView = observer(function SplashScreenView() {
         resizeMode="contain"
         accessible
         accessibilityLabel={LOGO_LABEL}
-        // The launch screen shows the same logo in the same place until now.
         onLoad={hideLaunchScreen}
         onError={hideLaunchScreen}
       />

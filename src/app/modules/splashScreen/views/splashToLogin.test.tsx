@@ -5,11 +5,7 @@ import { AppPages } from '../../../routes/AppPages';
 import { Routes } from '../../../routes/routeNames';
 import { registry } from '../../../routes/ServiceRegistry';
 import { LoginController } from '../../login/controllers/LoginController';
-import {
-  PREPARE_NEXT_AT_MS,
-  RESTORE_DELAY_MS,
-  SplashScreenController,
-} from '../controllers/SplashScreenController';
+import { RESTORE_DELAY_MS, SplashScreenController } from '../controllers/SplashScreenController';
 
 jest.mock('../../../../platform/connectivity', () => ({
   connectivity: { currentConnection: async () => 'wifi', lookupHost: async () => ['10.0.0.1'] },
@@ -47,15 +43,14 @@ it('builds the login screen hidden during the pause and shows that same screen w
   render(<MyApp routes={AppPages.routes.filter((page) => entered.has(page.name))} />);
   expect(await screen.findByText('VELARIN')).toBeTruthy();
   const greeting = 'SELAMAT DATANG DI APLIKASI VELARIN';
-  expect(screen.queryByText(greeting, { includeHiddenElements: true })).toBeNull();
 
-  await act(async () => jest.advanceTimersByTime(PREPARE_NEXT_AT_MS));
+  await act(async () => jest.advanceTimersByTime(RESTORE_DELAY_MS - 1));
   expect(screen.getByText(greeting, { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText(greeting)).toBeNull();
   expect(screen.getByText('VELARIN')).toBeTruthy();
   const prepared = registry.find(LoginController);
 
-  await act(async () => jest.advanceTimersByTime(RESTORE_DELAY_MS - PREPARE_NEXT_AT_MS));
+  await act(async () => jest.advanceTimersByTime(1));
   await act(async () => jest.runOnlyPendingTimers());
   expect(await screen.findByText(greeting)).toBeTruthy();
   expect(registry.find(LoginController)).toBe(prepared);

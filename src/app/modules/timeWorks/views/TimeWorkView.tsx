@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDate } from '../../../utils/formatDate';
 import { registry } from '../../../routes/ServiceRegistry';
 import { TimeInHourAndMinute } from '../../../utils/clock/TimeInHourAndMinute';
 import { colors } from '../../../utils/colors';
@@ -44,7 +44,7 @@ export const TimeWorkView = observer(function TimeWorkView() {
       >
         <View style={[styles.column, { width: contentWidth(width) }]}>
           <Heading2Text
-            text={format(new Date(), 'EEEE dd/MM/yyyy')}
+            text={formatDate(new Date(), 'EEEE dd/MM/yyyy')}
             fontWeight={700}
             textAlign="center"
           />

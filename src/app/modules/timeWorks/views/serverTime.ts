@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { formatDate } from '../../../utils/formatDate';
 import { parseIsoDateTime } from '../../../data/models/isoDateTime';
 
 /** The date put before a server time text so it reads as a local date-time. */
@@ -13,7 +12,7 @@ const FIXED_DATE = '2022-02-27 ';
 export function formatServerTime(time: string | null, pattern: string): string | null {
   if (time === null) return null;
   const moment = parseIsoDateTime(FIXED_DATE + time);
-  return moment ? format(moment, pattern) : null;
+  return moment ? formatDate(moment, pattern) : null;
 }
 
 /** First character upper case, the rest lower case; a null word reads "Null". */

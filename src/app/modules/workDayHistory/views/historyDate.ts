@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { formatDate } from '../../../utils/formatDate';
 import { parseIsoDateTime } from '../../../data/models/isoDateTime';
 
 const DAY_MONTH_YEAR = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
@@ -14,10 +13,10 @@ export function formatHistoryDay(createdAt: string | null): string | null {
   const [, day, month, year] = parts;
   // Read as the ISO day it names, which refuses days a month does not have.
   const date = parseIsoDateTime(`${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`);
-  return date ? format(date, 'dd MMMM yyyy') : null;
+  return date ? formatDate(date, 'dd MMMM yyyy') : null;
 }
 
 /** The page heading, "Bulan December 2026", from the phone's clock. */
 export function monthHeading(now: Date = new Date()): string {
-  return `Bulan ${format(now, 'MMMM yyyy')}`;
+  return `Bulan ${formatDate(now, 'MMMM yyyy')}`;
 }

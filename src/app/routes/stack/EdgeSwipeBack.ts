@@ -1,0 +1,58 @@
+import { PanResponder } from 'react-native';
+
+import type { SlideProgress } from './slideMotion';
+
+/** A swipe back starts this close to the left edge, as on iOS. */
+const EDGE_WIDTH = 25;
+/** Let go beyond half the width, or flung to the right, the page goes back. */
+const FLING_VELOCITY = 0.5;
+
+export type EdgeSwipeSettings = {
+  width: number;
+  /** There is a page to go back to and no slide runs. */
+  canStart: () => boolean;
+  onStart: () => void;
+  /** `at`: the progress when the finger let go. */
+  onRelease: (goesBack: boolean, at: number) => void;
+};
+
+/**
+ * iOS's swipe from the left edge to go back: the top card follows the
+ * finger (`progress` 1 → 0 over the width) and the page goes back when let
+ * go far or fast enough, else slides home again. The app bar's back button
+ * is the tap, keyboard and screen-reader way to the same. The stack view
+ * hands it its latest settings after every draw.
+ */
+export class EdgeSwipeBack {
+  private settings: EdgeSwipeSettings = {
+    width: 1,
+    canStart: () => false,
+    onStart: () => {},
+    onRelease: () => {},
+  };
+
+  constructor(private readonly progress: SlideProgress) {}
+
+  follow(settings: EdgeSwipeSettings): void {
+    this.settings = settings;
+  }
+
+  private at(dx: number): number {
+    return Math.min(1, Math.max(0, 1 - dx / this.settings.width));
+  }
+
+  readonly pan = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, gesture) =>
+      gesture.x0 <= EDGE_WIDTH &&
+      gesture.dx > 10 &&
+      Math.abs(gesture.dy) < gesture.dx &&
+      this.settings.canStart(),
+    onPanResponderGrant: () => this.settings.onStart(),
+    onPanResponderMove: (_, gesture) => this.progress.setValue(this.at(gesture.dx)),
+    onPanResponderRelease: (_, gesture) => {
+      const at = this.at(gesture.dx);
+      this.settings.onRelease(at < 0.5 || gesture.vx > FLING_VELOCITY, at);
+    },
+    onPanResponderTerminate: (_, gesture) => this.settings.onRelease(false, this.at(gesture.dx)),
+  });
+}

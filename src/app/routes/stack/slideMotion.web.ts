@@ -1,0 +1,16 @@
+/**
+ * The browser preview changes pages at once, as React Navigation's stack did
+ * there: no progress and no animation library in its start-up.
+ */
+export type SlideProgress = never;
+
+export const pagesSlide = false;
+
+export function newSlideProgress(): SlideProgress | null {
+  return null;
+}
+
+export function slideTo(_progress: SlideProgress, _to: number, done: () => void): () => void {
+  done();
+  return () => {};
+}
