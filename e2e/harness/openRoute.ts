@@ -6,26 +6,22 @@ import type { RouteName } from '../../src/app/routes/routeNames';
  * Pushes a route by its name, as the navigator would, for the routes that
  * no screen of the client opens ("/home", "/profile", "/forgot-password").
  * React keeps each drawn element's fiber on its DOM node; walking up from
- * the root's first element reaches the navigation container, whose ref is
- * the app's navigator handle.
+ * the root's first elements reaches the stack view, whose `stack` prop is
+ * the app's navigation stack.
  */
 export async function openRoute(page: Page, name: RouteName): Promise<void> {
   // No named inner functions: the test runner's compiler would wrap them in a
   // helper that the page does not have.
   const pushed = await page.evaluate((routeName) => {
-    type Fiber = { return: Fiber | null; ref?: unknown; memoizedProps?: { ref?: unknown } };
-    type Handle = { isReady(): boolean; dispatch(action: object): void; resetRoot?: unknown };
+    type Stack = { push(name: string, args?: unknown): void; preload?: unknown };
+    type Fiber = { return: Fiber | null; memoizedProps?: { stack?: Stack } };
     for (const element of [...document.querySelectorAll('#root *')].slice(0, 50)) {
       const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
       let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
       while (fiber) {
-        const ref = (fiber.memoizedProps?.ref ?? fiber.ref) as Handle | null | undefined;
-        if (
-          typeof ref?.dispatch === 'function' &&
-          typeof ref.resetRoot === 'function' &&
-          ref.isReady()
-        ) {
-          ref.dispatch({ type: 'PUSH', payload: { name: routeName, params: { args: undefined } } });
+        const stack = fiber.memoizedProps?.stack;
+        if (typeof stack?.push === 'function' && typeof stack.preload === 'function') {
+          stack.push(routeName);
           return true;
         }
         fiber = fiber.return;
