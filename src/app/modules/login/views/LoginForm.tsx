@@ -36,8 +36,6 @@ export const LoginForm = memo(function LoginForm({ controller }: { controller: L
   const { width, height } = useScreenSize();
   const unit = spacingUnit(height);
   const gap = { height: unit };
-  const passwordField = useRef<TextInput>(null);
-  const submit = () => controller.pressLogin(username, password);
 
   return (
     <ScrollView
