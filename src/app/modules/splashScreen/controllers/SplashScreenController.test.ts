@@ -232,7 +232,7 @@ describe('session restore', () => {
         while (replaceAll.mock.calls.length === 0) await new Promise((r) => setImmediate(r));
         expect(replaceAll.mock.calls).toEqual(opened);
         // The questions were asked once, ahead.
-        expect(server.requestsTo('/user')).toHaveLength(1);
+        expect(server.requestsTo('GET /user')).toHaveLength(1);
       } finally {
         preload.mockRestore();
       }
