@@ -6,26 +6,26 @@ import type { RouteName } from '../../src/app/routes/routeNames';
  * Pushes a route by its name, as the navigator would, for the routes that
  * no screen of the client opens ("/home", "/profile", "/forgot-password").
  * React keeps each drawn element's fiber on its DOM node; walking up from
- * the root's first element reaches the navigation container, whose ref is
- * the app's navigator handle.
+ * the root's first elements reaches the slide stack's view, whose `stack`
+ * prop is the app's navigation stack.
  */
 export async function openRoute(page: Page, name: RouteName): Promise<void> {
   // No named inner functions: the test runner's compiler would wrap them in a
   // helper that the page does not have.
   const pushed = await page.evaluate((routeName) => {
-    type Fiber = { return: Fiber | null; ref?: unknown; memoizedProps?: { ref?: unknown } };
-    type Handle = { isReady(): boolean; dispatch(action: object): void; resetRoot?: unknown };
+    type Stack = { push(name: string): void; replaceAll: unknown; canGoBack: unknown };
+    type Fiber = { return: Fiber | null; memoizedProps?: { stack?: Stack } | null };
     for (const element of [...document.querySelectorAll('#root *')].slice(0, 50)) {
       const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
       let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
       while (fiber) {
-        const ref = (fiber.memoizedProps?.ref ?? fiber.ref) as Handle | null | undefined;
+        const stack = fiber.memoizedProps?.stack;
         if (
-          typeof ref?.dispatch === 'function' &&
-          typeof ref.resetRoot === 'function' &&
-          ref.isReady()
+          typeof stack?.push === 'function' &&
+          typeof stack.replaceAll === 'function' &&
+          typeof stack.canGoBack === 'function'
         ) {
-          ref.dispatch({ type: 'PUSH', payload: { name: routeName, params: { args: undefined } } });
+          stack.push(routeName);
           return true;
         }
         fiber = fiber.return;
@@ -33,5 +33,5 @@ export async function openRoute(page: Page, name: RouteName): Promise<void> {
     }
     return false;
   }, name);
-  if (!pushed) throw new Error(`no navigator found to open ${name}`);
+  if (!pushed) throw new Error(`no navigation stack found to open ${name}`);
 }
