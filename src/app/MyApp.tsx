@@ -41,6 +41,19 @@ function useBackButton(): void {
 }
 
 /**
+ * The feedback host (its queues, the snackbar's animation, the dialogs'
+ * modal) joins in a pass of its own once the first screen has drawn: nothing
+ * asks for feedback before then (what is asked waits in its queue), and its
+ * modules stay out of the first frame's work.
+ */
+function FeedbackLayer() {
+  const [mounted, setMounted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second pass, after the first frame, is the point
+  useEffect(() => setMounted(true), []);
+  return mounted ? <FeedbackHost /> : null;
+}
+
+/**
  * The root of the user interface: the navigation stack over the route
  * table. The status bar draws over the client (edge to edge, transparent
  * background).
@@ -60,7 +73,7 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="dark" />
       <SlideStackView stack={stack} pages={routes} cardStyle={cardStyle} onDrawn={onStackDrawn} />
-      <FeedbackHost />
+      <FeedbackLayer />
     </SafeAreaProvider>
   );
 }
