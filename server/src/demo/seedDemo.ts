@@ -1,5 +1,6 @@
 import { hashPassword, type PasswordCost } from '../auth/password';
 import { dayKey, isoWeekday } from '../clock';
+import { insertUser } from '../db/insertUser';
 import type { Db } from '../db/openDatabase';
 import { WEEKDAY_NAMES } from '../records/schedule';
 
@@ -117,25 +118,15 @@ export function seedDemo(db: Db, options: SeedOptions): void {
             stamp,
           ).lastInsertRowid,
       );
-      userIds[account.key] = Number(
-        db
-          .prepare(
-            `INSERT INTO users (pegawai_id, username, email, password_hash, role, is_shift, photo,
-               email_verified_at, created_at, updated_at)
-             VALUES (?, ?, ?, ?, ?, ?, NULL, ?, ?, ?)`,
-          )
-          .run(
-            pegawaiId,
-            account.username,
-            person.email,
-            hashPassword(options.passwords[account.key], options.passwordCost),
-            account.role,
-            account.isShift ? 1 : 0,
-            stamp,
-            stamp,
-            stamp,
-          ).lastInsertRowid,
-      );
+      userIds[account.key] = insertUser(db, {
+        pegawaiId,
+        username: account.username,
+        email: person.email,
+        passwordHash: hashPassword(options.passwords[account.key], options.passwordCost),
+        role: account.role,
+        isShift: account.isShift,
+        stamp,
+      });
     }
 
     for (const place of DEMO_PLACES) {

@@ -1,6 +1,7 @@
 import { hashPassword, LOW_PASSWORD_COST } from '../auth/password';
 import { storeSession } from '../auth/sessions';
 import { dayKey } from '../clock';
+import { insertUser } from '../db/insertUser';
 import type { Db } from '../db/openDatabase';
 import { WEEKDAY_NAMES } from '../records/schedule';
 import {
@@ -161,25 +162,15 @@ function insertAccount(
         stamp,
       ).lastInsertRowid,
   );
-  return Number(
-    db
-      .prepare(
-        `INSERT INTO users (pegawai_id, username, email, password_hash, role, is_shift, photo,
-           email_verified_at, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, NULL, ?, ?, ?)`,
-      )
-      .run(
-        pegawaiId,
-        account.username,
-        `${account.username}@lirana.go.id`,
-        hashPassword(account.password ?? WORLD_PASSWORD, LOW_PASSWORD_COST),
-        account.role ?? 'pegawai',
-        account.isShift ? 1 : 0,
-        stamp,
-        stamp,
-        stamp,
-      ).lastInsertRowid,
-  );
+  return insertUser(db, {
+    pegawaiId,
+    username: account.username,
+    email: `${account.username}@lirana.go.id`,
+    passwordHash: hashPassword(account.password ?? WORLD_PASSWORD, LOW_PASSWORD_COST),
+    role: account.role ?? 'pegawai',
+    isShift: account.isShift ?? false,
+    stamp,
+  });
 }
 
 function insertToday(

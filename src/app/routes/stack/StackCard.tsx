@@ -1,9 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { hiddenCardProps } from './cardHiding';
-import type { SlideProgress } from './slideMotion';
-import type { CardRole } from './stackScene';
+import type { StackCardProps } from './StackCardProps';
 
 /** How far the card behind moves left while one slides over it (as iOS does). */
 const BEHIND_SHIFT = 0.3;
@@ -12,22 +11,7 @@ const BEHIND_SHIFT = 0.3;
  * One route's card: the whole screen, moved sideways by `progress` (0: the
  * front card off the right edge, 1: it covers the screen) while a slide runs.
  */
-export function StackCard({
-  role,
-  interactive,
-  progress,
-  width,
-  style,
-  children,
-}: {
-  role: CardRole;
-  /** The page in view takes touches and is read out. */
-  interactive: boolean;
-  progress: SlideProgress | null;
-  width: number;
-  style?: ViewStyle;
-  children: ReactNode;
-}) {
+export function StackCard({ role, interactive, progress, width, style, children }: StackCardProps) {
   const moved = useMemo(() => {
     if (!progress) return null;
     if (role === 'front') {

@@ -1,27 +1,13 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hiddenCardProps } from './cardHiding';
-import type { SlideProgress } from './slideMotion';
-import type { CardRole } from './stackScene';
+import type { StackCardProps } from './StackCardProps';
 
 /**
  * One route's card in the browser preview, where pages change at once: a
  * plain view, so no animation code runs at start.
  */
-export function StackCard({
-  role,
-  interactive,
-  style,
-  children,
-}: {
-  role: CardRole;
-  interactive: boolean;
-  progress: SlideProgress | null;
-  width: number;
-  style?: ViewStyle;
-  children: ReactNode;
-}) {
+export function StackCard({ role, interactive, style, children }: StackCardProps) {
   return (
     <View
       {...(interactive ? null : hiddenCardProps)}
