@@ -6,9 +6,10 @@
 // - On the web, react-native-web's animated lists are replaced by
 //   metro/animatedListStandIn.js (see there).
 // - Web requires are inlined: a module's body runs when its first export is
-//   used, not at start (for the exceptions see plainRequireModules). (The phones' bundles keep plain requires: the route
-//   table's lazy import already keeps every screen after the login from
-//   running at start, and inlining would add about 40 KB of Hermes bytecode.)
+//   used, not at start (for the exceptions see plainRequireModules). (The
+//   phones' bundles keep plain requires: the route table's lazy import
+//   already keeps every screen after the splash screen from running at
+//   start, and inlining would add about 40 KB of Hermes bytecode.)
 // - Production bundles get an empty module for Expo's devtools client:
 //   expo-sqlite requires it inside a function that returns early outside
 //   development, which the bundler cannot see, so it would ship unused.
@@ -35,10 +36,8 @@ fs.writeFileSync(envModule, `module.exports = ${JSON.stringify(envText)};\n`);
 config.resolver.assetExts.push('wasm');
 
 // The login screen and the pages a shell first shows keep plain requires:
-// their modules run as a whole when they arrive (the login screen's while
-// the splash screen builds it during its pause; the shells' and attendance
-// pages' when the chunk after the login loads, while the employee types or
-// during the pause), not in the step to the screen.
+// their modules run as a whole when they arrive (with the chunk after the
+// splash screen, while it pauses), not in the step to the screen.
 const plainRequireModules = ['login', 'navigation', 'navigation2', 'absent', 'absentShift'];
 const plainRequireFiles = () =>
   plainRequireModules.flatMap((module) =>

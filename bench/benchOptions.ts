@@ -20,7 +20,8 @@ export const DEFAULT_OPTIONS: BenchOptions = {
   blank: true,
   lists: true,
   daily: true,
-  loads: 5,
+  // Seven, not the five asked for at least: the medians of a shared machine settle.
+  loads: 7,
   listRuns: 3,
   // The journeys' settings reload the attendance page every minute.
   idleSeconds: 70,
@@ -31,7 +32,7 @@ export const USAGE = `npm run bench [-- options]
   --no-blank       skip the blank app (no ratios)
   --no-lists       skip the long history and location lists
   --no-daily       skip the daily start (stored session, warm and cold cache)
-  --loads N        cold loads per CPU speed (default 5)
+  --loads N        cold loads per CPU speed (default 7)
   --list-runs N    runs per long list and CPU speed (default 3)
   --idle S         seconds of recorded requests on the attendance page (default 70,
                    which spans one periodic reload)

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FeedbackLayer } from './FeedbackLayer';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
 import {
@@ -16,7 +17,6 @@ import { Routes } from './routes/routeNames';
 import { NavigationStack } from './routes/stack/NavigationStack';
 import { SlideStackView } from './routes/stack/SlideStackView';
 import { colors } from './utils/colors';
-import { FeedbackHost } from './utils/FeedbackHost';
 import { initialSafeAreaMetrics } from './utils/initialSafeAreaMetrics';
 
 /** Title, theme and page transition of the whole client. */
@@ -38,19 +38,6 @@ function useBackButton(): void {
     });
     return () => subscription.remove();
   }, []);
-}
-
-/**
- * The feedback host (its queues, the snackbar's animation, the dialogs'
- * modal) joins in a pass of its own once the first screen has drawn: nothing
- * asks for feedback before then (what is asked waits in its queue), and its
- * modules stay out of the first frame's work.
- */
-function FeedbackLayer() {
-  const [mounted, setMounted] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second pass, after the first frame, is the point
-  useEffect(() => setMounted(true), []);
-  return mounted ? <FeedbackHost /> : null;
 }
 
 /**

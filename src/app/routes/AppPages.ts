@@ -1,5 +1,3 @@
-import { LoginBinding } from '../modules/login/bindings/LoginBinding';
-import { createLoginView } from '../modules/login/views/LoginView';
 import { SplashScreenBinding } from '../modules/splashScreen/bindings/SplashScreenBinding';
 import { createSplashScreenView } from '../modules/splashScreen/views/SplashScreenView';
 import type { AppPage } from './AppPage';
@@ -8,15 +6,16 @@ import { lazyPage } from './lazyPage';
 import { Routes } from './routeNames';
 
 /**
- * The route table, in its fixed order. Only the way to the login screen
- * (splash and login, `eagerPage`) is in the start-up bundle; every other
- * route is a lazy entry, `lazyPage(name)`, whose binding and screen builder
- * are listed in `lazyRoutes` and load on first entry.
+ * The route table, in its fixed order. Only the splash screen (`eagerPage`)
+ * is in the start-up bundle; every other route is a lazy entry,
+ * `lazyPage(name)`, whose binding and screen builder are listed in
+ * `lazyRoutes` and load on first entry (the splash screen loads them while
+ * its pause runs).
  */
 function buildRoutes(): AppPage[] {
   return [
     lazyPage(Routes.home),
-    eagerPage(Routes.login, () => ({ page: createLoginView, binding: new LoginBinding() })),
+    lazyPage(Routes.login),
     lazyPage(Routes.forgotPassword),
     lazyPage(Routes.navigation),
     lazyPage(Routes.profile),

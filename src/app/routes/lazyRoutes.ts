@@ -10,6 +10,8 @@ import { ForgotPasswordBinding } from '../modules/forgotPassword/bindings/Forgot
 import { ForgotPasswordView } from '../modules/forgotPassword/views/ForgotPasswordView';
 import { HomeBinding } from '../modules/home/bindings/HomeBinding';
 import { HomeView } from '../modules/home/views/HomeView';
+import { LoginBinding } from '../modules/login/bindings/LoginBinding';
+import { createLoginView } from '../modules/login/views/LoginView';
 import { NavigationBinding } from '../modules/navigation/bindings/NavigationBinding';
 import { createNavigationView } from '../modules/navigation/views/NavigationView';
 import { Navigation2Binding } from '../modules/navigation2/bindings/Navigation2Binding';
@@ -30,15 +32,14 @@ import type { RouteContent } from './RouteContent';
 import { Routes, type RouteName } from './routeNames';
 
 /**
- * The binding and screen builder of every route after the login screen. The
- * route table names these routes with `lazyPage(name)`; this module is their
- * one chunk, loaded on the first entry of any of them. One chunk on purpose:
- * the web export moves every module that two chunks share into a common
- * chunk that loads at start, so a chunk per route (or one for the maps)
- * would bring the kit and the data layer they share back into the start-up.
+ * The binding and screen builder of every route after the splash screen.
+ * The route table names these routes with `lazyPage(name)`; they come with
+ * the chunk of everything after the splash screen (`afterSplash`), loaded
+ * on the first entry of any of them.
  */
 export const lazyRoutes: Partial<Record<RouteName, RouteContent>> = {
   [Routes.home]: { page: () => createElement(HomeView), binding: new HomeBinding() },
+  [Routes.login]: { page: createLoginView, binding: new LoginBinding() },
   [Routes.forgotPassword]: {
     page: () => createElement(ForgotPasswordView),
     binding: new ForgotPasswordBinding(),

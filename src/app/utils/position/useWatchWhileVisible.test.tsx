@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { appInfo } from '../../../platform/appInfo';
+import { loadAfterSplash } from '../../loadAfterSplash';
 import { MyApp } from '../../MyApp';
 import { AbsentController } from '../../modules/absent/controllers/AbsentController';
 import { actUntil } from '../../modules/navigation/testing/renderScreen';
@@ -52,6 +53,8 @@ async function expectWatches(count: number) {
 it('the attendance page watches the position only while it is the page in view, and leaves no watch behind', async () => {
   render(<MyApp routes={routes} />);
   await screen.findByText('splash stub');
+  // The feedback host joins once its chunk has loaded: before the batched updates below.
+  await act(() => loadAfterSplash());
   // The shell's pages load on entry: let those answers land before looking.
   await actUntil(
     () => navigator.replaceAll(Routes.navigation),

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { platformKind } from '../../../../platform/platformKind';
-import { preloadLazyRoutes } from '../../../routes/lazyPage';
 import { registry } from '../../../routes/ServiceRegistry';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
 import { LoginBinding } from '../bindings/LoginBinding';
@@ -12,7 +11,6 @@ import { LoginView } from './LoginView';
 
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
 jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
-jest.mock('../../../routes/lazyPage', () => ({ preloadLazyRoutes: jest.fn() }));
 
 const server = apiTestServerForSuite();
 
@@ -31,18 +29,6 @@ async function renderLogin() {
   await act(async () => {});
   return registry.find(LoginController);
 }
-
-it('fetches the routes after sign-in once it has drawn, while the employee types', async () => {
-  jest.useFakeTimers();
-  try {
-    render(<LoginView />);
-    expect(preloadLazyRoutes).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(preloadLazyRoutes).toHaveBeenCalledTimes(1);
-  } finally {
-    jest.useRealTimers();
-  }
-});
 
 describe('LoginView', () => {
   it('shows the empty-field message in a box that hides when tapped', async () => {

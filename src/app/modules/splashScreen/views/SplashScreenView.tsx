@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactElement } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen, revealApp } from '../../../../platform/launchScreen';
 import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
-import { images } from '../../../utils/images';
-import { LOGO_LABEL } from '../../../utils/logoLabel';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { ClockText, Heading3Text } from '../../../utils/typography';
 import { SplashScreenController } from '../controllers/SplashScreenController';
 import { RetryButton } from './RetryButton';
+import { SplashLogo } from './SplashLogo';
 
 /** The client's name while the network is checked and the session restored. */
 export const SplashScreenView = observer(function SplashScreenView() {
@@ -30,15 +29,7 @@ export const SplashScreenView = observer(function SplashScreenView() {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={images.logoLirana}
-        style={{ width: logoWidth, height: logoWidth }}
-        resizeMode="contain"
-        accessible
-        accessibilityLabel={LOGO_LABEL}
-        onLoad={hideLaunchScreen}
-        onError={hideLaunchScreen}
-      />
+      <SplashLogo size={logoWidth} onSettled={hideLaunchScreen} />
       <View style={{ height: unit }} />
       <ClockText fontSize={height / 18} text="VELARIN" />
       <Heading3Text text="Presensi Elektronik" />
