@@ -61,6 +61,17 @@ describe('the position refresh', () => {
     expect([tracker.fix, tracker.noFixReason]).toEqual([null, 'serviceOff']);
   });
 
+  it('says the service is off only once it has answered so', async () => {
+    const { location, tracker } = tracked({ serviceOn: false }, 'ios');
+    // gpsActive is false before any check too: that is no answer yet.
+    expect(tracker.serviceOff).toBe(false);
+    await tracker.refresh();
+    expect(tracker.serviceOff).toBe(true);
+    location.serviceOn = true;
+    await tracker.refresh();
+    expect(tracker.serviceOff).toBe(false);
+  });
+
   it('writes gpsActive, mockDetected and the normalised position in that order on Android', async () => {
     const { holder, writes } = recordingHolder(fresh());
     const { location, tracker } = tracked(

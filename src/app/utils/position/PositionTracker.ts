@@ -56,6 +56,8 @@ export class PositionTracker {
   fix: LocationFix | null = null;
   /** Why there is no fix; read while `fix` is null. */
   noFixReason: NoFixReason = 'waiting';
+  /** The location service has answered whether it is on at least once (`gpsActive` holds its answer). */
+  serviceChecked = false;
   mockCheck: MockCheck;
 
   private readonly checksMock: boolean;
@@ -75,8 +77,10 @@ export class PositionTracker {
     makeObservable(this, {
       fix: observableRef,
       noFixReason: observable,
+      serviceChecked: observable,
       mockCheck: observable,
       awaitingMockCheck: computed,
+      serviceOff: computed,
       postablePosition: computed,
       recordFix: action,
     });
@@ -91,6 +95,14 @@ export class PositionTracker {
    * The position a post may carry: a real fix, with the service on, on a
    * phone the check has cleared. Null otherwise; then nothing is posted.
    */
+  /**
+   * The service said it is off. Until its first answer a page does not ask
+   * for the service (`gpsActive` is false then too): it waits for the fix.
+   */
+  get serviceOff(): boolean {
+    return this.serviceChecked && !this.holder.gpsActive;
+  }
+
   get postablePosition(): Position | null {
     const { fix, holder } = this;
     if (fix === null || !holder.gpsActive || holder.mockDetected || this.awaitingMockCheck) {
@@ -174,6 +186,7 @@ export class PositionTracker {
   private async readPosition(): Promise<void> {
     const serviceOn = await this.location.isServiceEnabled();
     runInAction(() => {
+      this.serviceChecked = true;
       this.holder.gpsActive = serviceOn;
       if (!serviceOn) this.noFixReason = 'serviceOff';
     });

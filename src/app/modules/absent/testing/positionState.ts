@@ -12,6 +12,8 @@ export type PositionState = {
   /** The phone's fix, at the test's place by default; null for none yet, for `noFixReason`. */
   fix?: LocationFix | null;
   noFixReason?: NoFixReason;
+  /** Whether the location service has answered; yes by default, as after a position refresh. */
+  serviceChecked?: boolean;
   /** 'none' by default: a platform without a forged-position check. */
   mockCheck?: MockCheck;
 };
@@ -21,5 +23,6 @@ export function putPosition(tracker: PositionTracker, state: PositionState, here
   const fix = state.fix === undefined ? fixAt(here) : state.fix;
   if (fix !== null) tracker.recordFix(fix);
   tracker.noFixReason = state.noFixReason ?? 'waiting';
+  tracker.serviceChecked = state.serviceChecked ?? true;
   tracker.mockCheck = state.mockCheck ?? 'none';
 }

@@ -154,6 +154,19 @@ describe('AbsentView states', () => {
     expect(screen.queryByText('Kantor Bupati')).toBeNull();
   });
 
+  it('asks for the GPS only once the service has said it is off: before, it waits for the fix', () => {
+    renderAbsentView({
+      serviceChecked: false,
+      gpsActive: false,
+      fix: null,
+      today: { isAbsent: false, isCompleted: false },
+      locations: [locationNorthBy(50)],
+    });
+    expect(screen.queryByText('Aktifkan GPS anda!')).toBeNull();
+    expect(screen.getByText('Menunggu lokasi GPS…')).toBeTruthy();
+    expect(screen.queryByText('Presensi Sekarang!')).toBeNull();
+  });
+
   it.each<{ name: string; state: ScreenState; shown: string }>([
     { name: 'the GPS request', state: { gpsActive: false }, shown: 'Aktifkan GPS anda!' },
     { name: 'the forged-position warning', state: { mockDetected: true }, shown: 'Peringatan!' },

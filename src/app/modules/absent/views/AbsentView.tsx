@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { timerPeriodicReloadMinutes } from '../../../config/installationSettings';
 import { registry } from '../../../routes/ServiceRegistry';
@@ -11,6 +11,7 @@ import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { images } from '../../../utils/images';
 import { MyAppBar } from '../../../utils/MyAppBar';
+import { Picture } from '../../../utils/Picture';
 import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
 import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
 import { AbsentController } from '../controllers/AbsentController';
@@ -47,8 +48,8 @@ function pullToRefresh(): void {
  * are the ways on). Null while the page shows a state that can be pulled.
  */
 const StandingNotice = observer(function StandingNotice() {
-  const { gpsActive, mockDetected } = useController(AbsentController);
-  if (!gpsActive) return <GpsRequest onRefresh={refreshPosition} />;
+  const { positionTracker, mockDetected } = useController(AbsentController);
+  if (positionTracker.serviceOff) return <GpsRequest onRefresh={refreshPosition} />;
   if (mockDetected) return <ForgedPositionWarning />;
   return null;
 });
@@ -74,7 +75,7 @@ const PullableState = observer(function PullableState() {
 
 /** True while the page shows a state that the pull-down (and its reload control) refreshes. */
 function isPullable(controller: AbsentController): boolean {
-  return controller.gpsActive && !controller.mockDetected;
+  return !controller.positionTracker.serviceOff && !controller.mockDetected;
 }
 
 function AbsentBody({ pullable }: { pullable: boolean }) {
@@ -118,7 +119,9 @@ export const AbsentView = observer(function AbsentView() {
       <MyAppBar
         title="PRESENSI"
         onPullRefresh={pullable ? pullToRefresh : undefined}
-        leading={<Image source={images.setting} style={styles.settings} />}
+        leading={
+          <Picture source={images.setting} width={24} height={24} margin={{ marginLeft: 16 }} />
+        }
         actions={[
           <MyInkWell
             key="izin"
@@ -146,5 +149,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   // The notices centre themselves in the height the scroll view shows.
   scroll: { flexGrow: 1, padding: DAY_VIEW_PADDING, paddingBottom: 2 * DAY_VIEW_PADDING },
-  settings: { width: 24, height: 24, marginLeft: 16 },
 });

@@ -48,7 +48,7 @@ const ShiftIzinPage = observer(function ShiftIzinPage({
 const AbsentShiftState = observer(function AbsentShiftState() {
   const controller = useController(AbsentShiftController);
   const { positionTracker } = controller;
-  if (!controller.gpsActive) return <GpsRequest onRefresh={refreshShiftPosition} />;
+  if (positionTracker.serviceOff) return <GpsRequest onRefresh={refreshShiftPosition} />;
   if (controller.mockDetected) return <ForgedPositionWarning />;
   if (positionTracker.awaitingMockCheck) {
     return (

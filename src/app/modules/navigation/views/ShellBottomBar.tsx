@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
 import { moveFocus } from '../../../utils/moveFocus';
+import { Picture } from '../../../utils/Picture';
 import { pressOnSpace } from '../../../utils/pressOnSpace';
 import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
 import type { ShellController } from '../controllers/ShellController';
@@ -64,10 +65,11 @@ export const ShellBottomBar = observer(function ShellBottomBar({
             onPress={() => controller.changePage(index)}
             {...pressOnSpace(() => controller.changePage(index))}
           >
-            <Image
+            <Picture
               source={selected ? tab.active : tab.plain}
+              width={size}
+              height={size}
               resizeMode="contain"
-              style={{ width: size, height: size }}
             />
           </Pressable>
         );

@@ -6,11 +6,13 @@ import { hideLaunchScreen, revealApp } from '../../../../platform/launchScreen';
 import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
+import { images } from '../../../utils/images';
+import { LOGO_LABEL } from '../../../utils/logoLabel';
+import { Picture } from '../../../utils/Picture';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { ClockText, Heading3Text } from '../../../utils/typography';
 import { SplashScreenController } from '../controllers/SplashScreenController';
 import { RetryButton } from './RetryButton';
-import { SplashLogo } from './SplashLogo';
 
 /** The client's name while the network is checked and the session restored. */
 export const SplashScreenView = observer(function SplashScreenView() {
@@ -29,7 +31,14 @@ export const SplashScreenView = observer(function SplashScreenView() {
 
   return (
     <View style={styles.screen}>
-      <SplashLogo size={logoWidth} onSettled={hideLaunchScreen} />
+      <Picture
+        source={images.logoLirana}
+        width={logoWidth}
+        height={logoWidth}
+        resizeMode="contain"
+        label={LOGO_LABEL}
+        onSettled={hideLaunchScreen}
+      />
       <View style={{ height: unit }} />
       <ClockText fontSize={height / 18} text="VELARIN" />
       <Heading3Text text="Presensi Elektronik" />
