@@ -5,8 +5,8 @@ import type { RouteName } from './routeNames';
 /**
  * A route table entry whose binding and screen are in the start-up bundle,
  * made when the route is first entered: with the web bundle's inlined
- * requires, a screen's modules then run when it is built (the login screen
- * while the splash screen pauses), not before the first frame.
+ * requires, a screen's modules then run when it is built, not before the
+ * first frame. Only the splash screen is one.
  */
 export function eagerPage(name: RouteName, content: () => RouteContent): EagerPage {
   let made: RouteContent | undefined;

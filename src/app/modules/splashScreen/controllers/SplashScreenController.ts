@@ -79,8 +79,9 @@ export class SplashScreenController extends Controller {
   /**
    * While the pause runs, the screen the restore will open is built hidden
    * (`navigator.preload`): the shell it names, with its pages and their
-   * loads, or the login screen, and then the shells' code a sign-in will
-   * need. The pause still decides when it shows.
+   * loads, or the login screen, whose chunk (the shells' code a sign-in will
+   * need is in it too) is asked for at once rather than when the hidden
+   * screen mounts. The pause still decides when it shows.
    */
   private prepareNextScreen(answer: Promise<RestoreAnswer>): void {
     answer.then(
