@@ -1,12 +1,10 @@
-import { registerRootComponent } from 'expo';
-
-import { AppRoot } from './src/app/AppRoot';
+import { registerAppRoot } from './src/app/registerAppRoot';
 import { main } from './src/main';
 import { log } from './src/platform/log';
 
 // Start-up first: where its steps finish at once (the browser's storage), the
 // root's first draw already shows the app.
-main().catch((error: unknown) => {
+const started = main().catch((error: unknown) => {
   log.error(`Start-up failed: ${error instanceof Error ? error.message : String(error)}`);
 });
-registerRootComponent(AppRoot);
+registerAppRoot(started);

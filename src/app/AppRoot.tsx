@@ -11,10 +11,10 @@ import { laterFonts, startFonts } from './utils/fonts';
 loadFontsInBackground(startFonts);
 
 /**
- * Registered at once with the platform; shows nothing (the launch screen
- * stays) until start-up has opened the store and read the environment file,
- * and the faces the first screens draw have loaded; or the reason when
- * start-up stopped. The other faces load once it draws.
+ * The root the platform draws (`registerAppRoot`); shows nothing (the
+ * launch screen stays) until start-up has opened the store and read the
+ * environment file, and the faces the first screens draw have loaded; or
+ * the reason when start-up stopped. The other faces load once it draws.
  */
 export const AppRoot = observer(function AppRoot() {
   const fontsLoaded = useFontsLoaded(startFonts);

@@ -7,7 +7,7 @@ import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
 /**
  * The faces the first screens draw (splash, login, the installation
  * notice): the client waits for these before it draws. The web page
- * preloads the same files (public/index.html).
+ * starts loading the same files itself (public/index.html).
  */
 export const startFonts = {
   JosefinSans_400Regular,

@@ -3,20 +3,33 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 jest.mock('../log', () => ({ log: { error: jest.fn() } }));
 
 const added: string[] = [];
+let faceSet: FakeFontFace[] = [];
 
 class FakeFontFace {
+  status = 'unloaded';
+  loads = 0;
   constructor(
     readonly family: string,
     readonly source: string,
   ) {}
   load() {
-    return this.family === 'Broken' ? Promise.reject(new Error('404')) : Promise.resolve(this);
+    this.loads++;
+    if (this.family === 'Broken') return Promise.reject(new Error('404'));
+    this.status = 'loaded';
+    return Promise.resolve(this);
   }
 }
 
 beforeEach(() => {
   added.length = 0;
-  const fonts = { add: (face: FakeFontFace) => added.push(`${face.family} ${face.source}`) };
+  faceSet = [];
+  const fonts = {
+    add: (face: FakeFontFace) => {
+      added.push(`${face.family} ${face.source}`);
+      faceSet.push(face);
+    },
+    forEach: (visit: (face: FakeFontFace) => void) => faceSet.forEach(visit),
+  };
   Object.assign(globalThis, { document: { fonts }, FontFace: FakeFontFace });
 });
 
@@ -51,6 +64,19 @@ describe('web font loading', () => {
   ])('%s still lets the client draw', async (_case, fonts, hasFontFace) => {
     if (!hasFontFace) delete (globalThis as { FontFace?: unknown }).FontFace;
     await expect(freshLoader()(fonts)).resolves.toBeUndefined();
+  });
+
+  it('uses the faces the page started, and draws at once when they have loaded', async () => {
+    const started = new FakeFontFace('Started', 'url("/started.ttf")');
+    faceSet.push(started);
+    await started.load();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { loadFontsOnce, useFontsLoaded } = require('./useFontsLoaded.web');
+    const fonts = { Started: '/started.ttf' };
+    void loadFontsOnce(fonts);
+    expect(added).toEqual([]);
+    expect(started.loads).toBe(1);
+    expect(renderHook(() => useFontsLoaded(fonts)).result.current).toBe(true);
   });
 
   it('lets the first draw through at once when the faces were asked for before it', async () => {

@@ -4,21 +4,48 @@ import { log } from '../log';
 
 type FontSource = string | number | { uri?: string } | null;
 
-const faces = new Map<string, Promise<void>>();
+/** Each face asked for: its load while it runs, nothing once it had already loaded. */
+const faces = new Map<string, Promise<void> | undefined>();
 /** Faces that have loaded, or failed to (their text then draws in the system face). */
 const settled = new Set<string>();
 
-async function loadFace(family: string, url: string): Promise<void> {
+/** The face of `family` that the page itself started loading (public/index.html), if any. */
+function pageFace(family: string): FontFace | undefined {
+  let found: FontFace | undefined;
+  document.fonts.forEach((face) => {
+    if (face.family.replace(/^"|"$/g, '') === family) found ??= face;
+  });
+  return found;
+}
+
+/** Settles at once (no await) for a face that has already loaded, so the first draw can show it. */
+function loadFace(family: string, url: string): Promise<void> | undefined {
   try {
-    const face = new FontFace(family, `url(${JSON.stringify(url)})`);
-    document.fonts.add(face);
-    await face.load();
+    let face = pageFace(family);
+    if (!face) {
+      face = new FontFace(family, `url(${JSON.stringify(url)})`);
+      document.fonts.add(face);
+    }
+    if (face.status === 'loaded') {
+      settled.add(family);
+      return undefined;
+    }
+    return face.load().then(
+      () => {
+        settled.add(family);
+      },
+      () => faceFailed(family),
+    );
   } catch {
-    // Never blocks the client: the text then draws in the system face.
-    log.error(`Font ${family} did not load; its text draws in the system face`);
-  } finally {
-    settled.add(family);
+    faceFailed(family);
+    return undefined;
   }
+}
+
+// Never blocks the client: the text then draws in the system face.
+function faceFailed(family: string): void {
+  log.error(`Font ${family} did not load; its text draws in the system face`);
+  settled.add(family);
 }
 
 const addressOf = (source: FontSource) =>
@@ -28,8 +55,8 @@ const addressOf = (source: FontSource) =>
  * Each face once, through the browser's FontFace API. (expo-font re-adds its
  * style sheet for every face it loads, and the browser then asks for the
  * faces loaded before once more.) In the web export a font module is its
- * file's address; the page preloads the faces the first screens draw, so
- * their load here finds them already fetched.
+ * file's address; the page itself starts loading the faces the first
+ * screens draw, and their load here is that one.
  */
 export function loadFontsOnce(fonts: Record<string, FontSource>): Promise<void> {
   return Promise.all(
@@ -39,12 +66,8 @@ export function loadFontsOnce(fonts: Record<string, FontSource>): Promise<void> 
         settled.add(family);
         return undefined;
       }
-      let loading = faces.get(family);
-      if (!loading) {
-        loading = loadFace(family, url);
-        faces.set(family, loading);
-      }
-      return loading;
+      if (!faces.has(family)) faces.set(family, loadFace(family, url));
+      return faces.get(family);
     }),
   ).then(() => undefined);
 }
