@@ -17,6 +17,16 @@ function exportedAddress(family: string): string {
   return `/assets/${FACES}/${folder}/${family}.${md5}.ttf`;
 }
 
+function preloadedFonts(html: string): string[] {
+  return [...html.matchAll(/<link\b([^>]*)>/g)]
+    .map(([, attributes]) => attributes)
+    .filter((attributes) => /rel="preload"/.test(attributes) && /as="font"/.test(attributes))
+    .map((attributes) => {
+      expect(attributes).toMatch(/\scrossorigin\b/);
+      return /href="([^"]+)"/.exec(attributes)?.[1] ?? '';
+    });
+}
+
 /** The faces the page's own script starts loading: family and address, in its order. */
 function facesStartedByPage(html: string): [string, string][] {
   return [...html.matchAll(/\[\s*'(\w+)',\s*'([^']+\.ttf)',?\s*\]/g)].map(([, family, url]) => [
@@ -25,9 +35,11 @@ function facesStartedByPage(html: string): [string, string][] {
   ]);
 }
 
-it('the web page starts loading exactly the faces the first screens draw, at the addresses the export gives them', () => {
+it('the web page preloads and starts exactly the faces the first screens draw, at the addresses the export gives them', () => {
   const html = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+  const families = Object.keys(startFonts);
+  expect(preloadedFonts(html).sort()).toEqual(families.map(exportedAddress).sort());
   expect(facesStartedByPage(html)).toEqual(
-    Object.keys(startFonts).map((family) => [family, exportedAddress(family)]),
+    families.map((family) => [family, exportedAddress(family)]),
   );
 });
