@@ -4,6 +4,7 @@ import { log } from '../../../../platform/log';
 import { platformKind } from '../../../../platform/platformKind';
 import { AuthRepository } from '../../../controllers/AuthRepository';
 import { ApiClient } from '../../../data/api/ApiClient';
+import { UserProvider } from '../../../data/providers/UserProvider';
 import { navigator } from '../../../routes/navigator';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import type { ScriptedReply } from '../../../testing/apiTestServer/Script';
@@ -77,6 +78,17 @@ describe('pressing LOGIN', () => {
     expect(server.requestsTo('POST /login/v2').map((r) => r.body)).toEqual([
       '{"username":" ","password":"rahasia","name_device":"samsung SM-A515F","device_id":"a1b2c3d4e5f60718"}',
     ]);
+  });
+
+  it('sends the request within the press once the screen has read the phone, before the spinner redraws', async () => {
+    server.script('POST /login/v2', { status: 401 });
+    const controller = new LoginController();
+    await new Promise((resolve) => setImmediate(resolve));
+    const send = jest.spyOn(UserProvider.prototype, 'login2');
+    controller.pressLogin('budi', 'rahasia');
+    expect(send).toHaveBeenCalledTimes(1);
+    await when(() => !controller.isLoading);
+    send.mockRestore();
   });
 });
 

@@ -8,7 +8,7 @@ import { failureKindOf } from '../../../data/api/ApiFailure';
 import { UserProvider } from '../../../data/providers/UserProvider';
 import { Controller } from '../../../routes/Controller';
 import { navigator } from '../../../routes/navigator';
-import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
+import { computeDeviceIdentity, type DeviceIdentity } from '../../../utils/deviceIdentity';
 import { readableMessage } from '../../../utils/readableMessage';
 import { errorKind } from './errorKind';
 import { loginFailureMessages, loginMessages } from './loginMessages';
@@ -25,9 +25,22 @@ export class LoginController extends Controller {
   errorMessage = '';
   /** True while an attempt runs; the LOGIN button gives way to a spinner. */
   isLoading = false;
+  /**
+   * The phone's name and identifier, read as the screen opens: a sign-in
+   * then sends its request within the press itself, ahead of the form's
+   * redraw with the spinner, instead of after it.
+   */
+  private device: DeviceIdentity | undefined;
 
   constructor() {
     super();
+    // A failed read is left to the sign-in, which reads again and reports it.
+    computeDeviceIdentity().then(
+      (device) => {
+        this.device = device;
+      },
+      () => {},
+    );
     makeObservable(this, {
       isPasswordHidden: observable,
       errorMessage: observable,
@@ -76,7 +89,7 @@ export class LoginController extends Controller {
       this.showError(loginMessages.notAPhone);
       return;
     }
-    const device = await computeDeviceIdentity();
+    const device = this.device ?? (await computeDeviceIdentity());
     const reply = await new UserProvider().login2(
       { username, password, name_device: device.nameDevice, device_id: device.deviceId },
       this.signal,
