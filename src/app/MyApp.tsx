@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedbackLayer } from './FeedbackLayer';
 import type { AppPage } from './routes/AppPage';
@@ -17,7 +16,7 @@ import { Routes } from './routes/routeNames';
 import { NavigationStack } from './routes/stack/NavigationStack';
 import { SlideStackView } from './routes/stack/SlideStackView';
 import { colors } from './utils/colors';
-import { initialSafeAreaMetrics } from './utils/initialSafeAreaMetrics';
+import { SafeAreaRoot } from './utils/SafeAreaRoot';
 
 /** Title, theme and page transition of the whole client. */
 export const appSettings = {
@@ -54,13 +53,12 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
     return () => detachStack(stack);
   }, [stack]);
   useBackButton();
-  const [metrics] = useState(initialSafeAreaMetrics);
 
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaRoot>
       <StatusBar style="dark" />
       <SlideStackView stack={stack} pages={routes} cardStyle={cardStyle} onDrawn={onStackDrawn} />
       <FeedbackLayer />
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
