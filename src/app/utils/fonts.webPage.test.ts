@@ -27,12 +27,15 @@ function preloadedFonts(html: string): string[] {
     });
 }
 
-/** The faces the page's own script starts loading: family and address, in its order. */
+/** The faces the page's own script starts loading (its preloads' `data-family`): family and address, in order. */
 function facesStartedByPage(html: string): [string, string][] {
-  return [...html.matchAll(/\[\s*'(\w+)',\s*'([^']+\.ttf)',?\s*\]/g)].map(([, family, url]) => [
-    family,
-    url,
-  ]);
+  return [...html.matchAll(/<link\b([^>]*)>/g)]
+    .map(([, attributes]) => attributes)
+    .filter((attributes) => /data-family="/.test(attributes))
+    .map((attributes) => [
+      /data-family="([^"]+)"/.exec(attributes)?.[1] ?? '',
+      /href="([^"]+)"/.exec(attributes)?.[1] ?? '',
+    ]);
 }
 
 it('the web page preloads and starts exactly the faces the first screens draw, at the addresses the export gives them', () => {
