@@ -72,6 +72,13 @@ export const faults: Fault[] = [
     }),
   },
   {
+    // A server that writes its flag as text says no all the same.
+    name: '200 JSON status:"false"',
+    group: 'notApiJson',
+    respond: { status: 200, json: { status: 'false', message: 'Presensi ditolak.' } },
+    postsOnly: true,
+  },
+  {
     name: '422 JSON status:true',
     group: 'errorSaysOk',
     respond: { status: 422, json: { status: true, message: 'Tercatat.' } },
