@@ -12,6 +12,7 @@ import {
   type Fault,
   type FaultGroup,
   faults,
+  offOrigin,
   REDIRECT_TARGETS,
   redirectTarget,
   takenReplies,
@@ -89,6 +90,8 @@ const LONGER_THAN_ANY_TIMEOUT_MS = 30_000;
 export function describeFaults(rows: FaultRow<Controller>[]): void {
   const server = apiTestServerForSuite({ world: healthyDay, token: 'tok-1' });
   let feedback: string[] = [];
+  beforeAll(() => offOrigin.start());
+  afterAll(() => offOrigin.close());
 
   beforeEach(() => {
     for (const [route, script] of Object.entries(healthyDayScripts)) server.script(route, script);
@@ -132,7 +135,10 @@ export function describeFaults(rows: FaultRow<Controller>[]): void {
       (fault) => (isPost || !fault.postsOnly) && !(taken && fault.takesStatusOnlyPost),
     );
     it.each(rowFaults)('$name: its defined state, nothing busy, no success', async (fault) => {
+      offOrigin.reached.length = 0;
       const controller = await playOut(fault, faultRow);
+      // No redirect is followed off the origin, where the token would go.
+      expect(offOrigin.reached).toEqual([]);
       expect(feedback.filter((line) => SUCCESS.some((sign) => sign.test(line)))).toEqual([]);
       expect({ shown: faultRow.shown(controller), feedback }).toEqual(faultRow.expected(fault));
     });

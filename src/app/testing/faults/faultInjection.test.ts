@@ -289,7 +289,10 @@ function splashRestore(
         notApiJson: splashShows(splashFailureMessages.unreadable),
         redirect: splashShows(splashFailureMessages.unreadable),
       },
-      { 'never answers': splashShows(splashFailureMessages.timedOut) },
+      {
+        'never answers': splashShows(splashFailureMessages.timedOut),
+        '302 redirect to another origin': splashShows(splashFailureMessages.redirected),
+      },
     ),
   });
 }
@@ -313,6 +316,8 @@ describeFaults([
         // A 422 body's "message" is shown only as the refusal's text: here it reads like a success.
         '422 JSON status:true': quiet({ error: '' }),
         '500 JSON status:true': quiet({ error: 'Terjadi kesalahan, mohon coba lagi.' }),
+        // Not followed: no reply, which the sign-in tells as its time-out.
+        '302 redirect to another origin': quiet({ error: 'Server timeout.' }),
       },
     ),
   }),
@@ -567,14 +572,23 @@ describeFaults([
     busy: () => [],
     // Not added, or perhaps added; the point and the name stay for another try.
     shown: (c) => ({ point: c.markerPosition, name: c.namaLokasi }),
-    // Even nothing listening at the address reads as a lost answer to the endpoint client.
-    expected: byGroup({
-      transport: { shown: placingStays(), feedback: locationOutcomeUnknown },
-      errorPage: { shown: placingStays(), feedback: locationNotAdded },
-      notApiJson: { shown: placingStays(), feedback: locationNotAdded },
-      redirect: { shown: placingStays(), feedback: locationNotAdded },
-      errorSaysOk: { shown: placingStays(), feedback: locationNotAdded },
-    }),
+    // Even nothing listening at the address reads as a lost answer to the endpoint client,
+    // and so does a redirect it does not follow (a server may add, then redirect).
+    expected: byGroup(
+      {
+        transport: { shown: placingStays(), feedback: locationOutcomeUnknown },
+        errorPage: { shown: placingStays(), feedback: locationNotAdded },
+        notApiJson: { shown: placingStays(), feedback: locationNotAdded },
+        redirect: { shown: placingStays(), feedback: locationNotAdded },
+        errorSaysOk: { shown: placingStays(), feedback: locationNotAdded },
+      },
+      {
+        '302 redirect to another origin': {
+          shown: placingStays(),
+          feedback: locationOutcomeUnknown,
+        },
+      },
+    ),
   }),
   row({
     name: "NavigationController.checkUpdate (the shells' update check)",

@@ -1,3 +1,4 @@
+import { OtherOrigin } from '../apiTestServer/otherOrigin';
 import type { Script, ScriptedReply } from '../apiTestServer/Script';
 
 /**
@@ -100,7 +101,18 @@ export const faults: Fault[] = [
     group: 'redirect',
     respond: { status: 302, headers: { location: '/elsewhere' } },
   },
+  {
+    name: '302 redirect to another origin',
+    group: 'redirect',
+    respond: () => ({ status: 302, headers: { location: `${offOrigin.origin}/portal` } }),
+  },
 ];
+
+/**
+ * Another origin (a portal on a port of its own) that a redirect points to;
+ * the table checks that nothing ever reaches it.
+ */
+export const offOrigin = new OtherOrigin();
 
 /** The redirect targets answer whatever reaches them, however it was redirected. */
 export function redirectTarget(path: keyof typeof REDIRECT_TARGETS): ScriptedReply {
