@@ -134,7 +134,11 @@ function attendancePost(
   route: string,
   run: (c: AbsentController) => Promise<unknown>,
   refusal: string[],
-  { errorPage = refusal, taken }: { errorPage?: string[]; taken?: string[] } = {},
+  {
+    errorPage = refusal,
+    taken,
+    postsPosition = true,
+  }: { errorPage?: string[]; taken?: string[]; postsPosition?: boolean } = {},
 ) {
   const kept = { reason: 'Rapat di kantor gubernur', form: false };
   return row({
@@ -143,6 +147,7 @@ function attendancePost(
     make: atWork,
     run,
     busy: absentBusy,
+    tracker: postsPosition ? (c) => c.positionTracker : undefined,
     shown: (c) => ({ ...reason(c), form: c.showIzinForm }),
     expected: byGroup({
       transport: { shown: kept, feedback: outcomeUnknown },
@@ -210,7 +215,7 @@ function shiftPost(
   run: (c: AbsentShiftController) => Promise<unknown>,
   refusal: string[],
   choiceAfter: ReturnType<typeof shiftChoice>,
-  taken?: string[],
+  { taken, postsPosition = true }: { taken?: string[]; postsPosition?: boolean } = {},
 ) {
   return row({
     name,
@@ -218,6 +223,7 @@ function shiftPost(
     make: () => onShift(status),
     run,
     busy: shiftBusy,
+    tracker: postsPosition ? (c) => c.positionTracker : undefined,
     shown: shiftChoice,
     expected: byGroup({
       transport: { shown: choiceAfter, feedback: outcomeUnknown },
@@ -408,6 +414,8 @@ describeFaults([
     'POST /absen/izin-telat',
     (c) => c.doIzin(leave('izin terlambat datang')),
     leaveRefused,
+    // The permit carries no position.
+    { postsPosition: false },
   ),
   row({
     name: 'AbsentShiftController.fetchListShift with a scheme read earlier',
@@ -467,7 +475,7 @@ describeFaults([
     (c) => c.doIzin(leave('libur ekstra')),
     leaveRefused,
     keptChoice,
-    ['snackbar Info: Form izin berhasil di kirim'],
+    { taken: ['snackbar Info: Form izin berhasil di kirim'] },
   ),
   shiftPost(
     'AbsentShiftController.doIzin: a late arrival',
@@ -476,6 +484,8 @@ describeFaults([
     (c) => c.doIzin(leave('izin terlambat datang')),
     leaveRefused,
     keptChoice,
+    // The permit carries no position.
+    { postsPosition: false },
   ),
   row({
     name: 'PulangController.fetchTimeWork',
@@ -551,6 +561,7 @@ describeFaults([
     make: mapAtLocation,
     run: (c) => c.doAbsent(),
     busy: () => [],
+    tracker: (c) => c.positionTracker,
     // However it ended, the page stays as it was for another tap.
     shown: (c) => ({ inRadius: c.inRadius, phone: c.positionTracker.postablePosition }),
     expected: byGroup({

@@ -158,12 +158,13 @@ export class SetAbsentUseMapController extends Controller {
   /**
    * The arrival record, with today's scheduled arrival from the local
    * work-hours table and the phone's fix of this moment; never without one,
-   * never from a phone the forged-position check has not cleared (forging,
+   * never with one older than three minutes or less sure than 100 m, never
+   * from a phone the forged-position check has not cleared (forging,
    * the check failed or not answered yet). A failure shows what
    * `mapAbsentFailureMessages` says.
    */
   async doAbsent(): Promise<void> {
-    const phone = this.positionTracker.postablePosition;
+    const phone = this.positionTracker.positionToPost();
     if (phone === null) {
       this.snackbar(colors.dangerBorderColor, POSITION_NOT_CONFIRMED, 'Peringatan');
       return;
