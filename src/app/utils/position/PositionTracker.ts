@@ -237,6 +237,8 @@ export class PositionTracker {
       this.stopExpiryTimer = undefined;
       this.judgeAge();
     }, wait + 1);
+    // Where timers can hold a process open (Node, under test), this one does not.
+    (timer as { unref?: () => void }).unref?.();
     this.stopExpiryTimer = () => clearTimeout(timer);
   }
 
