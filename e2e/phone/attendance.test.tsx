@@ -59,6 +59,34 @@ describe(`a working day on ${Platform.OS}`, () => {
   });
 });
 
+describe(`the history on ${Platform.OS}`, () => {
+  /** The history's card of today, once the page shows it. */
+  const todaysCard = () => screen.queryByText('16 December 2026');
+
+  it('shows the check-in the next time it is opened, without a pull', async () => {
+    await j.app.start();
+    await j.app.signIn('pegawai');
+    await sees('Anda belum melakukan presensi hari ini.');
+    // Read when the shell started: the days before today only.
+    fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' }));
+    await sees('RIWAYAT HARI KERJA');
+    await sees('15 December 2026');
+    expect(todaysCard()).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Presensi' }));
+    await tap('Presensi Sekarang!');
+    await confirm();
+    await sees('Selamat bekerja untuk hari ini');
+    await closeDialog();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' }));
+    expect(await sees('16 December 2026')).toBeTruthy();
+    expect(
+      j.server.db.prepare("SELECT COUNT(*) AS n FROM absen WHERE tanggal = '2026-12-16'").get(),
+    ).toEqual({ n: 1 });
+  });
+});
+
 describe(`the map of a location on ${Platform.OS}`, () => {
   it("checks in there with the arrival time of the phone's own work-hours table", async () => {
     await j.app.start();

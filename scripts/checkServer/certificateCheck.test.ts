@@ -3,9 +3,12 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import https from 'node:https';
 import tls from 'node:tls';
 
 import { checkCertificate } from './certificateCheck';
+import { checkServer } from './checkServer';
+import { parseServerAddress, type ServerAddress } from './serverAddress';
 
 /*
  * A test authority and server certificates, made afresh by openssl for this
@@ -109,4 +112,35 @@ it('a certificate for another name does not fit', async () => {
     outcome: 'mismatch',
     misfit: { path: 'certificate', came: 'ERR_TLS_CERT_ALTNAME_INVALID', expected },
   });
+});
+
+it('a server whose certificate the phones would not trust: every read says so, the sign-in too', async () => {
+  // The API itself answers, over TLS with the certificate no trusted root vouches for.
+  const api = https.createServer(
+    { key: readFileSync(file('loopback.key')), cert: readFileSync(file('loopback.pem')) },
+    (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"status":true,"token":"t"}');
+    },
+  );
+  await new Promise<void>((resolve) => api.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = api.address() as AddressInfo;
+    const rows = await checkServer({
+      address: parseServerAddress(`https://127.0.0.1:${port}`) as ServerAddress,
+      username: 'budi',
+      password: 'rahasia',
+    });
+    const misfit = { path: 'certificate', came: 'UNABLE_TO_VERIFY_LEAF_SIGNATURE', expected };
+    for (const endpoint of ['https', 'GET /app-version', 'POST /login/v2 (sign-in)']) {
+      expect(rows.find((row) => row.endpoint === endpoint)).toMatchObject({
+        outcome: 'mismatch',
+        misfit,
+      });
+    }
+    expect(JSON.stringify(rows)).not.toContain('Server timeout.');
+  } finally {
+    api.closeAllConnections();
+    await new Promise((resolve) => api.close(resolve));
+  }
 });

@@ -8,7 +8,18 @@ export type CertificateCheckOptions = {
   ca?: string[];
   /** How long the handshake may take. */
   timeoutMs?: number;
+  /** Ends the handshake early (the whole check's deadline). */
+  signal?: AbortSignal;
 };
+
+/** What the phones need of the server's certificate. */
+export function certificateExpectation(server: URL): string {
+  return `a certificate chain to a trusted root, valid for ${hostOf(server)}`;
+}
+
+function hostOf(server: URL): string {
+  return server.hostname.replace(/^\[|\]$/g, '');
+}
 
 /**
  * Opens a TLS connection to the server as the phones will: the chain must
@@ -18,10 +29,10 @@ export type CertificateCheckOptions = {
  */
 export function checkCertificate(
   server: URL,
-  { ca, timeoutMs = 10_000 }: CertificateCheckOptions = {},
+  { ca, timeoutMs = 10_000, signal }: CertificateCheckOptions = {},
 ): Promise<CheckResult> {
-  const host = server.hostname.replace(/^\[|\]$/g, '');
-  const expected = `a certificate chain to a trusted root, valid for ${host}`;
+  const host = hostOf(server);
+  const expected = certificateExpectation(server);
   return new Promise((resolve) => {
     const socket = tls.connect({
       host,
@@ -31,9 +42,13 @@ export function checkCertificate(
     });
     const finish = (result: CheckResult) => {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
       socket.destroy();
       resolve(result);
     };
+    const onAbort = () =>
+      finish(mismatch({ path: 'certificate', came: 'no TLS handshake in time', expected }));
+    signal?.addEventListener('abort', onAbort);
     const timer = setTimeout(
       () =>
         finish(

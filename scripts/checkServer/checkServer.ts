@@ -2,18 +2,19 @@ import { performance } from 'node:perf_hooks';
 
 import { Env } from '../../src/app/config/Env';
 
+import { transportTimeouts } from '../../src/app/data/api/transportTimeouts';
+
 import { checkApiBase, checkTransport } from './addressChecks';
-import type { CertificateCheckOptions } from './certificateCheck';
-import { skipped, type CheckResult, type CheckRow } from './CheckRow';
+import { certificateExpectation, type CertificateCheckOptions } from './certificateCheck';
+import { mismatch, skipped, type CheckResult, type CheckRow } from './CheckRow';
 import {
   openChecks,
   sessionChecks,
   signIn,
   type EndpointCheck,
-  type LastStatus,
   type Session,
 } from './endpointChecks';
-import { FetchObserver } from './FetchObserver';
+import { FetchObserver, isCertificateFailure, type LastReply } from './FetchObserver';
 import { resultOfFailure } from './resultOfFailure';
 import type { ServerAddress } from './serverAddress';
 
@@ -25,32 +26,61 @@ export type CheckServerOptions = {
   /** Plain http for the loopback stand-in. */
   allowHttp?: boolean;
   certificates?: CertificateCheckOptions;
+  /** How long the whole check may take; what is still out then ends, the rest is skipped. */
+  timeoutMs?: number;
 };
+
+/** The whole check's default deadline. */
+export const CHECK_TIMEOUT_MS = 60_000;
 
 /**
  * Reads the server as the client does, through the client's own providers
- * and record readers, and says for each endpoint whether its reply fits.
- * Read-only: the one post is the sign-in; nothing is recorded.
+ * and record readers, and says for each endpoint whether its reply fits and
+ * whether the pages would show it as sent. Read-only: the one post is the
+ * sign-in; nothing is recorded. It ends within `timeoutMs`.
  */
 export async function checkServer(options: CheckServerOptions): Promise<CheckRow[]> {
-  const { address } = options;
-  const observer = new FetchObserver();
+  const { address, timeoutMs = CHECK_TIMEOUT_MS } = options;
+  const deadline = new AbortController();
+  // On the transports' clock, which tests move themselves.
+  const stopClock = transportTimeouts.clock(timeoutMs, () => deadline.abort());
+  const observer = new FetchObserver(deadline.signal);
   const rows: CheckRow[] = [];
   const previousAddress = Env.get('SERVER_ADDRESS');
   Env.set('SERVER_ADDRESS', address.text);
   observer.install();
+  const seconds = `${Math.round(timeoutMs / 1000)} s`;
+  const pastDeadline = skipped(`the check's deadline of ${seconds} had passed`);
   try {
     const measure = async (
       endpoint: string,
-      run: (lastStatus: LastStatus) => Promise<CheckResult>,
-    ) => {
+      run: (last: LastReply) => Promise<CheckResult>,
+    ): Promise<void> => {
+      if (deadline.signal.aborted) {
+        rows.push({ endpoint, httpStatus: null, ms: 0, ...pastDeadline });
+        return;
+      }
       observer.reset();
       const started = performance.now();
       let result: CheckResult;
       try {
-        result = await run(() => observer.lastStatus);
+        result = await run(observer);
       } catch (error) {
         result = resultOfFailure(error);
+      }
+      if (deadline.signal.aborted) {
+        result = mismatch({
+          path: '(reply)',
+          came: `none before the check's deadline of ${seconds}`,
+          expected: 'a reply',
+        });
+      } else if (isCertificateFailure(observer.lastFailureCode)) {
+        // The client's transports report no reply; the system said why.
+        result = mismatch({
+          path: 'certificate',
+          came: observer.lastFailureCode,
+          expected: certificateExpectation(address.url),
+        });
       }
       rows.push({
         endpoint,
@@ -58,14 +88,16 @@ export async function checkServer(options: CheckServerOptions): Promise<CheckRow
         ms: Math.round(performance.now() - started),
         ...result,
       });
-      return result;
     };
     const runAll = async <C>(checks: EndpointCheck<C>[], context: C) => {
       for (const check of checks) await measure(check.endpoint, (last) => check.run(context, last));
     };
 
     await measure(address.url.protocol === 'https:' ? 'https' : 'http', () =>
-      checkTransport(address, options.allowHttp === true, options.certificates),
+      checkTransport(address, options.allowHttp === true, {
+        ...options.certificates,
+        signal: deadline.signal,
+      }),
     );
     await measure('API base address', () => checkApiBase(address));
     await runAll(openChecks, undefined);
@@ -82,17 +114,16 @@ export async function checkServer(options: CheckServerOptions): Promise<CheckRow
     if (session) {
       await runAll(sessionChecks, session);
     } else {
+      const why = deadline.signal.aborted
+        ? pastDeadline
+        : skipped('no session: the sign-in did not succeed');
       for (const check of sessionChecks) {
-        rows.push({
-          endpoint: check.endpoint,
-          httpStatus: null,
-          ms: 0,
-          ...skipped('no session: the sign-in did not succeed'),
-        });
+        rows.push({ endpoint: check.endpoint, httpStatus: null, ms: 0, ...why });
       }
     }
     return rows;
   } finally {
+    stopClock();
     observer.uninstall();
     Env.set('SERVER_ADDRESS', previousAddress);
   }

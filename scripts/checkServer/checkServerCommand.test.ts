@@ -81,6 +81,37 @@ describe('the command', () => {
     expect(result.out + result.err).not.toContain(PASSWORD);
   });
 
+  it('ends by its --timeout however long a reply keeps it waiting', async () => {
+    server.script('GET /absen', 'hang');
+    const result = await runProcess([
+      '--server',
+      server.address,
+      '--allow-http',
+      '--username',
+      'budi',
+      '--password',
+      PASSWORD,
+      '--timeout',
+      '2',
+      '--json',
+    ]);
+    expect(result.code).toBe(1);
+    const rows: { outcome: string; misfit?: { came: string }; note?: string }[] = JSON.parse(
+      result.out,
+    ).rows;
+    // However fast the machine, the deadline ends some read, at the latest the one that hangs.
+    const ended = rows.findIndex(
+      (row) => row.misfit?.came === "none before the check's deadline of 2 s",
+    );
+    expect(ended).toBeGreaterThan(-1);
+    for (const row of rows.slice(ended + 1)) {
+      expect(row).toMatchObject({
+        outcome: 'skipped',
+        note: "the check's deadline of 2 s had passed",
+      });
+    }
+  });
+
   it('without an account checks only what needs none', async () => {
     const result = await run(['--server', server.address, '--allow-http', '--json']);
     expect(result.code).toBe(0);
@@ -106,6 +137,16 @@ describe('the command', () => {
       'a user name without a password',
       ['--server', 'https://presensi.example.go.id', '--username', 'budi'],
       '--username and a password',
+    ],
+    [
+      'a deadline of no time',
+      ['--server', 'https://presensi.example.go.id', '--timeout', '0'],
+      '--timeout must be a number of seconds above 0.',
+    ],
+    [
+      'a deadline that is no number',
+      ['--server', 'https://presensi.example.go.id', '--timeout', 'soon'],
+      '--timeout must be a number of seconds above 0.',
     ],
     [
       'an unknown option',

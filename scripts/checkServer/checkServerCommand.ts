@@ -1,7 +1,7 @@
 import { parseArgs } from 'node:util';
 
 import { allPassed } from './CheckRow';
-import { checkServer } from './checkServer';
+import { CHECK_TIMEOUT_MS, checkServer } from './checkServer';
 import { CHECK_DEVICE } from './endpointChecks';
 import { formatJson, formatTable } from './formatReport';
 import { parseServerAddress } from './serverAddress';
@@ -12,15 +12,17 @@ export type CommandOutput = { out(text: string): void; err(text: string): void }
 /** The password may come from the environment, out of the shell's history and the process list. */
 export const PASSWORD_VARIABLE = 'CHECK_SERVER_PASSWORD';
 
-export const USAGE = `Usage: npm run check-server -- --server <SERVER_ADDRESS> [--username <name>] [--password <password>] [--allow-http] [--json]
+export const USAGE = `Usage: npm run check-server -- --server <SERVER_ADDRESS> [--username <name>] [--password <password>] [--allow-http] [--timeout <seconds>] [--json]
 
 Reads the attendance server as the client does and says for every endpoint whether
-its reply fits the client. Read-only: the one post is the sign-in.
+its reply fits the client and whether the pages would show it as sent. Read-only:
+the one post is the sign-in.
 
   --server      the address exactly as it goes into SERVER_ADDRESS (https://…)
   --username    a test account; with its password every GET of a session is read
   --password    its password (or set ${PASSWORD_VARIABLE} instead)
   --allow-http  plain http, for the stand-in on this machine (loopback) only
+  --timeout     how long the whole check may take, in seconds (${CHECK_TIMEOUT_MS / 1000} by default)
   --json        the report as JSON
 
 Exit status: 0 when every endpoint fits, 1 when one does not, 2 for a wrong call.`;
@@ -40,6 +42,7 @@ export async function runCheckServerCommand(
         username: { type: 'string' },
         password: { type: 'string' },
         'allow-http': { type: 'boolean', default: false },
+        timeout: { type: 'string' },
         json: { type: 'boolean', default: false },
         help: { type: 'boolean', default: false },
       },
@@ -63,6 +66,14 @@ export async function runCheckServerCommand(
   if (allowHttp && !address.isLoopback) {
     return usageError('--allow-http serves the stand-in on this machine (loopback) only.');
   }
+  let timeoutMs = CHECK_TIMEOUT_MS;
+  if (values.timeout !== undefined) {
+    const seconds = Number(values.timeout);
+    if (!/^\d+(\.\d+)?$/.test(values.timeout.trim()) || !(seconds > 0)) {
+      return usageError('--timeout must be a number of seconds above 0.');
+    }
+    timeoutMs = seconds * 1000;
+  }
   const username = values.username;
   const password = values.password ?? (environment[PASSWORD_VARIABLE] || undefined);
   if ((username === undefined) !== (password === undefined)) {
@@ -81,7 +92,7 @@ export async function runCheckServerCommand(
         'Use a test account.',
     );
   }
-  const rows = await checkServer({ address, username, password, allowHttp });
+  const rows = await checkServer({ address, username, password, allowHttp, timeoutMs });
   output.out(
     values.json
       ? formatJson(address.text, rows)

@@ -16,6 +16,25 @@ import { snackbarQueue } from '../../src/app/utils/feedback/snackbarQueue';
 import { checkWorkStatus } from '../../src/app/utils/helper';
 
 import { mismatch, ok, refused, skipped, type CheckResult } from './CheckRow';
+import type { LastReply } from './FetchObserver';
+import {
+  entriesAt,
+  entryAt,
+  HISTORY_FIELDS,
+  LOCATION_FIELDS,
+  PEGAWAI_FIELDS,
+  PERSONAL_FIELDS,
+  SCHEDULE_FIELDS,
+  SHIFT_FIELDS,
+  shownFieldsResult,
+  TODAY_FIELDS,
+  TODAY_HOURS_FIELDS,
+  USER_FIELDS,
+  VERSION_FIELDS,
+  WORK_DAY_FIELDS,
+  type Entry,
+  type ShownField,
+} from './shownFields';
 
 /** The phone this check signs in as; the account is bound to it afterwards. */
 export const CHECK_DEVICE = {
@@ -30,17 +49,15 @@ export type Session = {
   isShiftWorker?: boolean;
 };
 
-/** The HTTP status of the last reply, for a record-or-nothing call that gave nothing. */
-export type LastStatus = () => number | null;
-
 export type EndpointCheck<Context> = {
   endpoint: string;
-  run(context: Context, lastStatus: LastStatus): Promise<CheckResult>;
+  /** `last`: the status and body of the check's last reply. */
+  run(context: Context, last: LastReply): Promise<CheckResult>;
 };
 
 /** A record-or-nothing call gave nothing: its status was not the one it reads. */
-function notRead(lastStatus: LastStatus, expected = '200'): CheckResult {
-  const status = lastStatus();
+function notRead(last: LastReply, expected = '200'): CheckResult {
+  const status = last.status();
   return mismatch({
     path: 'HTTP status',
     came: status === null ? 'no reply' : String(status),
@@ -82,26 +99,46 @@ function unreadableTime(times: [path: string, time: string | null][]): CheckResu
 
 const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
+/**
+ * What the pages would show of the reply just read: the first field shown
+ * wrong, or `fits` when every one shows as sent. `records` picks the records
+ * out of the reply's JSON.
+ */
+async function asShown(
+  last: LastReply,
+  records: (json: unknown) => Entry[],
+  fields: ShownField[],
+  fits: CheckResult,
+): Promise<CheckResult> {
+  return shownFieldsResult(records(await last.json()), fields) ?? fits;
+}
+const whole = (json: unknown) => entryAt(json, '');
+
 /** Checks that need no session. */
 export const openChecks: EndpointCheck<void>[] = [
   {
     endpoint: 'GET /app-version',
-    async run(_context, lastStatus) {
+    async run(_context, last) {
       const version = await new AppVersionProvider().getVersion();
-      if (version === null) return notRead(lastStatus);
-      return ok(
-        `announces Android build ${version.androidVersion ?? '–'}, iOS build ${version.iosVersion ?? '–'}`,
+      if (version === null) return notRead(last);
+      return asShown(
+        last,
+        whole,
+        VERSION_FIELDS,
+        ok(
+          `announces Android build ${version.androidVersion ?? '–'}, iOS build ${version.iosVersion ?? '–'}`,
+        ),
       );
     },
   },
   {
     // The session restore drops a stored session the server answers 401 for.
     endpoint: 'GET /user (unknown token)',
-    async run(_context, lastStatus) {
+    async run(_context, last) {
       const user = await new UserProvider().getSessionUser('velarin-check-unknown-token');
       if (user === 'unauthenticated')
         return ok('401: a stored session the server forgot is dropped');
-      return notRead(lastStatus, '401 for a token the server does not know');
+      return notRead(last, '401 for a token the server does not know');
     },
   },
 ];
@@ -153,9 +190,9 @@ function typeOf(value: unknown): string {
 export const sessionChecks: EndpointCheck<Session>[] = [
   {
     endpoint: 'GET /user',
-    async run({ token }, lastStatus) {
+    async run({ token }, last) {
       const user = await new UserProvider().getUser(token);
-      if (user === null) return notRead(lastStatus);
+      if (user === null) return notRead(last);
       // The session restore keeps a session only on the phone the account is bound to.
       const bound = `the phone of the last sign-in ("${CHECK_DEVICE.nameDevice}")`;
       if (user.device === null) return mismatch({ path: 'device', came: 'null', expected: bound });
@@ -165,19 +202,23 @@ export const sessionChecks: EndpointCheck<Session>[] = [
       if (user.device.deviceId !== CHECK_DEVICE.deviceId) {
         return mismatch({ path: 'device.device_id', came: 'another identifier', expected: bound });
       }
-      return ok(`bound to this check; role ${user.role ?? 'none'}`);
+      const json = await last.json();
+      const shown =
+        shownFieldsResult(entryAt(json, ''), USER_FIELDS) ??
+        shownFieldsResult(entryAt(json, 'pegawai'), PEGAWAI_FIELDS);
+      return shown ?? ok(`bound to this check; role ${user.role ?? 'none'}`);
     },
   },
   {
     endpoint: 'GET /user/pegawai',
-    async run({ token }, lastStatus) {
+    async run({ token }, last) {
       const record = await new UserProvider().getPegawai(token);
-      return record === null ? notRead(lastStatus) : ok();
+      return record === null ? notRead(last) : asShown(last, whole, PERSONAL_FIELDS, ok());
     },
   },
   {
     endpoint: 'GET /absen/status-today',
-    async run({ token }) {
+    async run({ token }, last) {
       const today = await new AbsentProvider().getAbsentToday(token);
       if (today !== null && isBlankStatus(today)) {
         // The attendance page shows its failure text for such a status.
@@ -187,7 +228,7 @@ export const sessionChecks: EndpointCheck<Session>[] = [
           expected: 'a status with "is_completed" or a "message"',
         });
       }
-      if (today !== null) return ok();
+      if (today !== null) return asShown(last, whole, TODAY_FIELDS, ok());
       // A refusal with a message: the app shows it in a snackbar.
       const shown = snackbarQueue.current?.message ?? 'without a message';
       while (snackbarQueue.current) snackbarQueue.dismiss();
@@ -196,32 +237,38 @@ export const sessionChecks: EndpointCheck<Session>[] = [
   },
   ...(['is_approved', ''] as const).map((status): EndpointCheck<Session> => ({
     endpoint: `GET /absen/lokasi?status=${status}`,
-    async run({ token }, lastStatus) {
+    async run({ token }, last) {
       const locations = await new AbsentProvider().getAbsentLocation(token, status);
-      if (locations === null) return notRead(lastStatus);
-      return ok(count(locations.length, 'location', 'locations'));
+      if (locations === null) return notRead(last);
+      const fits = ok(count(locations.length, 'location', 'locations'));
+      return asShown(last, (json) => entriesAt(json, ''), LOCATION_FIELDS, fits);
     },
   })),
   {
     endpoint: 'GET /absen',
-    async run({ token }, lastStatus) {
+    async run({ token }, last) {
       const history = await new AbsentProvider().getRiwayatAbsen(token);
-      if (history === null) return notRead(lastStatus);
-      return ok(count(history.length, 'entry', 'entries'));
+      if (history === null) return notRead(last);
+      const fits = ok(count(history.length, 'entry', 'entries'));
+      return asShown(last, (json) => entriesAt(json, ''), HISTORY_FIELDS, fits);
     },
   },
   {
     endpoint: 'GET /absen/jam-kerja',
-    async run({ token }) {
+    async run({ token }, last) {
       const reply = statusReplyOf(await new JamKerjaProvider().getJamKerja(token));
       if (!reply.status) return refused(`"status" false: ${reply.message ?? 'without a message'}`);
       const schedule = readData('work schedule', reply.data, JamKerja.fromJson);
-      return ok(count(schedule.detail.length, 'day', 'days'));
+      const json = await last.json();
+      const shown =
+        shownFieldsResult(entryAt(json, 'data'), SCHEDULE_FIELDS) ??
+        shownFieldsResult(entriesAt(json, 'data.detail'), WORK_DAY_FIELDS);
+      return shown ?? ok(count(schedule.detail.length, 'day', 'days'));
     },
   },
   {
     endpoint: 'GET /absen/jam-kerja/today',
-    async run({ token }) {
+    async run({ token }, last) {
       const reply = statusReplyOf(await new AbsentProvider().getTimeWorkToday(token));
       if (!reply.status) return ok('"status" false: the app keeps its default hours');
       const today = readData('work hours of today', reply.data, Detail.fromJson);
@@ -229,7 +276,8 @@ export const sessionChecks: EndpointCheck<Session>[] = [
         ['data.jam_masuk', today.jamMasuk],
         ['data.jam_pulang', today.jamPulang],
       ]);
-      return times ?? ok(today.active === 1 ? 'a working day' : 'a day off');
+      const fits = ok(today.active === 1 ? 'a working day' : 'a day off');
+      return times ?? asShown(last, (json) => entryAt(json, 'data'), TODAY_HOURS_FIELDS, fits);
     },
   },
   {
@@ -241,7 +289,7 @@ export const sessionChecks: EndpointCheck<Session>[] = [
   },
   {
     endpoint: 'GET /shift',
-    async run(session) {
+    async run(session, last) {
       if (session.isShiftWorker === undefined) {
         return skipped('"/shift/is-shift" could not be read, so the app would not get here');
       }
@@ -258,7 +306,8 @@ export const sessionChecks: EndpointCheck<Session>[] = [
           [`data.shift[${index}].jam_pulang`, shift.jamPulang],
         ]),
       );
-      return times ?? ok(count(shifts.length, 'shift', 'shifts'));
+      const fits = ok(count(shifts.length, 'shift', 'shifts'));
+      return times ?? asShown(last, (json) => entriesAt(json, 'data.shift'), SHIFT_FIELDS, fits);
     },
   },
 ];

@@ -6,12 +6,14 @@
  */
 import { userJson } from '../../src/app/modules/login/testing/userJson';
 import { apiTestServerForSuite } from '../../src/app/testing/apiTestServer/apiTestServerForSuite';
+import { otherOriginForSuite } from '../../src/app/testing/apiTestServer/otherOrigin';
 import type { ScriptedReply } from '../../src/app/testing/apiTestServer/Script';
+import { transportClock } from '../../src/app/testing/transportClock';
 
 import { allPassed, type CheckRow } from './CheckRow';
 import { checkServer } from './checkServer';
 import { parseServerAddress, type ServerAddress } from './serverAddress';
-import { answerTheCheck, SCRIPTED_TOKEN } from './testing/conformingAnswers';
+import { answerTheCheck, conformingAnswers, SCRIPTED_TOKEN } from './testing/conformingAnswers';
 
 const server = apiTestServerForSuite();
 let answers: Record<string, ScriptedReply>;
@@ -26,6 +28,25 @@ const check = () =>
     password: 'rahasia-budi',
   });
 const ok = (json: unknown): ScriptedReply => ({ status: 200, json });
+const historyEntry = {
+  id: 70,
+  status_absen: 'masuk',
+  jam_hadir: '07:28:00',
+  jam_pulang: null,
+  created_at: '16-12-2026',
+};
+const workDay = {
+  id: 1,
+  nama_hari: 'Senin',
+  jam_masuk: '07:30:00',
+  jam_pulang: '16:00:00',
+  active: 1,
+};
+/** The conforming personal record with `changes` (undefined leaves a key out). */
+const personal = (changes: Record<string, unknown>) => ({
+  ...(conformingAnswers()['GET /user/pegawai'].json as Record<string, unknown>),
+  ...changes,
+});
 const user = (changes: Record<string, unknown>) =>
   ok({
     ...userJson({ name_device: 'Velarin check-server', device_id: 'velarin-check-server' }),
@@ -222,6 +243,82 @@ describe('an endpoint that answers wrongly is reported with its first misfit', (
       'a text of another form',
       'a time "HH:mm" (seconds may follow)',
     ],
+    // Replies every reader takes, which the pages would show wrong.
+    [
+      'GET /absen',
+      'GET /absen',
+      ok([{ ...historyEntry, status_absen: undefined }]),
+      '[0].status_absen',
+      'nothing (no such key)',
+      'a status word ("masuk", "izin", …)',
+    ],
+    [
+      'GET /absen',
+      'GET /absen',
+      ok([{ ...historyEntry, created_at: '04/01/2027' }]),
+      '[0].created_at',
+      'a text of another form',
+      'a day "dd-MM-yyyy" (or an ISO 8601 date, which the client reads too)',
+    ],
+    [
+      'GET /absen/jam-kerja',
+      'GET /absen/jam-kerja',
+      ok({
+        status: true,
+        data: {
+          id: 1,
+          nama_shiff: null,
+          time_zone: null,
+          detail: [{ ...workDay, jam_masuk: '07.30' }],
+        },
+      }),
+      'data.detail[0].jam_masuk',
+      'a text of another form',
+      'a time "HH:mm" (seconds may follow)',
+    ],
+    [
+      'GET /shift',
+      'GET /shift',
+      ok({
+        status: true,
+        data: { id: 3, shift: [{ id: 11, jam_masuk: '07:00:00', jam_pulang: '15:00:00' }] },
+      }),
+      'data.shift[0].nama_shift',
+      'nothing (no such key)',
+      'a non-empty text',
+    ],
+    [
+      'GET /user/pegawai',
+      'GET /user/pegawai',
+      ok(personal({ nama: undefined })),
+      'nama',
+      'nothing (no such key)',
+      'a non-empty text',
+    ],
+    [
+      'GET /absen/status-today',
+      'GET /absen/status-today',
+      ok({ is_absent: false, is_completed: false, status: 0, message: null }),
+      'message',
+      'null',
+      'a non-empty text',
+    ],
+    [
+      'GET /user/pegawai',
+      'GET /user/pegawai',
+      ok(personal({ email: null })),
+      'email',
+      'null',
+      'a non-empty text',
+    ],
+    [
+      'GET /absen/lokasi?status=is_approved',
+      'GET /absen/lokasi?status=is_approved',
+      ok([{ id: 1, lat: -8.5831, lng: 116.1169, nama_lokasi: '', detail: null, is_approved: 1 }]),
+      '[0].nama_lokasi',
+      'an empty text',
+      'a non-empty text',
+    ],
   ])('%s: %s → %s', async (endpoint, route, reply, path, came, expected) => {
     answers[route] = reply;
     const rows = await check();
@@ -325,5 +422,95 @@ describe('the API base address', () => {
       outcome: 'mismatch',
       misfit: { path: 'SERVER_ADDRESS', came: 'http' },
     });
+  });
+});
+
+describe('what the pages would show', () => {
+  it('a day written in ISO 8601 is read, and shows as that day', async () => {
+    answers['GET /absen'] = ok([{ ...historyEntry, created_at: '2027-01-04' }]);
+    const rows = await check();
+    expect(rows.find((row) => row.endpoint === 'GET /absen')).toMatchObject({ outcome: 'ok' });
+  });
+
+  it('names every field shown wrong, and in how many entries', async () => {
+    answers['GET /absen'] = ok([
+      { ...historyEntry, status_absen: null },
+      { ...historyEntry, id: 71 },
+      { ...historyEntry, id: 72, status_absen: null, jam_hadir: '7:30' },
+    ]);
+    const rows = await check();
+    expect(rows.find((row) => row.endpoint === 'GET /absen')).toMatchObject({
+      outcome: 'mismatch',
+      misfit: {
+        path: '[0].status_absen',
+        came: 'null',
+        expected: 'a status word ("masuk", "izin", …)',
+      },
+      note: 'missing, or shown as a placeholder: status_absen in 2 of 3 entries, jam_hadir in 1 of 3 entries',
+    });
+  });
+});
+
+describe('a server that answers by another origin', () => {
+  const other = otherOriginForSuite();
+
+  it('a read redirected to another origin is not followed: no reply, and the token goes nowhere', async () => {
+    answers['GET /absen'] = {
+      status: 302,
+      headers: { location: `${other.origin}/api/v2/absen?api_token=${SCRIPTED_TOKEN}` },
+    };
+    const rows = await check();
+    const row = rows.find((candidate) => candidate.endpoint === 'GET /absen') as CheckRow;
+    expect(row).toMatchObject({ outcome: 'mismatch', httpStatus: 302 });
+    expect(row.misfit?.came).toContain(`to ${other.origin}/api/v2/absen`);
+    expect(JSON.stringify(rows)).not.toContain(SCRIPTED_TOKEN);
+    expect(other.reached).toEqual([]);
+  });
+});
+
+describe('the whole check has a deadline', () => {
+  it('a reply that never comes ends the check at the deadline; what is left is skipped', async () => {
+    server.script('GET /absen', 'hang');
+    const rows = checkServer({
+      address: addressOf(server.address),
+      allowHttp: true,
+      username: 'budi',
+      password: 'rahasia-budi',
+      timeoutMs: 20_000,
+    });
+    await server.arrived('GET /absen');
+    transportClock.advance(20_000);
+    const report = await rows;
+    expect(report.find((row) => row.endpoint === 'GET /absen')).toMatchObject({
+      outcome: 'mismatch',
+      misfit: {
+        path: '(reply)',
+        came: "none before the check's deadline of 20 s",
+        expected: 'a reply',
+      },
+    });
+    const after = report.slice(report.findIndex((row) => row.endpoint === 'GET /absen') + 1);
+    expect(after.map((row) => row.endpoint)).toEqual([
+      'GET /absen/jam-kerja',
+      'GET /absen/jam-kerja/today',
+      'GET /shift/is-shift',
+      'GET /shift',
+    ]);
+    for (const row of after) {
+      expect(row).toMatchObject({
+        outcome: 'skipped',
+        note: "the check's deadline of 20 s had passed",
+      });
+    }
+    expect(await server.requestsTo('GET /absen')[0].ended).toBe('abandoned');
+  });
+
+  it('is 60 s when none is given, counted from the start', async () => {
+    const rows = check();
+    await server.arrived('GET /app-version');
+    // The first deadline begun is the whole check's; no time has passed.
+    expect(transportClock.remaining[0]).toBe(60_000);
+    expect(allPassed(await rows)).toBe(true);
+    expect(transportClock.remaining).toEqual([]);
   });
 });

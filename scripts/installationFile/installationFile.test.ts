@@ -50,6 +50,7 @@ it('knows every key that .env.example documents', () => {
     'PREVIEW_PLATFORM',
     'PREVIEW_MOCK_LOCATION',
     'PREVIEW_POSITION',
+    'PREVIEW_POSITION_ACCURACY',
   ]);
 });
 

@@ -20,20 +20,44 @@ const location = (id: number, approved: number) => ({
   updated_at: null,
 });
 
+/** A personal record with every field the personal-data page shows. */
+const personalRecord = {
+  id: 7,
+  nik: '5271010101800001',
+  nama: 'Budi Santoso',
+  nip: '198001012005011001',
+  tgl_lahir: '1980-01-01',
+  jenis_kelamin: 'Laki-laki',
+  status: 'Kawin',
+  golongan_darah: 'O',
+  nama_opd: 'Dinas Komunikasi dan Informatika',
+  jabatan: 'Pranata Komputer',
+  email: 'budi@example.test',
+  photo: null,
+};
+
 /**
- * Every request the check makes, answered as the client reads it; keyed by
+ * Every request the check makes, answered as the client reads it (every
+ * field the pages show, in the form they show it); keyed by
  * method and path, the location list also by its "status". The unknown token
  * is the only one that is not `SCRIPTED_TOKEN`.
  */
 export function conformingAnswers(): Record<string, ScriptedReply> {
   return {
-    'GET /app-version': ok({ android_version: 4, ios_version: 4, android: null, ios: null }),
+    'GET /app-version': ok({
+      android_version: 4,
+      ios_version: 4,
+      android: null,
+      ios: null,
+      message: null,
+    }),
     'GET /user (unknown token)': { status: 401, json: { message: 'Unauthenticated.' } },
     'POST /login/v2': ok({ status: true, message: 'Login berhasil', token: SCRIPTED_TOKEN }),
-    'GET /user': ok(
-      userJson({ name_device: CHECK_DEVICE.nameDevice, device_id: CHECK_DEVICE.deviceId }),
-    ),
-    'GET /user/pegawai': ok({ id: 7, nama: 'Budi Santoso', nip: '198001012005011001' }),
+    'GET /user': ok({
+      ...userJson({ name_device: CHECK_DEVICE.nameDevice, device_id: CHECK_DEVICE.deviceId }),
+      pegawai: { id: 4, nip: '198001012005011001', nama: 'Budi Santoso', opd: { id: 2 } },
+    }),
+    'GET /user/pegawai': ok(personalRecord),
     'GET /absen/status-today': ok({
       is_absent: false,
       is_completed: false,
@@ -43,7 +67,14 @@ export function conformingAnswers(): Record<string, ScriptedReply> {
     'GET /absen/lokasi?status=is_approved': ok([location(1, 1)]),
     'GET /absen/lokasi?status=': ok([location(1, 1), location(2, 0)]),
     'GET /absen': ok([
-      { id: 70, nip: '198001012005011001', status_absen: 'masuk', jam_hadir: '07:28:00' },
+      {
+        id: 70,
+        nip: '198001012005011001',
+        status_absen: 'masuk',
+        jam_hadir: '07:28:00',
+        jam_pulang: null,
+        created_at: '16-12-2026',
+      },
     ]),
     'GET /absen/jam-kerja': ok({
       status: true,
@@ -52,7 +83,9 @@ export function conformingAnswers(): Record<string, ScriptedReply> {
         nama_shiff: 'Kantor',
         time_zone: 'Asia/Makassar',
         opd_id: 2,
-        detail: [{ id: 1, nama_hari: 'Senin', jam_masuk: '07:30:00', jam_pulang: '16:00:00' }],
+        detail: [
+          { id: 1, nama_hari: 'Senin', jam_masuk: '07:30:00', jam_pulang: '16:00:00', active: 1 },
+        ],
       },
     }),
     'GET /absen/jam-kerja/today': ok({

@@ -15,6 +15,7 @@ import {
   placeholderCoordinates,
   previewMockLocation,
   previewPlatform,
+  previewPositionAccuracyMeters,
   previewUsesPlaceholderPosition,
   profilePlaceholderPhotoUrl,
   serverAddress,
@@ -40,6 +41,7 @@ it('reads every setting of the documented example file', () => {
   expect(previewPlatform()).toBe('android');
   expect(previewMockLocation()).toBe(false);
   expect(previewUsesPlaceholderPosition()).toBe(true);
+  expect(previewPositionAccuracyMeters()).toBe(10);
   expect(homeCarouselPictureUrls()).toEqual(
     [1, 2, 3, 4, 5, 6].map((n) => `http://127.0.0.1:8080/images/home-carousel-${n}.png`),
   );
@@ -104,6 +106,21 @@ describe('placeholder position', () => {
     Env.set('PLACEHOLDER_LATITUDE', latitude);
     Env.set('PLACEHOLDER_LONGITUDE', longitude);
     expect(placeholderCoordinates()).toEqual(expected);
+  });
+});
+
+describe('the accuracy the web preview states for its placeholder position', () => {
+  it.each([
+    [undefined, 10, false],
+    ['25', 25, false],
+    ['0', 0, false],
+    ['5000', 5000, false],
+    ['dekat', 10, true],
+    ['-3', 10, true],
+  ])('PREVIEW_POSITION_ACCURACY=%p → %p m', (value, metres, warned) => {
+    Env.set('PREVIEW_POSITION_ACCURACY', value);
+    expect(previewPositionAccuracyMeters()).toBe(metres);
+    expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
   });
 });
 

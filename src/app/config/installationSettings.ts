@@ -136,3 +136,19 @@ export function previewMockLocation(): boolean {
 export function previewUsesPlaceholderPosition(): boolean {
   return text('PREVIEW_POSITION')?.toLowerCase() === 'placeholder';
 }
+
+// As sure as a phone outdoors: the demo's check-in stays possible.
+const DEFAULT_PREVIEW_ACCURACY_METERS = 10;
+
+/**
+ * "PREVIEW_POSITION_ACCURACY": the accuracy in metres that the web preview
+ * states for its placeholder position (nothing measures it; a record needs
+ * one of at most 100 m). 10 when absent or not a number of at least 0.
+ */
+export function previewPositionAccuracyMeters(): number {
+  const value = finiteNumber('PREVIEW_POSITION_ACCURACY');
+  if (value === undefined) return DEFAULT_PREVIEW_ACCURACY_METERS;
+  if (value >= 0) return value;
+  log.warn('Setting PREVIEW_POSITION_ACCURACY is below 0; using its default.');
+  return DEFAULT_PREVIEW_ACCURACY_METERS;
+}

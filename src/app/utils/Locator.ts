@@ -6,6 +6,7 @@ import {
 } from '../../platform/location';
 
 import { normalizePosition, type Position } from '../../geo/geo';
+import { LAST_KNOWN_MAX_AGE_MS, POSITION_TIME_LIMIT_MS } from './positionTimeLimits';
 import { TIMED_OUT, withinTimeLimit } from './withinTimeLimit';
 
 export const SERVICE_DISABLED = 'Location services are disabled.';
@@ -14,12 +15,8 @@ export const PERMISSION_DENIED_FOREVER =
   'Location permissions are permanently denied, we cannot request permissions.';
 export const POSITION_UNAVAILABLE = 'The current position could not be had in time.';
 
-/**
- * Some phones never answer a current-position request; after this long the
- * last known fix is taken instead, when it is recent enough.
- */
-export const POSITION_TIME_LIMIT_MS = 20_000;
-export const LAST_KNOWN_MAX_AGE_MS = 3 * 60_000;
+// The locator's limits live apart, free of the platform, for the rules that share them.
+export { LAST_KNOWN_MAX_AGE_MS, POSITION_TIME_LIMIT_MS } from './positionTimeLimits';
 
 /**
  * The position a controller holds until its first fix arrives (normalised).

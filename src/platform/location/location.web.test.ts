@@ -160,7 +160,12 @@ describe('the browser preview location service', () => {
 
   describe('PREVIEW_POSITION', () => {
     afterEach(() => {
-      for (const key of ['PREVIEW_POSITION', 'PLACEHOLDER_LATITUDE', 'PLACEHOLDER_LONGITUDE']) {
+      for (const key of [
+        'PREVIEW_POSITION',
+        'PREVIEW_POSITION_ACCURACY',
+        'PLACEHOLDER_LATITUDE',
+        'PLACEHOLDER_LONGITUDE',
+      ]) {
         Env.set(key, undefined);
       }
     });
@@ -170,8 +175,9 @@ describe('the browser preview location service', () => {
       Env.set('PREVIEW_POSITION', 'placeholder');
       Env.set('PLACEHOLDER_LATITUDE', '-8.6');
       Env.set('PLACEHOLDER_LONGITUDE', '116.2');
-      // Nothing measured it: a fix of now with no accuracy.
-      const placeholder = { latitude: -8.6, longitude: 116.2, accuracy: null, mocked: false };
+      Env.set('PREVIEW_POSITION_ACCURACY', '25');
+      // Nothing measured it: a fix of now, as sure as the installation says.
+      const placeholder = { latitude: -8.6, longitude: 116.2, accuracy: 25, mocked: false };
       await expect(location.isServiceEnabled()).resolves.toBe(true);
       await expect(location.checkPermission()).resolves.toBe('whileInUse');
       await expect(location.requestPermission()).resolves.toBe('whileInUse');
@@ -187,7 +193,8 @@ describe('the browser preview location service', () => {
         const fixes: unknown[] = [];
         await location.watchPosition((fix) => fixes.push(fix), jest.fn());
         jest.runAllTimers();
-        expect(fixes).toEqual([expect.objectContaining({ latitude: -8.5833, accuracy: null })]);
+        // Without a stated accuracy the preview takes 10 m, so the demo checks in.
+        expect(fixes).toEqual([expect.objectContaining({ latitude: -8.5833, accuracy: 10 })]);
 
         const removed = await location.watchPosition((fix) => fixes.push(fix), jest.fn());
         removed.remove();

@@ -1,6 +1,7 @@
 import {
   placeholderCoordinates,
   previewMockLocation,
+  previewPositionAccuracyMeters,
   previewUsesPlaceholderPosition,
 } from '../../app/config/installationSettings';
 
@@ -122,10 +123,13 @@ const browserLocation: LocationAdapter = {
   reverseGeocodeStreet: (position) => previewReverseGeocodeStreet(position),
 };
 
-/** The placeholder position as a fix of now; nothing measured it, so no accuracy. */
+/**
+ * The placeholder position as a fix of now. Nothing measured it: its
+ * accuracy is the one the installation states ("PREVIEW_POSITION_ACCURACY").
+ */
 const placeholderFix = (): LocationFix => ({
   ...placeholderCoordinates(),
-  accuracy: null,
+  accuracy: previewPositionAccuracyMeters(),
   timestamp: Date.now(),
   mocked: false,
 });

@@ -4,7 +4,8 @@ import type { ReplyMisfit } from './ReplyMisfit';
  * Why a server call ended without a usable answer:
  * - `unreachable`: no reply (refused, reset, unresolvable host, cut off mid-reply);
  * - `timedOut`: no complete reply within the transport's time-out;
- * - `redirected`: a post answered with a redirect (a login portal, a moved server);
+ * - `redirected`: a post answered with a redirect (a login portal, a moved server),
+ *   or a GET sent on to another origin;
  * - `refused`: the server answered an error status the operation cannot fold;
  * - `unreadable`: a reply that is not the API's JSON or does not fit its record;
  * - `cancelled`: the caller gave up (its controller closed).
@@ -40,8 +41,10 @@ export class ApiFailure extends Error {
     return new ApiFailure('timedOut', `${request} after ${afterMs} ms`);
   }
 
-  static redirected(request: string, status: number): ApiFailure {
-    return new ApiFailure('redirected', `${request} answered ${status || 'a redirect'}`);
+  /** `to`: where it led, without its query. */
+  static redirected(request: string, status: number, to?: string): ApiFailure {
+    const answer = `${request} answered ${status || 'a redirect'}`;
+    return new ApiFailure('redirected', to ? `${answer} to ${to}` : answer);
   }
 
   static refused(status: number, serverMessage: string | null = null): ApiFailure {

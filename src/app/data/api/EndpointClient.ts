@@ -2,20 +2,29 @@ import { redactUrl } from '../../../platform/log';
 import { ApiFailure } from './ApiFailure';
 import { decodeBody, isJsonContentType } from './decodeBody';
 import type { EndpointReply } from './EndpointReply';
+import {
+  discardBody,
+  endedOffOrigin,
+  isOpaqueRedirect,
+  isSameOrigin,
+  MAX_REDIRECTS,
+  redirectTarget,
+} from './redirects';
 import { RequestDeadline } from './RequestDeadline';
 import { ENDPOINT_TIMEOUT_MS, transportTimeouts } from './transportTimeouts';
 
 export { ENDPOINT_TIMEOUT_MS };
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-export const MAX_REDIRECTS = 5;
+export { MAX_REDIRECTS };
 
 /**
  * The JSON request client each endpoint object owns. It folds every transport
- * failure into its reply: a time-out, a refused or broken connection or a
- * redirect chain longer than five gives a reply without status, which callers
- * turn into their own outcome. It raises only when the caller's signal
- * aborts (`ApiFailure` `cancelled`): nobody is left to read an outcome then.
- * The body, once the head is in, gets the plain client's whole-reply time.
+ * failure into its reply: a time-out, a refused or broken connection, a
+ * redirect chain longer than five or a redirect to another origin (https to
+ * http included) gives a reply without status, which callers turn into their
+ * own outcome. It raises only when the caller's signal aborts (`ApiFailure`
+ * `cancelled`): nobody is left to read an outcome then. The body, once the
+ * head is in, gets the plain client's whole-reply time.
  */
 export class EndpointClient {
   get(url: string, signal?: AbortSignal): Promise<EndpointReply> {
@@ -39,10 +48,14 @@ export class EndpointClient {
     const request = `${method} ${redactUrl(url)}`;
     const deadline = new RequestDeadline(transportTimeouts.endpointMs, signal);
     try {
+      const asked = url;
       let response = await this.fetchHead(method, url, body, deadline);
-      for (let hops = 0; isRedirect(response); hops++) {
-        if (hops === MAX_REDIRECTS) return {};
-        const next = new URL(response.headers.get('location') as string, url).toString();
+      for (let hops = 0; ; hops++) {
+        const next = redirectTarget(response, url);
+        if (next === null) break;
+        await discardBody(response);
+        // The sign-in's password and the token in the address stay with the server.
+        if (hops === MAX_REDIRECTS || !isSameOrigin(next, asked)) return {};
         if (
           response.status === 303 ||
           ((response.status === 301 || response.status === 302) && method === 'POST')
@@ -54,7 +67,12 @@ export class EndpointClient {
         deadline.restart(transportTimeouts.endpointMs);
         response = await this.fetchHead(method, url, body, deadline);
       }
-      if (response.type === 'opaqueredirect') return {};
+      // A browser does not say where its redirect leads; the phones' fetch has
+      // followed it already, which the reply's address shows.
+      if (isOpaqueRedirect(response) || endedOffOrigin(response, asked)) {
+        await discardBody(response);
+        return {};
+      }
       deadline.restart(transportTimeouts.plainMs);
       return { statusCode: response.status, body: await readBody(response) };
     } catch {
@@ -77,10 +95,6 @@ export class EndpointClient {
       headers['content-length'] = String(new TextEncoder().encode(body).length);
     return fetch(url, { method, headers, body, redirect: 'manual', signal: deadline.signal });
   }
-}
-
-function isRedirect(response: Response): boolean {
-  return response.status >= 300 && response.status < 400 && response.headers.has('location');
 }
 
 async function readBody(response: Response): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
+import { otherOriginForSuite } from '../../testing/apiTestServer/otherOrigin';
 import { refusedOrigin } from '../../testing/apiTestServer/refusedOrigin';
 import type { Script } from '../../testing/apiTestServer/Script';
 import { transportClock } from '../../testing/transportClock';
@@ -7,6 +8,7 @@ import { PlainHttpClient } from './PlainHttpClient';
 import { PLAIN_TIMEOUT_MS } from './transportTimeouts';
 
 const server = apiTestServerForSuite();
+const other = otherOriginForSuite();
 const client = new PlainHttpClient();
 
 /** The failure a call ended with. */
@@ -149,10 +151,99 @@ describe('PlainHttpClient failures', () => {
     expect(transportClock.remaining).toEqual([]);
   });
 
-  it('follows a redirect answering a GET', async () => {
+  it('follows a redirect answering a GET within its origin', async () => {
     portal(302);
     const reply = await client.get(`${server.origin}/moved`);
     expect([reply.statusCode, reply.body]).toEqual([200, '<html>Login</html>']);
+  });
+
+  it.each([301, 302, 303, 307, 308])(
+    'does not follow a %i answering a GET to another origin: it is redirected, and the token goes no further',
+    async (status) => {
+      server.scriptEvery({
+        status,
+        headers: { location: `${other.origin}/api/v2/absen?api_token=secret-token` },
+      });
+      const failure = await failureOf(
+        client.get(`${server.origin}/api/v2/absen?api_token=secret-token`),
+      );
+      expect(failure.kind).toBe('redirected');
+      expect(failure.message).toContain(`to ${other.origin}/api/v2/absen`);
+      expect(failure.message).not.toContain('secret-token');
+      expect(other.reached).toEqual([]);
+    },
+  );
+
+  it('does not follow a GET that a redirect within the origin sends on to another', async () => {
+    server
+      .script('GET /moved', { status: 302, headers: { location: '/hop' } })
+      .script('GET /hop', { status: 302, headers: { location: `${other.origin}/portal` } });
+    expect((await failureOf(client.get(`${server.origin}/moved`))).kind).toBe('redirected');
+    expect(server.requests.map((r) => r.url)).toEqual(['/moved', '/hop']);
+    expect(other.reached).toEqual([]);
+  });
+
+  it('follows five redirects within the origin, and gives up at the sixth', async () => {
+    const answered = (hops: number) =>
+      server.scriptEvery((request) => {
+        const hop = Number(new URLSearchParams(request.query).get('hop') ?? 0);
+        return hop < hops
+          ? { status: 302, headers: { location: `/r?hop=${hop + 1}` } }
+          : { status: 200, json: { hop } };
+      });
+    answered(5);
+    expect((await client.get(`${server.origin}/r`)).body).toBe('{"hop":5}');
+    answered(6);
+    expect((await failureOf(client.get(`${server.origin}/r`))).kind).toBe('redirected');
+  });
+
+  describe('over https (the platform answers as scripted)', () => {
+    const nodeFetch = global.fetch;
+    afterEach(() => {
+      global.fetch = nodeFetch;
+    });
+    /** A fetch that answers each address from `answers` and records what it was asked. */
+    function platformAnswering(answers: Record<string, () => Response>): string[] {
+      const asked: string[] = [];
+      global.fetch = async (input) => {
+        const address = String(input);
+        asked.push(address);
+        const answer = answers[address];
+        if (!answer) throw new TypeError('fetch failed');
+        return answer();
+      };
+      return asked;
+    }
+
+    it('does not follow a GET redirected from https to plain http on the same host', async () => {
+      const asked = platformAnswering({
+        'https://presensi.example.go.id/api/v2/absen?api_token=t': () =>
+          new Response(null, {
+            status: 301,
+            headers: { location: 'http://presensi.example.go.id/api/v2/absen?api_token=t' },
+          }),
+      });
+      const failure = await failureOf(
+        client.get('https://presensi.example.go.id/api/v2/absen?api_token=t'),
+      );
+      expect(failure.kind).toBe('redirected');
+      expect(asked).toEqual(['https://presensi.example.go.id/api/v2/absen?api_token=t']);
+    });
+
+    it("refuses a browser's opaque redirect, which does not say where it leads", async () => {
+      platformAnswering({
+        'https://presensi.example.go.id/api/v2/user?api_token=t': () => {
+          const opaque = new Response(null, { status: 200 });
+          Object.defineProperty(opaque, 'type', { value: 'opaqueredirect' });
+          Object.defineProperty(opaque, 'status', { value: 0 });
+          return opaque;
+        },
+      });
+      const failure = await failureOf(
+        client.get('https://presensi.example.go.id/api/v2/user?api_token=t'),
+      );
+      expect(failure.kind).toBe('redirected');
+    });
   });
 
   describe('on a phone stack that follows every redirect itself', () => {
@@ -177,6 +268,20 @@ describe('PlainHttpClient failures', () => {
     it('sees a post that ended at another address as redirected', async () => {
       portal(302);
       expect((await failureOf(client.post(`${server.origin}/moved`, {}))).kind).toBe('redirected');
+    });
+
+    it('refuses a GET whose reply came from another origin', async () => {
+      server.scriptEvery({ status: 302, headers: { location: `${other.origin}/portal` } });
+      const failure = await failureOf(client.get(`${server.origin}/api/v2/absen?api_token=t`));
+      expect(failure.kind).toBe('redirected');
+      // The phone's stack went there itself: what it answered is not used.
+      expect(other.reached).toEqual(['GET /portal']);
+    });
+
+    it('takes a GET redirected within its origin as its reply', async () => {
+      portal(302);
+      const reply = await client.get(`${server.origin}/moved`);
+      expect([reply.statusCode, reply.body]).toEqual([200, '<html>Login</html>']);
     });
 
     it('takes a post answered at its own address, token and all, as a reply', async () => {

@@ -2,6 +2,14 @@ import { redactUrl } from '../../../platform/log';
 import { ApiFailure } from './ApiFailure';
 import { formEncode } from './formEncode';
 import { PlainReply } from './PlainReply';
+import {
+  discardBody,
+  endedOffOrigin,
+  isOpaqueRedirect,
+  isSameOrigin,
+  MAX_REDIRECTS,
+  redirectTarget,
+} from './redirects';
 import { RequestDeadline } from './RequestDeadline';
 import { transportTimeouts } from './transportTimeouts';
 
@@ -11,9 +19,17 @@ export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf
  * The process-wide HTTP client. A request ends within `transportTimeouts.plainMs`
  * (React Native's phone stacks have no time-out of their own); every way it
  * can end without a reply is raised as an `ApiFailure`: `unreachable`,
- * `timedOut`, `cancelled` (the caller's signal), and `redirected` for a post.
+ * `timedOut`, `cancelled` (the caller's signal), and `redirected` for a post
+ * answered with a redirect and a GET sent on to another origin.
  */
 export class PlainHttpClient {
+  /**
+   * A redirect within the origin (same scheme, host and port) is followed,
+   * up to five; one that leads to another origin, https to http included,
+   * is not: the call fails as `redirected` and the token in the address goes
+   * no further. (The phones' fetch follows by itself: a reply that came from
+   * another origin is refused all the same.)
+   */
   get(url: string, signal?: AbortSignal): Promise<PlainReply> {
     return this.send('GET', url, {}, undefined, signal);
   }
@@ -49,17 +65,28 @@ export class PlainHttpClient {
     const timeoutMs = transportTimeouts.plainMs;
     const deadline = new RequestDeadline(timeoutMs, signal);
     try {
-      const response = await fetch(url, {
-        method,
-        headers,
-        body,
-        // Browsers and Node hand back the redirect itself; the phones' fetch
-        // follows it regardless, which `wasRedirected` sees from the address.
-        redirect: method === 'POST' ? 'manual' : 'follow',
-        signal: deadline.signal,
-      });
-      if (method === 'POST' && wasRedirected(response, url)) {
-        throw ApiFailure.redirected(request, response.status);
+      // Browsers and Node hand back the redirect itself, so the client decides
+      // (a browser hides where it leads); the phones' fetch follows regardless,
+      // which the reply's address shows.
+      const ask = (address: string) =>
+        fetch(address, { method, headers, body, redirect: 'manual', signal: deadline.signal });
+      let response = await ask(url);
+      if (method === 'POST') {
+        if (wasRedirected(response, url)) throw ApiFailure.redirected(request, response.status);
+      } else {
+        for (let hops = 0; ; hops++) {
+          if (isOpaqueRedirect(response) || endedOffOrigin(response, url)) {
+            throw ApiFailure.redirected(request, response.status);
+          }
+          const next = redirectTarget(response, response.url || url);
+          if (next === null) break;
+          await discardBody(response);
+          if (!isSameOrigin(next, url)) {
+            throw ApiFailure.redirected(request, response.status, redactUrl(next));
+          }
+          if (hops === MAX_REDIRECTS) throw ApiFailure.redirected(request, response.status);
+          response = await ask(next);
+        }
       }
       const bytes = new Uint8Array(await response.arrayBuffer());
       return new PlainReply(response.status, bytes, response.headers.get('content-type'));
@@ -75,12 +102,12 @@ export class PlainHttpClient {
 }
 
 /**
- * A redirect as each platform shows it: the 3xx itself (Node), an opaque
- * redirect (browsers), or a followed one (the phones), seen from the flag or
- * from a final address other than the one asked.
+ * A post answered with a redirect, as each platform shows it: the 3xx itself
+ * (Node), an opaque redirect (browsers), or a followed one (the phones),
+ * seen from the flag or from a final address other than the one asked.
  */
 function wasRedirected(response: Response, asked: string): boolean {
-  if (response.type === 'opaqueredirect' || response.redirected === true) return true;
+  if (isOpaqueRedirect(response) || response.redirected === true) return true;
   if (response.status >= 300 && response.status < 400) return true;
   return Boolean(response.url) && !sameResource(response.url, asked);
 }

@@ -57,18 +57,25 @@ describe('reply readers over any body', () => {
   });
 
   it('the success flag is true exactly for 200 or 201 with an empty body or JSON not saying "status" false', () => {
+    const saysNo = fc.constantFrom('{"status":"false"}', '{"status":false,"message":"x"}');
     fc.assert(
-      fc.property(fc.constantFrom(200, 201, 204, 302, 422, 500), bodyText, (status, text) => {
-        const flag = successFlagOf(replyOf(status, text));
-        let saysTaken: boolean;
-        try {
-          const body: unknown = text.trim() === '' ? null : JSON.parse(text);
-          saysTaken = body !== false && !(isJsonObject(body) && body.status === false);
-        } catch {
-          saysTaken = false;
-        }
-        expect(flag).toBe([200, 201].includes(status) && saysTaken);
-      }),
+      fc.property(
+        fc.constantFrom(200, 201, 204, 302, 422, 500),
+        fc.oneof(bodyText, saysNo),
+        (status, text) => {
+          const flag = successFlagOf(replyOf(status, text));
+          let saysTaken: boolean;
+          try {
+            const body: unknown = text.trim() === '' ? null : JSON.parse(text);
+            saysTaken =
+              body !== false &&
+              !(isJsonObject(body) && (body.status === false || body.status === 'false'));
+          } catch {
+            saysTaken = false;
+          }
+          expect(flag).toBe([200, 201].includes(status) && saysTaken);
+        },
+      ),
     );
   });
 

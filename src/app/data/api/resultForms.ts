@@ -60,9 +60,9 @@ function bodySaysSuccess(reply: PlainReply): boolean {
 /**
  * Success flag: HTTP 200 or 201 whose body is empty, or JSON that does not
  * say "status" false (a real server may answer with the created record, or
- * with nothing). Any other status, a body that is not JSON (a portal's HTML
- * page, cut-off text), and a redirected post (raised by the transport) are
- * never a success.
+ * with nothing). "status" false as the text "false" says no just as well.
+ * Any other status, a body that is not JSON (a portal's HTML page, cut-off
+ * text), and a redirected post (raised by the transport) are never a success.
  */
 export function successFlagOf(reply: PlainReply): boolean {
   if (!isSuccessStatus(reply.statusCode)) return false;
@@ -79,7 +79,12 @@ export function successFlagOf(reply: PlainReply): boolean {
   } catch {
     return false;
   }
-  return body !== false && !(isJsonObject(body) && body.status === false);
+  return body !== false && !(isJsonObject(body) && saysFalse(body.status));
+}
+
+/** The body's "status" says no: false, or the text "false". */
+function saysFalse(status: unknown): boolean {
+  return status === false || status === 'false';
 }
 
 /** The statuses that can carry a recorded post. */

@@ -119,6 +119,8 @@ describe('success flags of postAbsent and postShift', () => {
     ['200 with {}', 200, '{}', json, true],
     ['200 with a text status', 200, '{"status":"true"}', json, true],
     ['200 saying no', 200, '{"status":false,"message":"Sudah absen"}', json, false],
+    ['200 saying no as text', 200, '{"status":"false","message":"Sudah absen"}', json, false],
+    ['201 saying no as text', 201, '{"status":"false"}', json, false],
     ['200 with the JSON value false', 200, 'false', json, false],
     ['200 with a login page', 200, '<html>Login Wi-Fi</html>', html, false],
     ['200 with cut-off JSON', 200, '{"status":tr', json, false],

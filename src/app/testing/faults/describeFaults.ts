@@ -1,9 +1,12 @@
-import { when } from 'mobx';
+import { runInAction, when } from 'mobx';
+
+import type { LocationFix } from '../../../platform/location';
 
 import { ApiClient } from '../../data/api/ApiClient';
 import type { Controller } from '../../routes/Controller';
 import { navigator } from '../../routes/navigator';
 import { dialog } from '../../utils/dialog';
+import type { PositionTracker } from '../../utils/position/PositionTracker';
 import { snackbar } from '../../utils/snackbar';
 import { apiTestServerForSuite } from '../apiTestServer/apiTestServerForSuite';
 import type { ApiTestServer } from '../apiTestServer/ApiTestServer';
@@ -12,6 +15,7 @@ import {
   type Fault,
   type FaultGroup,
   faults,
+  offOrigin,
   REDIRECT_TARGETS,
   redirectTarget,
   takenReplies,
@@ -41,7 +45,26 @@ export type FaultRow<C extends Controller> = {
   expected: (fault: Fault) => Outcome;
   /** A post whose success is the status alone: what shows once a server took it. */
   taken?: Outcome;
+  /** A post that carries the phone's position: the controller's tracker, given unfit fixes. */
+  tracker?: (controller: C) => PositionTracker;
 };
+
+/**
+ * Fixes the phone gave that are not where it is now, each made from the fix
+ * the row's controller holds: no post may carry them.
+ */
+export const unpostableFixes: { name: string; fix: (held: LocationFix) => LocationFix }[] = [
+  {
+    name: 'a fix two hours old',
+    fix: (held) => ({ ...held, timestamp: Date.now() - 2 * 3_600_000 }),
+  },
+  { name: 'a fix of 5 km', fix: (held) => ({ ...held, accuracy: 5000, timestamp: Date.now() }) },
+  {
+    name: 'a fix of no stated accuracy',
+    fix: (held) => ({ ...held, accuracy: null, timestamp: Date.now() }),
+  },
+];
+const POSITION_REFUSED = 'snackbar Peringatan: Lokasi anda belum dapat dipastikan';
 
 /** Keeps a row's controller type while the table holds rows of many. */
 export function row<C extends Controller>(faultRow: FaultRow<C>): FaultRow<Controller> {
@@ -89,6 +112,8 @@ const LONGER_THAN_ANY_TIMEOUT_MS = 30_000;
 export function describeFaults(rows: FaultRow<Controller>[]): void {
   const server = apiTestServerForSuite({ world: healthyDay, token: 'tok-1' });
   let feedback: string[] = [];
+  beforeAll(() => offOrigin.start());
+  afterAll(() => offOrigin.close());
 
   beforeEach(() => {
     for (const [route, script] of Object.entries(healthyDayScripts)) server.script(route, script);
@@ -132,7 +157,10 @@ export function describeFaults(rows: FaultRow<Controller>[]): void {
       (fault) => (isPost || !fault.postsOnly) && !(taken && fault.takesStatusOnlyPost),
     );
     it.each(rowFaults)('$name: its defined state, nothing busy, no success', async (fault) => {
+      offOrigin.reached.length = 0;
       const controller = await playOut(fault, faultRow);
+      // No redirect is followed off the origin, where the token would go.
+      expect(offOrigin.reached).toEqual([]);
       expect(feedback.filter((line) => SUCCESS.some((sign) => sign.test(line)))).toEqual([]);
       expect({ shown: faultRow.shown(controller), feedback }).toEqual(faultRow.expected(fault));
     });
@@ -142,6 +170,21 @@ export function describeFaults(rows: FaultRow<Controller>[]): void {
       it.each(replies)('$name: shown as taken', async (reply) => {
         const controller = await playOut(reply, faultRow);
         expect({ shown: faultRow.shown(controller), feedback }).toEqual(taken);
+      });
+    }
+
+    const { tracker } = faultRow;
+    if (tracker) {
+      it.each(unpostableFixes)('$name: nothing is sent, the page warns', async ({ fix }) => {
+        const controller = faultRow.make();
+        const held = tracker(controller).fix;
+        if (held === null) throw new Error(`${faultRow.name} holds no fix`);
+        runInAction(() => tracker(controller).recordFix(fix(held)));
+        await faultRow.run(controller).catch(() => undefined);
+        await server.allArrived(transportClock.started);
+        expect(server.requestsTo(faultRow.route)).toEqual([]);
+        expect(faultRow.busy(controller)).not.toContain(true);
+        expect(feedback).toEqual([POSITION_REFUSED]);
       });
     }
 

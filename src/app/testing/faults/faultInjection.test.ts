@@ -134,7 +134,11 @@ function attendancePost(
   route: string,
   run: (c: AbsentController) => Promise<unknown>,
   refusal: string[],
-  { errorPage = refusal, taken }: { errorPage?: string[]; taken?: string[] } = {},
+  {
+    errorPage = refusal,
+    taken,
+    postsPosition = true,
+  }: { errorPage?: string[]; taken?: string[]; postsPosition?: boolean } = {},
 ) {
   const kept = { reason: 'Rapat di kantor gubernur', form: false };
   return row({
@@ -143,6 +147,7 @@ function attendancePost(
     make: atWork,
     run,
     busy: absentBusy,
+    tracker: postsPosition ? (c) => c.positionTracker : undefined,
     shown: (c) => ({ ...reason(c), form: c.showIzinForm }),
     expected: byGroup({
       transport: { shown: kept, feedback: outcomeUnknown },
@@ -210,7 +215,7 @@ function shiftPost(
   run: (c: AbsentShiftController) => Promise<unknown>,
   refusal: string[],
   choiceAfter: ReturnType<typeof shiftChoice>,
-  taken?: string[],
+  { taken, postsPosition = true }: { taken?: string[]; postsPosition?: boolean } = {},
 ) {
   return row({
     name,
@@ -218,6 +223,7 @@ function shiftPost(
     make: () => onShift(status),
     run,
     busy: shiftBusy,
+    tracker: postsPosition ? (c) => c.positionTracker : undefined,
     shown: shiftChoice,
     expected: byGroup({
       transport: { shown: choiceAfter, feedback: outcomeUnknown },
@@ -289,7 +295,10 @@ function splashRestore(
         notApiJson: splashShows(splashFailureMessages.unreadable),
         redirect: splashShows(splashFailureMessages.unreadable),
       },
-      { 'never answers': splashShows(splashFailureMessages.timedOut) },
+      {
+        'never answers': splashShows(splashFailureMessages.timedOut),
+        '302 redirect to another origin': splashShows(splashFailureMessages.redirected),
+      },
     ),
   });
 }
@@ -313,6 +322,8 @@ describeFaults([
         // A 422 body's "message" is shown only as the refusal's text: here it reads like a success.
         '422 JSON status:true': quiet({ error: '' }),
         '500 JSON status:true': quiet({ error: 'Terjadi kesalahan, mohon coba lagi.' }),
+        // Not followed: no reply, which the sign-in tells as its time-out.
+        '302 redirect to another origin': quiet({ error: 'Server timeout.' }),
       },
     ),
   }),
@@ -403,6 +414,8 @@ describeFaults([
     'POST /absen/izin-telat',
     (c) => c.doIzin(leave('izin terlambat datang')),
     leaveRefused,
+    // The permit carries no position.
+    { postsPosition: false },
   ),
   row({
     name: 'AbsentShiftController.fetchListShift with a scheme read earlier',
@@ -462,7 +475,7 @@ describeFaults([
     (c) => c.doIzin(leave('libur ekstra')),
     leaveRefused,
     keptChoice,
-    ['snackbar Info: Form izin berhasil di kirim'],
+    { taken: ['snackbar Info: Form izin berhasil di kirim'] },
   ),
   shiftPost(
     'AbsentShiftController.doIzin: a late arrival',
@@ -471,6 +484,8 @@ describeFaults([
     (c) => c.doIzin(leave('izin terlambat datang')),
     leaveRefused,
     keptChoice,
+    // The permit carries no position.
+    { postsPosition: false },
   ),
   row({
     name: 'PulangController.fetchTimeWork',
@@ -546,6 +561,7 @@ describeFaults([
     make: mapAtLocation,
     run: (c) => c.doAbsent(),
     busy: () => [],
+    tracker: (c) => c.positionTracker,
     // However it ended, the page stays as it was for another tap.
     shown: (c) => ({ inRadius: c.inRadius, phone: c.positionTracker.postablePosition }),
     expected: byGroup({
@@ -567,14 +583,23 @@ describeFaults([
     busy: () => [],
     // Not added, or perhaps added; the point and the name stay for another try.
     shown: (c) => ({ point: c.markerPosition, name: c.namaLokasi }),
-    // Even nothing listening at the address reads as a lost answer to the endpoint client.
-    expected: byGroup({
-      transport: { shown: placingStays(), feedback: locationOutcomeUnknown },
-      errorPage: { shown: placingStays(), feedback: locationNotAdded },
-      notApiJson: { shown: placingStays(), feedback: locationNotAdded },
-      redirect: { shown: placingStays(), feedback: locationNotAdded },
-      errorSaysOk: { shown: placingStays(), feedback: locationNotAdded },
-    }),
+    // Even nothing listening at the address reads as a lost answer to the endpoint client,
+    // and so does a redirect it does not follow (a server may add, then redirect).
+    expected: byGroup(
+      {
+        transport: { shown: placingStays(), feedback: locationOutcomeUnknown },
+        errorPage: { shown: placingStays(), feedback: locationNotAdded },
+        notApiJson: { shown: placingStays(), feedback: locationNotAdded },
+        redirect: { shown: placingStays(), feedback: locationNotAdded },
+        errorSaysOk: { shown: placingStays(), feedback: locationNotAdded },
+      },
+      {
+        '302 redirect to another origin': {
+          shown: placingStays(),
+          feedback: locationOutcomeUnknown,
+        },
+      },
+    ),
   }),
   row({
     name: "NavigationController.checkUpdate (the shells' update check)",

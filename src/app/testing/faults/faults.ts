@@ -1,3 +1,4 @@
+import { OtherOrigin } from '../apiTestServer/otherOrigin';
 import type { Script, ScriptedReply } from '../apiTestServer/Script';
 
 /**
@@ -72,6 +73,13 @@ export const faults: Fault[] = [
     }),
   },
   {
+    // A server that writes its flag as text says no all the same.
+    name: '200 JSON status:"false"',
+    group: 'notApiJson',
+    respond: { status: 200, json: { status: 'false', message: 'Presensi ditolak.' } },
+    postsOnly: true,
+  },
+  {
     name: '422 JSON status:true',
     group: 'errorSaysOk',
     respond: { status: 422, json: { status: true, message: 'Tercatat.' } },
@@ -93,7 +101,18 @@ export const faults: Fault[] = [
     group: 'redirect',
     respond: { status: 302, headers: { location: '/elsewhere' } },
   },
+  {
+    name: '302 redirect to another origin',
+    group: 'redirect',
+    respond: () => ({ status: 302, headers: { location: `${offOrigin.origin}/portal` } }),
+  },
 ];
+
+/**
+ * Another origin (a portal on a port of its own) that a redirect points to;
+ * the table checks that nothing ever reaches it.
+ */
+export const offOrigin = new OtherOrigin();
 
 /** The redirect targets answer whatever reaches them, however it was redirected. */
 export function redirectTarget(path: keyof typeof REDIRECT_TARGETS): ScriptedReply {

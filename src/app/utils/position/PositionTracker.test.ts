@@ -262,6 +262,75 @@ describe('no fix yet', () => {
   });
 });
 
+describe('a fix too old or too unsure is not postable', () => {
+  const MINUTE = 60_000;
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 16, 10, 0),
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, { accuracy?: number | null; age?: number }, string]>([
+    ['a fix of 5 km', { accuracy: 5000 }, 'imprecise'],
+    ['a fix of 100.5 m', { accuracy: 100.5 }, 'imprecise'],
+    ['a fix of no stated accuracy', { accuracy: null }, 'accuracyUnknown'],
+    ['a fix two hours old', { age: 120 * MINUTE }, 'stale'],
+  ])(
+    '%s is held and shown, but no post may carry it',
+    async (_case, { age = 0, ...fields }, kind) => {
+      const { tracker, holder } = tracked({
+        fix: async () => fixAt(office, { timestamp: Date.now() - age, ...fields }),
+      });
+      await tracker.refresh();
+      expect(tracker.fix).toMatchObject(office);
+      expect(holder.userPosition).toEqual(office);
+      expect(tracker.fixProblem).toMatchObject({ kind });
+      expect(tracker.postablePosition).toBeNull();
+      expect(tracker.positionToPost()).toBeNull();
+    },
+  );
+
+  it('while a page watches, the fix stops being postable the moment it is 3 minutes old', async () => {
+    const { location, tracker } = tracked({}, 'ios');
+    await tracker.refresh();
+    const stop = tracker.startWatching();
+    await settle();
+    jest.advanceTimersByTime(3 * MINUTE);
+    expect(tracker.postablePosition).toEqual(office);
+    jest.advanceTimersByTime(1);
+    expect(tracker.postablePosition).toBeNull();
+    expect(tracker.fixProblem).toMatchObject({ kind: 'stale' });
+    // A new fix, from the watch or another try, is postable again.
+    location.move(fixAt(office));
+    expect(tracker.postablePosition).toEqual(office);
+    stop();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('without a page watching, an action judges the age at its own moment', async () => {
+    const { tracker } = tracked({}, 'ios');
+    await tracker.refresh();
+    jest.advanceTimersByTime(3 * MINUTE + 1);
+    // Nothing has judged it since it came: the page holds it as it was...
+    expect(tracker.postablePosition).toEqual(office);
+    // ...but what an action would post is judged now.
+    expect(tracker.positionToPost()).toBeNull();
+    expect(tracker.postablePosition).toBeNull();
+  });
+
+  it('a page coming into view judges the fix held at once; closing leaves no timer', async () => {
+    const { tracker } = tracked({}, 'ios');
+    await tracker.refresh();
+    jest.advanceTimersByTime(5 * MINUTE);
+    tracker.startWatching();
+    expect(tracker.fixProblem).toMatchObject({ kind: 'stale' });
+    tracker.close();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('the position watch', () => {
   it('follows the phone while a page holds it, and ends with the last one', async () => {
     const { location, tracker, holder } = tracked({}, 'ios');

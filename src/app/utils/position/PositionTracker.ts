@@ -18,6 +18,7 @@ import {
   type PositionHolder,
 } from '../Locator';
 import { TIMED_OUT, withinTimeLimit } from '../withinTimeLimit';
+import { fixExpiresAt, type FixProblem, fixProblemOf } from './postableFix';
 
 /** Why a controller holds no fix yet. */
 export type NoFixReason =
@@ -54,6 +55,11 @@ function reasonOf(failure: unknown): NoFixReason {
 export class PositionTracker {
   /** The latest real fix (normalised), or null before the first. */
   fix: LocationFix | null = null;
+  /**
+   * The moment against which the fix's age was last judged: its arrival, the
+   * moment it grew too old (while a page watches), or an action asking for it.
+   */
+  judgedAt = 0;
   /** Why there is no fix; read while `fix` is null. */
   noFixReason: NoFixReason = 'waiting';
   /** The location service has answered whether it is on at least once (`gpsActive` holds its answer). */
@@ -61,6 +67,9 @@ export class PositionTracker {
   mockCheck: MockCheck;
 
   private readonly checksMock: boolean;
+  /** When the fix arrived, on the phone's clock. */
+  private fixReceivedAt = 0;
+  private stopExpiryTimer: (() => void) | undefined;
   /** Pages in view that asked for the watch; it runs while there is one. */
   private watchHolds = 0;
   private watchStarting = false;
@@ -76,13 +85,16 @@ export class PositionTracker {
     this.mockCheck = this.checksMock ? 'pending' : 'none';
     makeObservable(this, {
       fix: observableRef,
+      judgedAt: observable,
       noFixReason: observable,
       serviceChecked: observable,
       mockCheck: observable,
       awaitingMockCheck: computed,
       serviceOff: computed,
+      fixProblem: computed,
       postablePosition: computed,
       recordFix: action,
+      judgeAge: action,
     });
   }
 
@@ -92,10 +104,6 @@ export class PositionTracker {
   }
 
   /**
-   * The position a post may carry: a real fix, with the service on, on a
-   * phone the check has cleared. Null otherwise; then nothing is posted.
-   */
-  /**
    * The service said it is off. Until its first answer a page does not ask
    * for the service (`gpsActive` is false then too): it waits for the fix.
    */
@@ -103,12 +111,38 @@ export class PositionTracker {
     return this.serviceChecked && !this.holder.gpsActive;
   }
 
+  /**
+   * Why the fix held may not go into a post (older than three minutes when
+   * last judged, less sure than 100 m, or of no stated accuracy); null when
+   * it may, and while there is none.
+   */
+  get fixProblem(): FixProblem | null {
+    return this.fix === null ? null : fixProblemOf(this.fix, this.fixReceivedAt, this.judgedAt);
+  }
+
+  /**
+   * The position a post may carry: a real fix, fresh and sure enough, with
+   * the service on, on a phone the check has cleared. Null otherwise; then
+   * nothing is posted.
+   */
   get postablePosition(): Position | null {
     const { fix, holder } = this;
     if (fix === null || !holder.gpsActive || holder.mockDetected || this.awaitingMockCheck) {
       return null;
     }
+    if (this.fixProblem !== null) return null;
     return { latitude: fix.latitude, longitude: fix.longitude };
+  }
+
+  /** The postable position at this very moment: the fix's age is judged now first. */
+  positionToPost(): Position | null {
+    this.judgeAge();
+    return this.postablePosition;
+  }
+
+  /** Judges the fix's age at `now` (the page follows at once). */
+  judgeAge(now: number = Date.now()): void {
+    this.judgedAt = now;
   }
 
   /** A watch is running now. */
@@ -144,6 +178,9 @@ export class PositionTracker {
     }
     const position = normalizePosition(fix);
     this.fix = { ...fix, ...position };
+    this.fixReceivedAt = Date.now();
+    this.judgedAt = this.fixReceivedAt;
+    this.armExpiry();
     // A fix at the same place keeps the position, so nothing drawn from it draws again.
     const held = this.holder.userPosition;
     if (held.latitude !== position.latitude || held.longitude !== position.longitude) {
@@ -163,12 +200,18 @@ export class PositionTracker {
     if (this.closed) return () => undefined;
     this.watchHolds += 1;
     void this.startWatch();
+    // A page in view sees the fix grow too old as it happens.
+    this.judgeAge();
+    this.armExpiry();
     let stopped = false;
     return () => {
       if (stopped) return;
       stopped = true;
       this.watchHolds -= 1;
-      if (!this.watchWanted) this.dropWatch();
+      if (!this.watchWanted) {
+        this.dropWatch();
+        this.disarmExpiry();
+      }
     };
   }
 
@@ -177,6 +220,31 @@ export class PositionTracker {
     this.closed = true;
     this.watchHolds = 0;
     this.dropWatch();
+    this.disarmExpiry();
+  }
+
+  /**
+   * While a page watches, the fix is judged again the moment it grows too old,
+   * so the page stops offering what would post it. (An action judges it itself.)
+   */
+  private armExpiry(): void {
+    this.disarmExpiry();
+    const { fix } = this;
+    if (!this.watchWanted || fix === null) return;
+    const wait = fixExpiresAt(fix, this.fixReceivedAt) - Date.now();
+    if (wait < 0) return;
+    const timer = setTimeout(() => {
+      this.stopExpiryTimer = undefined;
+      this.judgeAge();
+    }, wait + 1);
+    // Where timers can hold a process open (Node, under test), this one does not.
+    (timer as { unref?: () => void }).unref?.();
+    this.stopExpiryTimer = () => clearTimeout(timer);
+  }
+
+  private disarmExpiry(): void {
+    this.stopExpiryTimer?.();
+    this.stopExpiryTimer = undefined;
   }
 
   private get watchWanted(): boolean {

@@ -1,6 +1,7 @@
 import { formatDate } from '../formatDate';
 import type { LocationFix } from '../../../platform/location';
 import { isWithinRadius, RADIUS_METERS } from '../../../geo/geo';
+import { FIX_MAX_ACCURACY_METERS, FIX_MAX_AGE_MS, type FixProblem } from './postableFix';
 
 /** Whole metres, or kilometres with one decimal (Indonesian comma) from 1 km. */
 function lengthText(meters: number): string {
@@ -30,10 +31,48 @@ export function fixQualityText({ accuracy, timestamp }: LocationFix): string {
   return `${sureness} · ${formatDate(timestamp, 'HH:mm')}`;
 }
 
-/** A fix less sure than the radius cannot tell inside from outside; null when it can. */
-export function weakSignalText({ accuracy }: LocationFix): string | null {
-  if (accuracy === null || accuracy <= RADIUS_METERS) return null;
-  return `Sinyal GPS lemah, akurasi ${accuracyText(accuracy)}`;
+const MINUTE_MS = 60_000;
+const maxAgeMinutes = FIX_MAX_AGE_MS / MINUTE_MS;
+
+/**
+ * How long ago a fix was taken, in the coarsest unit that says it, rounded
+ * down: "12 menit", "2 jam", "3 hari"; "lebih dari 3 menit" just past the limit.
+ */
+export function fixAgeText(takenAt: number, now: number): string {
+  const minutes = Math.floor((now - takenAt) / MINUTE_MS);
+  if (minutes <= maxAgeMinutes) return `lebih dari ${maxAgeMinutes} menit`;
+  if (minutes < 60) return `${minutes} menit`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 48) return `${hours} jam`;
+  return `${Math.floor(hours / 24)} hari`;
+}
+
+/**
+ * What the page says of a fix it will not post, and what a record needs:
+ * a heading and the detail under it.
+ */
+export function fixProblemTexts(
+  problem: FixProblem,
+  now: number,
+): { heading: string; detail: string } {
+  const needsAccuracy = `Presensi memerlukan akurasi ${FIX_MAX_ACCURACY_METERS} m atau lebih baik.`;
+  switch (problem.kind) {
+    case 'stale':
+      return {
+        heading: 'Lokasi GPS sudah lama',
+        detail:
+          `Lokasi terakhir diambil ${fixAgeText(problem.takenAt, now)} lalu, ` +
+          `pukul ${formatDate(problem.takenAt, 'HH:mm')}. ` +
+          `Presensi memerlukan lokasi dari ${maxAgeMinutes} menit terakhir.`,
+      };
+    case 'imprecise':
+      return {
+        heading: `Sinyal GPS lemah, akurasi ${accuracyText(problem.accuracy)}`,
+        detail: `${needsAccuracy} Coba lagi di tempat terbuka.`,
+      };
+    case 'accuracyUnknown':
+      return { heading: 'Akurasi lokasi GPS tidak diketahui', detail: needsAccuracy };
+  }
 }
 
 export const WAITING_FOR_FIX = 'Menunggu lokasi GPS…';

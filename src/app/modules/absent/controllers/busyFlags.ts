@@ -1,4 +1,5 @@
 import { type FailureTable, failureKindOf } from '../../../data/api/ApiFailure';
+import { attendancePosts } from '../../../data/attendancePosts';
 import { outcomeUnknown, showNotice } from '../../../utils/outcomeNotices';
 
 /** A controller's `update`: one action, and nothing once the controller has closed. */
@@ -48,14 +49,17 @@ export interface AttendanceAction {
  * `afterwards` however the post ended. A failure shows what the screen's
  * table says (the action's refusal, or that its outcome is unknown) while
  * the page is there; the reload tells what the server holds. The failure
- * still ends the action.
+ * still ends the action. A post the server answered, or whose outcome is
+ * unknown, is noted in `attendancePosts` (the history loads again).
  */
 export async function runAttendanceAction(action: AttendanceAction): Promise<void> {
   action.update(action.markLoadsRunning);
   try {
     await action.post();
+    attendancePosts.noteSent();
   } catch (error) {
     const shows = action.failureShows[failureKindOf(error)];
+    if (shows === 'unknown') attendancePosts.noteSent();
     if (!action.isClosed()) {
       if (shows === 'refusal') action.showRefusal();
       else if (shows === 'unknown') showNotice(outcomeUnknown());

@@ -4,12 +4,13 @@ import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar } from '../../../utils/snackbar';
 
 /**
- * Nothing posts a position the phone did not measure, nor one from a phone
- * the forged-position check has not cleared. The screens offer no such
- * action; one called all the same warns, sends nothing and gives true.
+ * Nothing posts a position the phone did not measure, one older than three
+ * minutes or less sure than 100 m at this moment, nor one from a phone the
+ * forged-position check has not cleared. The screens offer no such action;
+ * one called all the same warns, sends nothing and gives true.
  */
 export function refusedWithoutFix(tracker: PositionTracker): boolean {
-  if (tracker.postablePosition !== null) return false;
+  if (tracker.positionToPost() !== null) return false;
   snackbar(POSITION_NOT_CONFIRMED, 'Peringatan', colors.dangerBorderColor);
   return true;
 }

@@ -260,6 +260,75 @@ describe('no real fix yet: nothing that posts is offered, and the screen says wh
   });
 });
 
+describe('a fix too old or too unsure: nothing that posts is offered, and the screen says which', () => {
+  const openDay: ScreenState = {
+    today: { isAbsent: true, isCompleted: false, status: 1 },
+    locations: [near],
+  };
+  const actions = ['Presensi Sekarang!', 'Klik untuk pulang !', 'Shift OFF', 'Kantor Bupati'];
+  const HOUR = 3_600_000;
+
+  it.each([
+    {
+      name: 'a 5 km fix',
+      fix: () => fixAt(HERE, { accuracy: 5000 }),
+      shown: [
+        'Sinyal GPS lemah, akurasi 5,0 km',
+        'Presensi memerlukan akurasi 100 m atau lebih baik. Coba lagi di tempat terbuka.',
+      ],
+    },
+    {
+      name: 'a fix of 180 m',
+      fix: () => fixAt(HERE, { accuracy: 180 }),
+      shown: ['Sinyal GPS lemah, akurasi 180 m'],
+    },
+    {
+      name: 'a fix of no stated accuracy',
+      fix: () => fixAt(HERE, { accuracy: null }),
+      shown: [
+        'Akurasi lokasi GPS tidak diketahui',
+        'Presensi memerlukan akurasi 100 m atau lebih baik.',
+      ],
+    },
+    {
+      name: 'a fix two hours old',
+      fix: () => fixAt(HERE, { timestamp: Date.now() - 2 * HOUR }),
+      shown: [
+        'Lokasi GPS sudah lama',
+        'Lokasi terakhir diambil 2 jam lalu, pukul 10:00. Presensi memerlukan lokasi dari 3 menit terakhir.',
+      ],
+    },
+  ])('$name', ({ fix, shown }) => {
+    const { controller } = renderAbsentView({ ...openDay, fix: fix() });
+    const refresh = jest.spyOn(controller, 'getUserLocation').mockResolvedValue();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of [...actions, 'Pulang di luar radius', 'Menunggu lokasi GPS…'])
+      expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fix grows too old on the open page after 3 minutes; a new one brings the actions back', () => {
+    const { controller } = renderAbsentView(openDay);
+    expect(screen.getByText('Klik untuk pulang !')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3 * 60_000));
+    expect(screen.getByText('Klik untuk pulang !')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Klik untuk pulang !')).toBeNull();
+    expect(
+      screen.getByText(
+        'Lokasi terakhir diambil lebih dari 3 menit lalu, pukul 12:00. Presensi memerlukan lokasi dari 3 menit terakhir.',
+      ),
+    ).toBeTruthy();
+    // The age is told anew as the notice stays (short of the periodic reload at 10 minutes).
+    act(() => jest.advanceTimersByTime(5 * 60_000));
+    expect(screen.getByText(/^Lokasi terakhir diambil 8 menit lalu/)).toBeTruthy();
+    act(() => controller.positionTracker.recordFix(fixAt(HERE)));
+    expect(screen.getByText('Klik untuk pulang !')).toBeTruthy();
+    expect(screen.queryByText('Lokasi GPS sudah lama')).toBeNull();
+  });
+});
+
 describe('the forged-position check fails closed', () => {
   const day: ScreenState = { today: { isAbsent: false, isCompleted: false }, locations: [near] };
 
@@ -321,16 +390,6 @@ describe('location cards and the radius', () => {
     expect(screen.getByText(FAR_TEXT)).toBeTruthy();
     expect(screen.getAllByText('Akurasi 12 m · 12:00')).toHaveLength(1);
     expect(screen.queryByText(/Sinyal GPS lemah/)).toBeNull();
-  });
-
-  it('a fix less sure than the radius says so, and the radius rule still decides', () => {
-    renderAbsentView({
-      today: { isAbsent: false, isCompleted: false },
-      locations: [near],
-      fix: fixAt(HERE, { accuracy: 180 }),
-    });
-    expect(screen.getByText('Sinyal GPS lemah, akurasi 180 m')).toBeTruthy();
-    expect(screen.getByText('Presensi Sekarang!')).toBeTruthy();
   });
 
   it("keeps the server's order and brings the first card within reach into view as the phone moves", () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
+import { fixAt } from '../../../utils/testing/FakeLocation';
 import { snackbar } from '../../../utils/snackbar';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
-import { cleanUpAbsentView, renderAbsentView } from '../testing/renderAbsentView';
+import { cleanUpAbsentView, HERE, renderAbsentView } from '../testing/renderAbsentView';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
@@ -123,6 +124,16 @@ describe('IzinPage', () => {
     expect(screen.getByText('Menunggu lokasi GPS…')).toBeTruthy();
     pick('Izin Terlambat Datang');
     expect(screen.getByText('Kirim Presensi')).toBeTruthy();
+  });
+
+  it('with a fix of 5 km a record carrying the position is not offered, and the form says why', () => {
+    renderAbsentView({
+      showIzinForm: true,
+      today: { isAbsent: false, isCompleted: false },
+      fix: fixAt(HERE, { accuracy: 5000 }),
+    });
+    expect(screen.queryByText('Kirim Presensi')).toBeNull();
+    expect(screen.getByText('Sinyal GPS lemah, akurasi 5,0 km')).toBeTruthy();
   });
 
   it('says the status list as a menu whose chosen entry is selected, and whether it is unfolded', () => {

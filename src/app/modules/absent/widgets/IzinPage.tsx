@@ -8,7 +8,7 @@ import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { FieldError, fieldErrorProps } from '../../../utils/FieldError';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
-import { NoFixNotice } from '../../../utils/position/NoFixNotice';
+import { PositionNotice } from '../../../utils/position/PositionNotice';
 import { Heading1Text, Heading2Text } from '../../../utils/typography';
 import type { Position } from '../../../../geo/geo';
 import type { PositionTracker } from '../../../utils/position/PositionTracker';
@@ -79,7 +79,7 @@ export const IzinPage = observer(function IzinPage({
     setKeterangan: setOwnKeterangan,
   };
   const column = givenWidth ?? contentWidth(width);
-  const { postablePosition, noFixReason } = controller.positionTracker;
+  const { postablePosition } = controller.positionTracker;
   // Every record but the late-arrival permit carries the phone's position.
   const needsFix = controller.jenisIzin.toLowerCase() !== LATE_ARRIVAL_STATUS;
 
@@ -135,8 +135,8 @@ export const IzinPage = observer(function IzinPage({
         textAlignVertical="top"
       />
       {needsFix && postablePosition === null ? (
-        <NoFixNotice
-          reason={noFixReason}
+        <PositionNotice
+          tracker={controller.positionTracker}
           onRetry={() => startDetached(controller.getUserLocation(), 'Position refresh')}
         />
       ) : (

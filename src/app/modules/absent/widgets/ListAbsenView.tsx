@@ -6,7 +6,7 @@ import { useController } from '../../../routes/useController';
 import { Clock } from '../../../utils/clock/Clock';
 import { TimeInHourAndMinute } from '../../../utils/clock/TimeInHourAndMinute';
 import { FixQuality } from '../../../utils/position/FixQuality';
-import { NoFixNotice } from '../../../utils/position/NoFixNotice';
+import { PositionNotice } from '../../../utils/position/PositionNotice';
 import { Heading2Text } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
 import { GoHomeButton } from './GoHomeButton';
@@ -17,13 +17,13 @@ import { refreshPosition } from './refreshPosition';
 /**
  * While the day is open: the location strip and (after check-in) the
  * going-home block, every one of whose actions posts the position, so
- * they wait for a real fix and say why there is none.
+ * they wait for a real fix, fresh and sure enough, and say why there is none.
  */
 const OpenDay = observer(function OpenDay() {
   const { absentToday, positionTracker } = useController(AbsentController);
-  const { fix, postablePosition, noFixReason } = positionTracker;
+  const { fix, postablePosition } = positionTracker;
   if (fix === null || postablePosition === null) {
-    return <NoFixNotice reason={noFixReason} onRetry={refreshPosition} />;
+    return <PositionNotice tracker={positionTracker} onRetry={refreshPosition} />;
   }
   return (
     <>

@@ -253,17 +253,42 @@ describe('choosing', () => {
 
 describe('location cards and the radius', () => {
   it('each card tells its distance; the fix quality shows once, above them', () => {
-    renderAbsentShiftView({
-      statusAbsen: 'masuk',
-      locations: [near, locationNorthBy(150, 'Gudang')],
-      fix: fixAt(HERE, { accuracy: 12, timestamp: new Date(2026, 11, 16, 10, 42).getTime() }),
+    jest.useFakeTimers({ now: new Date(2026, 11, 16, 10, 42) });
+    try {
+      renderAbsentShiftView({
+        statusAbsen: 'masuk',
+        locations: [near, locationNorthBy(150, 'Gudang')],
+        fix: fixAt(HERE, { accuracy: 12 }),
+      });
+      expect(screen.getAllByTestId('location-distance').map((line) => line.props.children)).toEqual(
+        ['± 20 m', '150 m — 50 m lagi'],
+      );
+      expect(screen.getAllByTestId('fix-quality')).toHaveLength(1);
+      expect(screen.getByText('Akurasi 12 m · 10:42')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a 5 km fix', () => fixAt(HERE, { accuracy: 5000 }), 'Sinyal GPS lemah, akurasi 5,0 km'],
+    [
+      'a fix two hours old',
+      () => fixAt(HERE, { timestamp: Date.now() - 2 * 3_600_000 }),
+      'Lokasi GPS sudah lama',
+    ],
+  ])('%s: no location card and no going home, the notice says which', (_case, fix, heading) => {
+    const { controller } = renderAbsentShiftView({
+      statusAbsen: 'pulang',
+      locations: [near],
+      fix: fix(),
     });
-    expect(screen.getAllByTestId('location-distance').map((line) => line.props.children)).toEqual([
-      '± 20 m',
-      '150 m — 50 m lagi',
-    ]);
-    expect(screen.getAllByTestId('fix-quality')).toHaveLength(1);
-    expect(screen.getByText('Akurasi 12 m · 10:42')).toBeTruthy();
+    const refresh = jest.spyOn(controller, 'getUserLocation').mockResolvedValue();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.queryByText('Kantor Diskominfotik')).toBeNull();
+    expect(screen.queryByText('Pulang di luar radius')).toBeNull();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(refresh).toHaveBeenCalled();
   });
 
   // No two positions measure exactly 100.0 m by the haversine on this sphere

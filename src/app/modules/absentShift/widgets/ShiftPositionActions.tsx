@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../routes/useController';
 import { FixQuality } from '../../../utils/position/FixQuality';
-import { NoFixNotice } from '../../../utils/position/NoFixNotice';
+import { PositionNotice } from '../../../utils/position/PositionNotice';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { ButtonHomeOutRadius } from './ButtonHomeOutRadius';
 import { refreshShiftPosition } from './refreshShiftPosition';
@@ -12,13 +12,14 @@ import { ShiftLocations } from './ShiftLocations';
  * What posts the phone's position: the out-of-radius button (going home)
  * and the location cards with their slide action. Without a fix the phone
  * measured, on a phone the forged-position check has cleared, they give way
- * to the no-fix notice and its reason.
+ * to the position notice: why there is no fix, or why the one held is too
+ * old or too unsure.
  */
 export const ShiftPositionActions = observer(function ShiftPositionActions() {
   const { statusAbsen, positionTracker } = useController(AbsentShiftController);
-  const { fix, postablePosition, noFixReason } = positionTracker;
+  const { fix, postablePosition } = positionTracker;
   if (fix === null || postablePosition === null) {
-    return <NoFixNotice reason={noFixReason} onRetry={refreshShiftPosition} />;
+    return <PositionNotice tracker={positionTracker} onRetry={refreshShiftPosition} />;
   }
   return (
     <>

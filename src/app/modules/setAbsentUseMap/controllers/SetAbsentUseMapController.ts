@@ -5,6 +5,7 @@ import type { MapCircle, MapHandle, MapMarker } from '../../../../platform/mapVi
 import { log } from '../../../../platform/log';
 import { platformKind, type PlatformKind } from '../../../../platform/platformKind';
 import { failureKindOf } from '../../../data/api/ApiFailure';
+import { attendancePosts } from '../../../data/attendancePosts';
 import { TimeWorkProvider } from '../../../data/local/providers/TimeWorkProvider';
 import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import { Controller } from '../../../routes/Controller';
@@ -23,6 +24,7 @@ import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import type { Notice } from '../../../utils/outcomeNotices';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
+import { postFailureShows } from '../../absent/controllers/absentMessages';
 import { sessionToken } from '../../absent/controllers/sessionToken';
 import { startDetached } from '../../absent/controllers/startDetached';
 import { errorKind } from '../../login/controllers/errorKind';
@@ -158,12 +160,13 @@ export class SetAbsentUseMapController extends Controller {
   /**
    * The arrival record, with today's scheduled arrival from the local
    * work-hours table and the phone's fix of this moment; never without one,
-   * never from a phone the forged-position check has not cleared (forging,
+   * never with one older than three minutes or less sure than 100 m, never
+   * from a phone the forged-position check has not cleared (forging,
    * the check failed or not answered yet). A failure shows what
    * `mapAbsentFailureMessages` says.
    */
   async doAbsent(): Promise<void> {
-    const phone = this.positionTracker.postablePosition;
+    const phone = this.positionTracker.positionToPost();
     if (phone === null) {
       this.snackbar(colors.dangerBorderColor, POSITION_NOT_CONFIRMED, 'Peringatan');
       return;
@@ -178,13 +181,17 @@ export class SetAbsentUseMapController extends Controller {
         lat: coordinateText(phone.latitude),
         lng: coordinateText(phone.longitude),
       };
-      if (await new AbsentProvider().postAbsent(sessionToken(), body, this.signal)) {
+      const taken = await new AbsentProvider().postAbsent(sessionToken(), body, this.signal);
+      attendancePosts.noteSent();
+      if (taken) {
         this.snackbar(colors.infoColor, mapAbsentMessages.sent, 'Info');
       } else {
         this.show(notSentNotice);
       }
     } catch (error) {
       log.warn(`Arrival from the map ended with ${errorKind(error)}`);
+      // Sent without an answer: it may have been recorded.
+      if (postFailureShows[failureKindOf(error)] === 'unknown') attendancePosts.noteSent();
       const notice = mapAbsentFailureMessages[failureKindOf(error)];
       if (notice !== null) this.show(notice);
     }

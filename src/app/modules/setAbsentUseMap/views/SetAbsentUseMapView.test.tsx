@@ -112,6 +112,27 @@ it('without a fix it says why, offers no check-in and draws no own position; "Co
   warned.mockRestore();
 });
 
+it.each([
+  ['a fix of 5 km', { accuracy: 5000 }, 'Sinyal GPS lemah, akurasi 5,0 km'],
+  ['a fix two hours old', { timestamp: Date.now() - 2 * 3_600_000 }, 'Lokasi GPS sudah lama'],
+])(
+  'standing at the office with %s: it says which and offers no check-in',
+  async (_case, fields, heading) => {
+    phone = offsetPosition(OFFICE, 10, 0);
+    location.currentPosition = async () => fixAt(phone!, fields);
+    await openMap(AT_OFFICE);
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.queryByText('Anda dalam area absen')).toBeNull();
+    expect(screen.queryByText('Lokasi di luar area')).toBeNull();
+
+    location.currentPosition = async () => fixAt(phone!);
+    await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
+    expect(screen.getByText('Anda dalam area absen')).toBeTruthy();
+    await server.allArrived(transportClock.started);
+    expect(server.requestsTo('POST /absen')).toHaveLength(0);
+  },
+);
+
 it.each([[undefined], [['-8.58', '116.11']]])(
   'opened with %j instead of two numbers: a plain message and the way back',
   async (args) => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MyGradientButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
-import { NoFixNotice } from '../../../utils/position/NoFixNotice';
+import { PositionNotice } from '../../../utils/position/PositionNotice';
 import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
 import { ForgedPositionWarning } from '../../absent/widgets/positionNotices';
 import type { SetAbsentUseMapController } from '../controllers/SetAbsentUseMapController';
@@ -12,8 +12,8 @@ import type { SetAbsentUseMapController } from '../controllers/SetAbsentUseMapCo
  * Along the map's bottom edge: the check-in within the radius, a hint to
  * come closer outside it; in its place the attendance page's notices while
  * the phone may be forging its position (the check said so, failed or runs
- * still), and, until the phone has given a real fix, why there is none with
- * the way on.
+ * still), and, until the phone has given a real fix fresh and sure enough,
+ * why there is none with the way on.
  */
 export const CheckInButton = observer(function CheckInButton({
   controller,
@@ -32,9 +32,7 @@ export const CheckInButton = observer(function CheckInButton({
     );
   }
   if (positionTracker.postablePosition === null) {
-    return (
-      <NoFixNotice reason={positionTracker.noFixReason} onRetry={() => void controller.refresh()} />
-    );
+    return <PositionNotice tracker={positionTracker} onRetry={() => void controller.refresh()} />;
   }
   if (controller.inRadius) {
     return (

@@ -36,7 +36,7 @@ describe('a history card', () => {
   });
 
   it('shows "-" for an arrival, going home or day it cannot read', () => {
-    card({ jam_hadir: null, jam_pulang: 'sore', created_at: '2026-12-16 07:30:00' });
+    card({ jam_hadir: null, jam_pulang: 'sore', created_at: '16/12/2026' });
     expect(screen.getAllByText('-')).toHaveLength(3);
     expect(screen.getByText('Masuk')).toBeTruthy();
   });
