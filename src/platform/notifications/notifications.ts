@@ -92,17 +92,6 @@ async function ensureChannel(): Promise<void> {
 const keyOf = (response: NotificationResponse) =>
   `${response.notification.request.identifier}@${response.notification.date}`;
 
-/** Taps already handled, the one that started the app first (the start opens its page). */
-let handledTaps: Set<string> | undefined;
-
-function tapsHandled(): Set<string> {
-  if (handledTaps === undefined) {
-    const launching = expo().getLastNotificationResponse();
-    handledTaps = new Set(launching ? [keyOf(launching)] : []);
-  }
-  return handledTaps;
-}
-
 /**
  * The phone's local notices through expo-notifications: scheduled on the
  * phone for a date, under the app's own channel on Android. Nothing here
@@ -144,7 +133,9 @@ export const notifications: NotificationsAdapter = {
   },
 
   onOpened(listener) {
-    const handled = tapsHandled();
+    // The tap that started the app (or one before this listener) is the start's to handle.
+    const last = expo().getLastNotificationResponse();
+    const handled = new Set(last ? [keyOf(last)] : []);
     const { DEFAULT_ACTION_IDENTIFIER } = expo();
     const subscription = expo().addNotificationResponseReceivedListener((response) => {
       const key = keyOf(response);
