@@ -66,7 +66,9 @@ function expo(): Expo {
   return loaded;
 }
 
-function permissionOf(status: PermissionStatus): NoticePermission {
+/** A native side that answers nothing (a build without the module) has no notices. */
+function permissionOf(status: PermissionStatus | undefined | null): NoticePermission {
+  if (!status) return 'unsupported';
   if (status.granted) return 'granted';
   // Provisional and ephemeral authorisations deliver notices quietly.
   const { IosAuthorizationStatus } = expo();

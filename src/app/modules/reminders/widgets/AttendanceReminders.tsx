@@ -28,7 +28,8 @@ export const AttendanceReminders = observer(function AttendanceReminders({
   useEffect(() => {
     if (visible && reminders) void reminders.attend(source);
   }, [visible, reminders, source]);
-  const otherDialog = confirmationPrompt.open !== null || dialogStack.entries.length > 0;
-  if (!reminders?.asking || !visible || otherDialog) return null;
+  if (!reminders?.asking || !visible) return null;
+  // It waits for the page's own dialogs to close.
+  if (confirmationPrompt.open !== null || dialogStack.entries.length > 0) return null;
   return <ReminderQuestion controller={reminders} />;
 });
