@@ -1,5 +1,5 @@
 // First: the phone's make, which expo-device reads once when the app loads.
-import './harness/phone';
+import { Phone } from './harness/phone';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -10,7 +10,6 @@ import { FakeNotificationCenter } from '../../src/platform/notifications/testing
 
 import { phoneClockFrom } from './harness/journeyClock';
 import { NEAR_THE_OFFICE } from './harness/journey';
-import { Phone } from './harness/phone';
 import { closeDialog, confirm, PhoneApp, sees, SHOWS_WITHIN, tap } from './harness/phoneApp';
 import { startStandIn } from './harness/standIn';
 
