@@ -53,7 +53,8 @@ export class FakeNotificationCenter {
     const scheduler = nativeModule('NotificationScheduler');
     mocked(scheduler.scheduleNotificationAsync).mockImplementation(
       async (id: string, content: { title: string; body: string }, trigger: Trigger) => {
-        if (trigger?.type !== 'date') throw new Error(`Only date triggers are expected: ${trigger}`);
+        if (trigger?.type !== 'date')
+          throw new Error(`Only date triggers are expected: ${trigger}`);
         this.waiting.set(id, {
           title: content.title,
           body: content.body,
@@ -73,9 +74,9 @@ export class FakeNotificationCenter {
     mocked(scheduler.cancelScheduledNotificationAsync).mockImplementation(async (id: string) => {
       this.waiting.delete(id);
     });
-    mocked(nativeModule('NotificationsEmitterModule').getLastNotificationResponse).mockImplementation(
-      () => this.launchedBy,
-    );
+    mocked(
+      nativeModule('NotificationsEmitterModule').getLastNotificationResponse,
+    ).mockImplementation(() => this.launchedBy);
     const channels = {
       setNotificationChannelAsync: async (id: string, channel: Record<string, unknown>) => {
         this.channels.set(id, channel);
