@@ -161,7 +161,7 @@ export class RemindersController extends Controller {
     this.closeQuestion();
   }
 
-  /** Settles once the syncs asked for so far have run (tests, and a tap's restore). */
+  /** Settles once the syncs asked for so far have run. */
   whenSynced(): Promise<void> {
     return syncs;
   }
