@@ -26,7 +26,6 @@ type Expo = Scheduling &
   Permissions &
   Emitter &
   Handler &
-  Channels &
   Types &
   ChannelTypes &
   PermissionTypes;
@@ -47,7 +46,6 @@ function expo(): Expo {
       ...(require('expo-notifications/build/NotificationPermissions') as Permissions),
       ...(require('expo-notifications/build/NotificationsEmitter') as Emitter),
       ...(require('expo-notifications/build/NotificationsHandler') as Handler),
-      ...(require('expo-notifications/build/setNotificationChannelAsync') as Channels),
       ...(require('expo-notifications/build/Notifications.types') as Types),
       ...(require('expo-notifications/build/NotificationChannelManager.types') as ChannelTypes),
       ...(require('expo-notifications/build/NotificationPermissions.types') as PermissionTypes),
@@ -82,7 +80,11 @@ function permissionOf(status: PermissionStatus | undefined | null): NoticePermis
 /** Android files notices under a channel; made before the prompt, as Android 13 expects. */
 async function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await expo().setNotificationChannelAsync(CHANNEL_ID, {
+  // Android's channel manager, loaded only where there are channels.
+  const { setNotificationChannelAsync } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily on purpose
+    require('expo-notifications/build/setNotificationChannelAsync') as Channels;
+  await setNotificationChannelAsync(CHANNEL_ID, {
     name: 'Pengingat presensi',
     description: 'Pengingat presensi masuk dan pulang sesuai jam kerja',
     // Shown as a heads-up notice.
