@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withDangerousMod } from 'expo/config-plugins';
+import { withDangerousMod, withEntitlementsPlist } from 'expo/config-plugins';
 
 import buildVersion from './buildVersion.json';
 
@@ -64,6 +64,17 @@ const withStoreSourceMaps = (config: ExpoConfig): ExpoConfig =>
   ]);
 
 /**
+ * The attendance reminders are local notices: nothing is pushed, so the app
+ * carries no push entitlement (expo-notifications' plugin adds one for
+ * remote notices). The plugin's mod runs before this one.
+ */
+const withoutPushEntitlement = (config: ExpoConfig): ExpoConfig =>
+  withEntitlementsPlist(config, (modConfig) => {
+    delete modConfig.modResults['aps-environment'];
+    return modConfig;
+  });
+
+/**
  * app.json plus what comes from the build environment. The Google Maps API
  * key is a secret of the installation: it is read from GOOGLE_MAPS_API_KEY
  * (or GOOGLE_MAPS_ANDROID_API_KEY / GOOGLE_MAPS_IOS_API_KEY for restricted
@@ -92,5 +103,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { ...config.ios, buildNumber: String(buildNumber) },
     android: { ...config.android, versionCode: buildNumber },
   };
-  return withStoreSourceMaps(withReactNativeMaps(versioned, keys));
+  return withoutPushEntitlement(withStoreSourceMaps(withReactNativeMaps(versioned, keys)));
 };

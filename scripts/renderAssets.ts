@@ -77,6 +77,13 @@ export const pictures: Picture[] = [
   // The phones' launch screen (expo-splash-screen): the pin alone, centred.
   { source: 'images/splash-icon.svg', output: 'splash-icon.png', width: 1024, densities: single },
   { source: 'images/favicon.svg', output: 'favicon.png', width: 48, densities: single },
+  // Android's status-bar icon of the reminders (expo-notifications sizes it per density).
+  {
+    source: 'images/notification-icon.svg',
+    output: 'notification-icon.png',
+    width: 96,
+    densities: single,
+  },
   ...[1, 2, 3, 4, 5, 6].map((n) => serverPicture(`home-carousel-${n}`, 720)),
   serverPicture('home-author', 96),
   serverPicture('home-breaking-news', 720),

@@ -37,6 +37,14 @@ export type JourneyOptions = {
   announcedBuild?: number;
   /** The window in CSS pixels; the phone's by default (`ZOOMED_VIEWPORT`: at 200 % zoom). */
   viewport?: { width: number; height: number };
+  /**
+   * The reminder question not answered yet. Otherwise the browser holds the
+   * answer "no" from before, as a returning employee's phone does, and the
+   * attendance page opens without it.
+   */
+  remindersUnanswered?: boolean;
+  /** The site may show notifications (the reminders' permission granted). */
+  notificationsGranted?: boolean;
 };
 
 export type Journey = {
@@ -103,6 +111,13 @@ export function journey(
         viewport: options.viewport,
       });
       context.setDefaultTimeout(15_000);
+      if (options.notificationsGranted) await context.grantPermissions(['notifications']);
+      if (!options.remindersUnanswered) {
+        await context.addInitScript(() => {
+          if (localStorage.getItem('reminders') === null)
+            localStorage.setItem('reminders', 'declined');
+        });
+      }
       await context.clock.setFixedTime(now);
       page = await context.newPage();
       page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));

@@ -9,6 +9,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import plist from '@expo/plist';
+
 import appJson from '../../app.json';
 import buildVersion from '../../buildVersion.json';
 import easJson from '../../eas.json';
@@ -83,7 +85,7 @@ describe('the app id and the version', () => {
 });
 
 describe('permissions', () => {
-  it('Android: fine and coarse location, internet and network state, and nothing else', async () => {
+  it("Android: location, internet and network state, the reminders' notices, and nothing else", async () => {
     // The release manifest merges the app's manifest with every library's main
     // one; what the app marks tools:node="remove" leaves the merged manifest.
     const app = permissionsOf(await plain.manifest(ANDROID_MANIFEST));
@@ -96,15 +98,48 @@ describe('permissions', () => {
     const merged = new Set(
       [...app, ...libraries.flat()].map(nameOf).filter((name) => !removed.has(name)),
     );
+    // POST_NOTIFICATIONS: Android 13 and later ask for it when the employee
+    // wants reminders; RECEIVE_BOOT_COMPLETED puts them back after a restart.
     expect([...merged].sort()).toEqual([
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
       'ACCESS_NETWORK_STATE',
       'INTERNET',
+      'POST_NOTIFICATIONS',
+      'RECEIVE_BOOT_COMPLETED',
     ]);
     for (const unused of ['ACCESS_BACKGROUND_LOCATION', 'CAMERA', 'READ_EXTERNAL_STORAGE']) {
       expect(removed).toContain(unused);
     }
+    // The reminders are local: the push messaging library's receive permission is removed.
+    expect(removed).toContain('com.google.android.c2dm.permission.RECEIVE');
+  });
+
+  it("Android: the reminders' status-bar icon at every density, in the kit's primary colour", async () => {
+    for (const density of DENSITIES) {
+      const file = `android/app/src/main/res/drawable-${density}/notification_icon.png`;
+      expect([file, plain.exists(file)]).toEqual([file, true]);
+    }
+    expect(metaData(await plain.manifest(ANDROID_MANIFEST))).toEqual(
+      expect.arrayContaining([
+        {
+          'android:name': 'expo.modules.notifications.default_notification_icon',
+          'android:resource': '@drawable/notification_icon',
+        },
+        {
+          'android:name': 'expo.modules.notifications.default_notification_color',
+          'android:resource': '@color/notification_icon_color',
+        },
+      ]),
+    );
+    expect(plain.text('android/app/src/main/res/values/colors.xml')).toContain(
+      '<color name="notification_icon_color">#2C327B</color>',
+    );
+  });
+
+  it('iOS: local notices only, so no push entitlement', () => {
+    const entitlements = plist.parse(plain.text('ios/Velarin/Velarin.entitlements'));
+    expect(entitlements).not.toHaveProperty('aps-environment');
   });
 
   it('iOS: the Indonesian location text for use while open, and no background or other sensor', () => {

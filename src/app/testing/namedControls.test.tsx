@@ -49,6 +49,8 @@ import { PersonalDataController } from '../modules/personalData/controllers/Pers
 import { PersonalDataView } from '../modules/personalData/views/PersonalDataView';
 import { ProfileController } from '../modules/profile/controllers/ProfileController';
 import { ProfileView } from '../modules/profile/views/ProfileView';
+import { RemindersController } from '../modules/reminders/controllers/RemindersController';
+import { ReminderQuestion } from '../modules/reminders/widgets/ReminderQuestion';
 import { SetAbsentUseMapController } from '../modules/setAbsentUseMap/controllers/SetAbsentUseMapController';
 import { SetAbsentUseMapView } from '../modules/setAbsentUseMap/views/SetAbsentUseMapView';
 import { SetLocationAbsentController } from '../modules/setLocationAbsent/controllers/SetLocationAbsentController';
@@ -354,6 +356,14 @@ describe('the other screens', () => {
     const controller = operator();
     renderScreen(<AbsentActiveView controller={controller} />);
     act(() => open(controller));
+    expectEveryControlNamed();
+  });
+
+  it.each(['office', 'shift'] as const)('the reminder question of the %s page', (kind) => {
+    const reminders = new RemindersController();
+    runInAction(() => (reminders.sourceKind = kind));
+    renderScreen(<ReminderQuestion controller={reminders} />);
+    expect(screen.getByText('Aktifkan pengingat presensi?')).toBeTruthy();
     expectEveryControlNamed();
   });
 

@@ -26,10 +26,17 @@ export class PulangController extends Controller {
   jamPulang = '16:00';
   /** False once the server says today has no working hours (its entry is not active). */
   isWorkDay = true;
+  /** True once the server's hours of today were read (before that, the values are the defaults). */
+  hoursKnown = false;
 
   constructor() {
     super();
-    makeObservable(this, { jamMasuk: observable, jamPulang: observable, isWorkDay: observable });
+    makeObservable(this, {
+      jamMasuk: observable,
+      jamPulang: observable,
+      isWorkDay: observable,
+      hoursKnown: observable,
+    });
   }
 
   /**
@@ -59,6 +66,7 @@ export class PulangController extends Controller {
       this.jamMasuk = masuk;
       this.jamPulang = pulang;
       this.isWorkDay = detail.active === 1;
+      this.hoursKnown = true;
     });
   }
 }

@@ -14,6 +14,8 @@ import { MyAppBar } from '../../../utils/MyAppBar';
 import { Picture } from '../../../utils/Picture';
 import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
 import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
+import type { OfficeSource } from '../../reminders/controllers/ReminderSource';
+import { AttendanceReminders } from '../../reminders/widgets/AttendanceReminders';
 import { AbsentController } from '../controllers/AbsentController';
 import { jenisIzinOptions } from '../controllers/izinNotes';
 import { PulangController } from '../controllers/PulangController';
@@ -90,9 +92,25 @@ function AbsentBody({ pullable }: { pullable: boolean }) {
   );
 }
 
+/** The reminders follow today's status and today's hours as this page loads them. */
+function OfficeReminders() {
+  const attendance = useController(AbsentController);
+  const hours = useController(PulangController);
+  const [source] = useState<OfficeSource>(() => ({
+    kind: 'office',
+    today: () => attendance.absentToday,
+    todayHours: () =>
+      hours.hoursKnown
+        ? { active: hours.isWorkDay, jamMasuk: hours.jamMasuk, jamPulang: hours.jamPulang }
+        : null,
+  }));
+  return <AttendanceReminders source={source} />;
+}
+
 /**
- * The attendance screen: title bar, the state-dependent body, its dialogs,
- * its reload timer and, while it is in view, its position watch.
+ * The attendance screen: title bar, the state-dependent body, its dialogs
+ * (the reminder question among them), its reload timer and, while it is in
+ * view, its position watch.
  */
 export const AbsentView = observer(function AbsentView() {
   const controller = useController(AbsentController);
@@ -134,6 +152,7 @@ export const AbsentView = observer(function AbsentView() {
       />
       <AbsentBody pullable={pullable} />
       <AbsentConfirmations />
+      <OfficeReminders />
     </View>
   );
 });

@@ -31,6 +31,14 @@ import { withMockCheckLogged } from './withMockCheckLogged';
 /** The status of a shift record: none chosen yet, arrival or going home. */
 export type StatusAbsen = '' | 'masuk' | 'pulang';
 
+/** A shift record the server took: its status, the shift's times, and when. */
+export interface TakenShiftRecord {
+  status: 'masuk' | 'pulang';
+  jamMasuk: string;
+  jamPulang: string;
+  at: Date;
+}
+
 /** The shift form's extra day off; the server knows it as "lain-lain". */
 const EXTRA_DAY_OFF = 'libur ekstra';
 
@@ -61,6 +69,8 @@ export class AbsentShiftController extends Controller {
   izinError = '';
   alasanIzinText = '';
   keteranganText = '';
+  /** The last check-in or check-out the server took on this page (the reminders follow it). */
+  lastRecord: TakenShiftRecord | null = null;
   readonly izinNotes = izinNotes;
 
   constructor() {
@@ -84,6 +94,7 @@ export class AbsentShiftController extends Controller {
       izinError: observable,
       alasanIzinText: observable,
       keteranganText: observable,
+      lastRecord: observableRef,
       chooseShift: action,
       setStatusAbsen: action,
       setAlasanText: action,
@@ -216,7 +227,11 @@ export class AbsentShiftController extends Controller {
             { ...this.goHomeFields(), status_radius_pulang: '1' },
             this.signal,
           );
-      this.showOutcome(reply, checkIn ? shiftMessages.checkedIn : shiftMessages.checkedOut);
+      const taken = this.showOutcome(
+        reply,
+        checkIn ? shiftMessages.checkedIn : shiftMessages.checkedOut,
+      );
+      if (taken) this.noteRecord(checkIn ? 'masuk' : 'pulang');
     });
   }
 
@@ -229,7 +244,10 @@ export class AbsentShiftController extends Controller {
         body,
         this.signal,
       );
-      this.showOutcome(reply, shiftMessages.checkedOut, { preferServerMessage: true });
+      const taken = this.showOutcome(reply, shiftMessages.checkedOut, {
+        preferServerMessage: true,
+      });
+      if (taken) this.noteRecord('pulang');
     }, true);
   }
 
@@ -238,7 +256,7 @@ export class AbsentShiftController extends Controller {
     await this.runShiftAction(async () => {
       const body = { ...this.goHomeFields(), status_radius_pulang: '0', alasan: this.alasanText };
       const reply = await new ShiftProvider().postPulangShift(sessionToken(), body, this.signal);
-      this.showOutcome(reply, shiftMessages.checkedOut);
+      if (this.showOutcome(reply, shiftMessages.checkedOut)) this.noteRecord('pulang');
     }, true);
   }
 
@@ -320,12 +338,12 @@ export class AbsentShiftController extends Controller {
     this.isLoadingLocation = true;
   }
 
-  /** A success dialog, or the server's refusal in a snackbar. */
+  /** A success dialog, or the server's refusal in a snackbar; true when the server took the record. */
   private showOutcome(
     decoded: JsonObject,
     success: string,
     { preferServerMessage = false } = {},
-  ): void {
+  ): boolean {
     const reply = statusReplyOf(decoded);
     if (reply.status) {
       const text = preferServerMessage ? (reply.message ?? success) : success;
@@ -333,6 +351,18 @@ export class AbsentShiftController extends Controller {
     } else {
       snackbar(reply.message ?? shiftMessages.actionRefused, 'Error', colors.dangerBorderColor);
     }
+    return reply.status;
+  }
+
+  /** The record just taken, with the chosen shift's times (the choice is cleared next). */
+  private noteRecord(status: 'masuk' | 'pulang'): void {
+    const record = {
+      status,
+      jamMasuk: this.jamMasukShift,
+      jamPulang: this.jamPulangShift,
+      at: new Date(),
+    };
+    this.update(() => (this.lastRecord = record));
   }
 
   /** "shift_id", "lat_pulang" and "lng_pulang" of a going-home body, at this moment. */

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../routes/ServiceRegistry';
@@ -9,6 +10,8 @@ import { useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
 import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
 import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
+import type { ShiftSource } from '../../reminders/controllers/ReminderSource';
+import { AttendanceReminders } from '../../reminders/widgets/AttendanceReminders';
 import { IZIN_FORM_LABEL, IzinPage } from '../../absent/widgets/IzinPage';
 import { ForgedPositionWarning, GpsRequest } from '../../absent/widgets/positionNotices';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
@@ -92,6 +95,21 @@ const AbsentShiftBody = observer(function AbsentShiftBody() {
   );
 });
 
+/** The reminders follow the shift chosen here and the records the server takes. */
+function ShiftReminders() {
+  const controller = useController(AbsentShiftController);
+  const [source] = useState<ShiftSource>(() => ({
+    kind: 'shift',
+    hasShifts: () => (controller.jamShift.shift?.length ?? 0) > 0,
+    chosen: () =>
+      controller.shiftId === 0
+        ? null
+        : { jamMasuk: controller.jamMasukShift, jamPulang: controller.jamPulangShift },
+    lastRecord: () => controller.lastRecord,
+  }));
+  return <AttendanceReminders source={source} />;
+}
+
 /**
  * The shift attendance page: title bar with the leave-form toggle, the body,
  * its dialogs and, while it is in view, its position watch.
@@ -117,6 +135,7 @@ export const AbsentShiftView = observer(function AbsentShiftView() {
       />
       <AbsentShiftBody />
       <ShiftConfirmations />
+      <ShiftReminders />
     </View>
   );
 });

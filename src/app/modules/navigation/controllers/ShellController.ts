@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { AppVersion } from '../../../data/models/AppVersion';
 import { AppVersionProvider } from '../../../data/providers/AppVersionProvider';
 import { Controller } from '../../../routes/Controller';
+import { registry } from '../../../routes/ServiceRegistry';
 import { appInfo } from '../../../../platform/appInfo';
 import { log, redactUrl } from '../../../../platform/log';
 import { platformKind } from '../../../../platform/platformKind';
@@ -13,6 +14,7 @@ import { createPersonalDataView } from '../../personalData/views/PersonalDataVie
 import { createTimeWorkView } from '../../timeWorks/views/TimeWorkView';
 import { createWorkDayHistoryView } from '../../workDayHistory/views/WorkDayHistoryView';
 import { errorKind } from '../../login/controllers/errorKind';
+import { RemindersController } from '../../reminders/controllers/RemindersController';
 import { isInstalledBuildOlder } from './buildNumber';
 
 /** Builds one page of a shell; builders that register controllers do so when called. */
@@ -47,6 +49,11 @@ export abstract class ShellController extends Controller {
   /** `firstPage` is the shell's own attendance page (tab 1). */
   protected constructor(firstPage: PageBuilder) {
     super();
+    // The attendance page (tab 1) drives the reminders; they live as long as the shell.
+    registry.registerInstance(
+      RemindersController,
+      new RemindersController(() => this.isPromptShown),
+    );
     this.pages = observable.array(
       [firstPage, ...sharedPages].map((build) => build()),
       { deep: false },

@@ -1,0 +1,2 @@
+export { notifications } from './notifications';
+export type { LocalNotice, NoticePermission, NotificationsAdapter } from './NotificationsAdapter';
