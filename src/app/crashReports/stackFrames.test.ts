@@ -34,8 +34,10 @@ describe('the frames of a stack, outermost first, files by their bundle name alo
         'Error: failed for ayu@lirana.go.id',
         '    at LocationCard (http://127.0.0.1:8081/_expo/static/js/web/afterSplash-4f2a.js?platform=web&token=x:2:331)',
         '    at http://127.0.0.1:8081/_expo/static/js/web/index-a4b2.js:1:90',
+        '    at eval (eval at evaluate (:377:30), <anonymous>:1:28)',
       ].join('\n'),
       [
+        { function: 'eval', filename: 'app:///<anonymous>', lineno: 1, colno: 28, in_app: true },
         { function: '?', filename: 'app:///index-a4b2.js', lineno: 1, colno: 90, in_app: true },
         {
           function: 'LocationCard',

@@ -45,6 +45,8 @@ export function stackFrames(stack: string | undefined): StackFrame[] {
 }
 
 function fileName(file: string): string {
-  const path = file.replace(/[?#].*$/, '');
+  // Code run by eval: "eval at evaluate (file:1:2), <anonymous>" names the evaluated text last.
+  const evaluated = file.startsWith('eval at ') ? file.slice(file.lastIndexOf(', ') + 2) : file;
+  const path = evaluated.replace(/[?#].*$/, '');
   return path.slice(path.lastIndexOf('/') + 1) || '?';
 }
