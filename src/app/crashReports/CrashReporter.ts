@@ -3,7 +3,7 @@ import type { CrashReportAddress } from '../config/crashReportAddress';
 import { RequestDeadline } from '../data/api/RequestDeadline';
 
 import { crashEnvelope, envelopeRequestUrl } from './crashEnvelope';
-import { crashEvent, type CrashFacts } from './crashEvent';
+import { crashEvent, describeError, type CrashFacts } from './crashEvent';
 import type { CrashReport } from './CrashReport';
 
 /** A report's request is given up after this long: every request ends. */
@@ -17,14 +17,10 @@ export type CrashSources = {
   secrets: () => Promise<readonly string[]>;
 };
 
-/** The same error (its kind, message and first line of code) goes once per run. */
+/** The same error (its kind, message and innermost line of code) goes once per run. */
 function sameErrorKey(report: CrashReport): string {
-  const { error } = report;
-  const text =
-    error instanceof Error
-      ? `${error.name}|${error.message}|${error.stack?.split('\n')[1] ?? ''}`
-      : String(error);
-  return `${report.origin}|${report.startup ?? ''}|${text}`;
+  const { type, value, stack } = describeError(report.error);
+  return [report.origin, report.startup, type, value, stack?.split('\n')[1]].join('|');
 }
 
 /**

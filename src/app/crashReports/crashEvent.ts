@@ -67,9 +67,14 @@ function cut(text: string, max: number): string {
  * happened; any other value thrown is named by its kind alone, since its
  * contents may be anything the phone held.
  */
-function described(error: unknown): { type: string; value: string; stack?: string } {
+export function describeError(error: unknown): { type: string; value: string; stack?: string } {
   if (error instanceof Error) {
-    return { type: error.name || 'Error', value: error.message, stack: error.stack };
+    const { name, message, stack } = error;
+    return {
+      type: typeof name === 'string' && name !== '' ? name : 'Error',
+      value: typeof message === 'string' ? message : '',
+      stack: typeof stack === 'string' ? stack : undefined,
+    };
   }
   if (typeof error === 'string') return { type: 'Error', value: error };
   return { type: 'Error', value: `A value that is no error was thrown (${typeof error})` };
@@ -109,7 +114,7 @@ export function crashEvent(
   if (report.error === undefined) {
     event.message = { formatted: `Start-up stopped: ${report.startup ?? 'unknown'}` };
   } else {
-    const { type, value, stack } = described(report.error);
+    const { type, value, stack } = describeError(report.error);
     const frames = stackFrames(stack);
     event.exception = {
       values: [

@@ -40,6 +40,16 @@ it("hands a non-fatal error on to React Native's handler at once", () => {
   expect(ErrorUtils.getGlobalHandler()).toBe(platformHandler);
 });
 
+it('hands the error on even when its report fails at once', () => {
+  const uninstall = installCrashHandlers(() => {
+    throw new TypeError('Cannot convert object to primitive value');
+  });
+  const thrown = Object.create(null);
+  platformErrors.reportError(thrown);
+  expect(platformHandler).toHaveBeenCalledWith(thrown, false);
+  uninstall();
+});
+
 it('hears the rejections Hermes reports unhandled, and React Native still warns of them', () => {
   const listen = jest.fn(() => Promise.resolve());
   const uninstall = installCrashHandlers(listen);

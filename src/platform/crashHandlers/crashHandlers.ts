@@ -29,7 +29,13 @@ export function installCrashHandlers(listen: CrashListener): () => void {
   const previous = ErrorUtils.getGlobalHandler() as ErrorHandler | undefined;
   let fatalHandedOn = false;
   const handler: ErrorHandler = (error, isFatal) => {
-    const reported = listen(error, { origin: 'uncaught', fatal: isFatal === true });
+    // Whatever befalls the report, the platform's handler still gets the error.
+    let reported: Promise<void>;
+    try {
+      reported = listen(error, { origin: 'uncaught', fatal: isFatal === true });
+    } catch {
+      reported = Promise.resolve();
+    }
     if (isFatal !== true) {
       previous?.(error, isFatal);
       return;
