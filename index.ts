@@ -1,3 +1,4 @@
+import { reportCrash } from './src/app/crashReports/crashReports';
 import { registerAppRoot } from './src/app/registerAppRoot';
 import { main } from './src/main';
 import { log } from './src/platform/log';
@@ -6,5 +7,6 @@ import { log } from './src/platform/log';
 // root's first draw already shows the app.
 const started = main().catch((error: unknown) => {
   log.error(`Start-up failed: ${error instanceof Error ? error.message : String(error)}`);
+  void reportCrash({ error, origin: 'startup', fatal: true, startup: 'failed' });
 });
 registerAppRoot(started);

@@ -25,6 +25,7 @@ const easProduction = {
   CONNECTIVITY_CHECK_HOST: 'www.google.com',
   ADMIN_CHAT_URL: 'https://wa.me/6281234567890?text=Halo admin #presensi',
   PROFILE_PLACEHOLDER_PHOTO_URL: "https://cdn.lirana.go.id/foto/pegawai's.png",
+  CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@o4507.ingest.sentry.io/4508123',
   PREVIEW_PLATFORM: 'android',
 };
 
@@ -47,6 +48,7 @@ it('knows every key that .env.example documents', () => {
     'HOME_AUTHOR_PICTURE_URL',
     'HOME_BREAKING_NEWS_PICTURE_URL',
     'HOME_POPULAR_NEWS_PICTURE_URL',
+    'CRASH_REPORT_DSN',
     'PREVIEW_PLATFORM',
     'PREVIEW_MOCK_LOCATION',
     'PREVIEW_POSITION',
@@ -64,6 +66,7 @@ describe('a release build', () => {
       CONNECTIVITY_CHECK_HOST: 'www.google.com',
       ADMIN_CHAT_URL: 'https://wa.me/6281234567890?text=Halo admin #presensi',
       PROFILE_PLACEHOLDER_PHOTO_URL: "https://cdn.lirana.go.id/foto/pegawai's.png",
+      CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@o4507.ingest.sentry.io/4508123',
     });
     expect(file.keys).toEqual([...read.keys()]);
   });
@@ -86,6 +89,24 @@ describe('a release build', () => {
       'a server address ending in "/"',
       { SERVER_ADDRESS: 'https://presensi.lirana.go.id/' },
       'SERVER_ADDRESS must not end with "/": the client appends "/api/v2"',
+    ],
+    [
+      'a crash-report address that is no DSN (a web page of the receiver)',
+      { SERVER_ADDRESS: 'https://a.go.id', CRASH_REPORT_DSN: 'https://sentry.io/lirana/velarin' },
+      'CRASH_REPORT_DSN is not a crash-report address (https://<key>@<host>/<project id>)',
+    ],
+    [
+      'a crash-report address with its secret key',
+      {
+        SERVER_ADDRESS: 'https://a.go.id',
+        CRASH_REPORT_DSN: 'https://k3y:s3cret@sentry.a.go.id/2',
+      },
+      "CRASH_REPORT_DSN holds a secret key; use the project's public DSN",
+    ],
+    [
+      'an http crash-report address',
+      { SERVER_ADDRESS: 'https://a.go.id', CRASH_REPORT_DSN: 'http://k3y@sentry.a.go.id/2' },
+      'CRASH_REPORT_DSN must be an https address for the "production" build',
     ],
     [
       'a value over two lines',
@@ -114,10 +135,15 @@ describe('a development build', () => {
     expect(installationFileText(keys, {}, 'development')).toMatchObject({ text: null });
   });
 
-  it('may name an http server and the web preview switches', () => {
-    const settings = { SERVER_ADDRESS: 'http://192.168.1.20:8080', PREVIEW_PLATFORM: 'ios' };
+  it('may name an http server, an http crash-report receiver and the web preview switches', () => {
+    const settings = {
+      SERVER_ADDRESS: 'http://192.168.1.20:8080',
+      CRASH_REPORT_DSN: 'http://k3y@192.168.1.20:9000/1',
+      PREVIEW_PLATFORM: 'ios',
+    };
     const read = parseEnvFile(written(installationFileText(keys, settings, 'development')).text);
     expect(read.get('SERVER_ADDRESS')).toBe('http://192.168.1.20:8080');
+    expect(read.get('CRASH_REPORT_DSN')).toBe('http://k3y@192.168.1.20:9000/1');
     expect(read.get('PREVIEW_PLATFORM')).toBe('ios');
   });
 });

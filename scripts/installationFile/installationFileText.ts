@@ -1,6 +1,7 @@
 import { isHttpsAddress } from '../../src/app/config/isHttpsAddress';
 import { parseEnvFile } from '../../src/app/config/parseEnvFile';
 
+import { crashReportDsnProblems } from './crashReportDsnProblems';
 import { PREVIEW_KEYS } from './installationKeys';
 
 /** The build profile that may point at an http server and may go without one. */
@@ -47,6 +48,7 @@ export function installationFileText(
   } else if (address.endsWith('/')) {
     problems.push('SERVER_ADDRESS must not end with "/": the client appends "/api/v2"');
   }
+  problems.push(...crashReportDsnProblems(environment.CRASH_REPORT_DSN, profile, release));
   const lines = [...HEADER];
   for (const key of present) {
     const value = (environment[key] as string).trim();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { loadFontsInBackground, useFontsLoaded } from '../platform/fontLoading';
+import { CrashBoundary } from './crashReports/CrashBoundary';
 import { InstallationIncompleteView } from './modules/installationIncomplete/views/InstallationIncompleteView';
 import { MyApp } from './MyApp';
 import { startup } from './startup';
@@ -15,6 +16,7 @@ loadFontsInBackground(startFonts);
  * launch screen stays) until start-up has opened the store and read the
  * environment file, and the faces the first screens draw have loaded; or
  * the reason when start-up stopped. The other faces load once it draws.
+ * A screen that fails to draw is reported (`CrashBoundary`).
  */
 export const AppRoot = observer(function AppRoot() {
   const fontsLoaded = useFontsLoaded(startFonts);
@@ -23,6 +25,9 @@ export const AppRoot = observer(function AppRoot() {
     if (drawing) loadFontsInBackground(laterFonts);
   }, [drawing]);
   if (!drawing) return null;
-  if (startup.problem) return <InstallationIncompleteView problem={startup.problem} />;
-  return <MyApp />;
+  return (
+    <CrashBoundary>
+      {startup.problem ? <InstallationIncompleteView problem={startup.problem} /> : <MyApp />}
+    </CrashBoundary>
+  );
 });

@@ -10,6 +10,7 @@ import type { RunningServer } from '../../../server/src/startServer';
 import { DEMO_CENTRE, type DemoAccountKey } from '../../../server/src/demo/demoAccounts';
 import { AppRoot } from '../../../src/app/AppRoot';
 import { Env } from '../../../src/app/config/Env';
+import { stopCrashReports } from '../../../src/app/crashReports/crashReports';
 import { ApiClient } from '../../../src/app/data/api/ApiClient';
 import { registry } from '../../../src/app/routes/ServiceRegistry';
 import { dialogStack } from '../../../src/app/utils/feedback/dialogStack';
@@ -24,14 +25,15 @@ export const SHOWS_WITHIN = { timeout: 30_000 };
 
 export const LOGIN_GREETING = 'SELAMAT DATANG DI APLIKASI VELARIN';
 
-/** The installation's settings of a phone talking to the stand-in. */
-function installationSettings(server: RunningServer): string {
+/** The installation's settings of a phone talking to the stand-in, and `more` of them. */
+function installationSettings(server: RunningServer, more: readonly string[]): string {
   return [
     `SERVER_ADDRESS=${server.address}`,
     // The stand-in answers the connectivity check itself: no internet needed.
     `CONNECTIVITY_CHECK_HOST=${server.address}`,
     `PLACEHOLDER_LATITUDE=${DEMO_CENTRE.lat}`,
     `PLACEHOLDER_LONGITUDE=${DEMO_CENTRE.lng}`,
+    ...more,
     '',
   ].join('\n');
 }
@@ -45,6 +47,8 @@ export class PhoneApp {
   /** Requests the client has sent and not yet seen answered. */
   private inFlight = 0;
   private unwatchFetch: (() => void) | undefined;
+  /** Settings this installation adds ("CRASH_REPORT_DSN=…"), read at the next start. */
+  moreSettings: string[] = [];
 
   constructor(
     private readonly server: RunningServer,
@@ -57,7 +61,7 @@ export class PhoneApp {
     running = this;
     await phone.takeUp();
     this.watchFetch();
-    await main(installationSettings(this.server));
+    await main(installationSettings(this.server, this.moreSettings));
     this.rendered = render(<AppRoot />);
   }
 
@@ -74,6 +78,7 @@ export class PhoneApp {
     while (snackbarQueue.current) snackbarQueue.dismiss();
     ApiClient.authToken = undefined;
     Env.clear();
+    stopCrashReports();
     this.unwatchFetch?.();
     await this.phone.putDown();
   }

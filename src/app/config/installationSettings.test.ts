@@ -7,6 +7,7 @@ import { Env } from './Env';
 import {
   adminChatUrl,
   connectivityCheckHost,
+  crashReportAddress,
   homeAuthorPictureUrl,
   homeBreakingNewsPictureUrl,
   homeCarouselPictureUrls,
@@ -36,6 +37,7 @@ it('reads every setting of the documented example file', () => {
   expect(placeholderCoordinates()).toEqual({ latitude: -8.5833, longitude: 116.1167 });
   expect(connectivityCheckHost()).toBe('http://127.0.0.1:8080');
   expect(adminChatUrl()).toMatch(/^https:\/\//);
+  expect(crashReportAddress()).toBeUndefined();
   expect(profilePlaceholderPhotoUrl()).toBe('http://127.0.0.1:8080/images/placeholder-profile.png');
   expect(personalDataPlaceholderPhotoUrl()).not.toBe(profilePlaceholderPhotoUrl());
   expect(previewPlatform()).toBe('android');

@@ -1,5 +1,6 @@
 import { log } from '../../platform/log';
 
+import { parseCrashReportAddress, type CrashReportAddress } from './crashReportAddress';
 import { Env } from './Env';
 import type { Position } from '../../geo/geo';
 
@@ -61,6 +62,19 @@ export function connectivityCheckHost(): string {
 /** "ADMIN_CHAT_URL": the administrator's chat link of the password-help screen. */
 export function adminChatUrl(): string {
   return text('ADMIN_CHAT_URL') ?? '';
+}
+
+/**
+ * "CRASH_REPORT_DSN": where the region receives crash reports (a Sentry DSN).
+ * Empty, absent or unreadable: crash reports are off and nothing is sent.
+ */
+export function crashReportAddress(): CrashReportAddress | undefined {
+  const value = text('CRASH_REPORT_DSN');
+  if (value === undefined) return undefined;
+  const read = parseCrashReportAddress(value);
+  if ('address' in read) return read.address;
+  log.warn(`Setting CRASH_REPORT_DSN ${read.problem}; crash reports stay off.`);
+  return undefined;
 }
 
 /** "PROFILE_PLACEHOLDER_PHOTO_URL": the profile page's picture for an account without photo. */

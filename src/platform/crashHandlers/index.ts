@@ -1,0 +1,3 @@
+export { installCrashHandlers } from './crashHandlers';
+export { crashSystem } from './crashSystem';
+export type { CrashListener, CrashOrigin } from './CrashListener';
