@@ -63,6 +63,29 @@ const withStoreSourceMaps = (config: ExpoConfig): ExpoConfig =>
     },
   ]);
 
+/** The phones an EAS build makes: the one EAS_BUILD_PLATFORM names, else both. */
+function buildPlatforms(): ('android' | 'ios')[] {
+  const platform = process.env.EAS_BUILD_PLATFORM;
+  return platform === 'android' || platform === 'ios' ? [platform] : ['android', 'ios'];
+}
+
+/**
+ * A phone build without a key draws no map: an EAS build (each of its
+ * machines builds one platform) refuses to start without the key of the
+ * platform it builds. Local builds go on without one.
+ */
+function missingMapsKeys(keys: MapsKeys): string | null {
+  if (process.env.EAS_BUILD !== 'true') return null;
+  const missing = buildPlatforms().filter((platform) =>
+    platform === 'android' ? !keys.androidGoogleMapsApiKey : !keys.iosGoogleMapsApiKey,
+  );
+  if (missing.length === 0) return null;
+  const own = missing.map((p) => `GOOGLE_MAPS_${p.toUpperCase()}_API_KEY`).join(' and ');
+  const phones = missing.map((p) => (p === 'android' ? 'Android' : 'iOS')).join(' and ');
+  const builds = missing.length === 1 ? 'build' : 'builds';
+  return `Set GOOGLE_MAPS_API_KEY (or ${own}), an EAS secret, for the maps of the ${phones} ${builds}.`;
+}
+
 /**
  * The attendance reminders are local notices: nothing is pushed, so the app
  * carries no push entitlement (expo-notifications' plugin adds one for
@@ -90,13 +113,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     androidGoogleMapsApiKey: keyFrom('GOOGLE_MAPS_ANDROID_API_KEY') ?? shared,
     iosGoogleMapsApiKey: keyFrom('GOOGLE_MAPS_IOS_API_KEY') ?? shared,
   };
-  // A phone build without a key draws no map: an EAS build refuses to start.
-  if (
-    process.env.EAS_BUILD === 'true' &&
-    !(keys.androidGoogleMapsApiKey && keys.iosGoogleMapsApiKey)
-  ) {
-    throw new Error('Set GOOGLE_MAPS_API_KEY (an EAS secret) for the maps of both phones.');
-  }
+  const missing = missingMapsKeys(keys);
+  if (missing) throw new Error(missing);
   const versioned: ExpoConfig = {
     ...(config as ExpoConfig),
     version,

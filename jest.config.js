@@ -69,7 +69,8 @@ module.exports = {
     phoneJourneys('ios'),
     {
       // The deployment tools (check-server, the installation file writer, the
-      // native projects' check) on plain Node, reusing the client's data edge.
+      // native projects' check, expo-doctor, npm start's options) on plain
+      // Node, reusing the client's data edge.
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],

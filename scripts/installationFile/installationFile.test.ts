@@ -113,8 +113,82 @@ describe('a release build', () => {
       { SERVER_ADDRESS: 'https://a.go.id', ADMIN_CHAT_URL: 'https://wa.me/1\nX=2' },
       'ADMIN_CHAT_URL holds a line break or both kinds of quotes',
     ],
+    [
+      'a server address with a query',
+      { SERVER_ADDRESS: 'https://presensi.lirana.go.id?kab=lirana' },
+      'SERVER_ADDRESS must not hold a query ("?…") or a fragment ("#…"): the client appends "/api/v2"',
+    ],
+    [
+      'a server address with a fragment',
+      { SERVER_ADDRESS: 'https://presensi.lirana.go.id/v2#api' },
+      'SERVER_ADDRESS must not hold a query ("?…") or a fragment ("#…"): the client appends "/api/v2"',
+    ],
+    [
+      'a latitude without its longitude',
+      { SERVER_ADDRESS: 'https://a.go.id', PLACEHOLDER_LATITUDE: '-8.5833' },
+      'PLACEHOLDER_LATITUDE and PLACEHOLDER_LONGITUDE go together: set both or neither (the client reads one alone as neither)',
+    ],
   ])('is refused for %s, with nothing to write', (_case, settings, problem) => {
     expect(installationFileText(keys, settings, 'production')).toEqual({ problems: [problem] });
+  });
+
+  describe('a number the client would not read as meant', () => {
+    const production = (settings: Record<string, string>) =>
+      installationFileText(
+        keys,
+        {
+          SERVER_ADDRESS: 'https://a.go.id',
+          PLACEHOLDER_LATITUDE: '-8.5',
+          PLACEHOLDER_LONGITUDE: '116.1',
+          ...settings,
+        },
+        'production',
+      );
+    const RELOAD = 'TIMER_PERIODIC_RELOAD must be a whole number of minutes from 1 to 1440';
+    const LATITUDE =
+      'PLACEHOLDER_LATITUDE must be a number of degrees from -90 to 90, with a decimal point (-8.5833, not -8,5833)';
+    const LONGITUDE =
+      'PLACEHOLDER_LONGITUDE must be a number of degrees from -180 to 180, with a decimal point (116.1167, not 116,1167)';
+
+    it.each<[string, string, string]>([
+      ['TIMER_PERIODIC_RELOAD', '7.5', RELOAD],
+      ['TIMER_PERIODIC_RELOAD', '10 menit', RELOAD],
+      ['TIMER_PERIODIC_RELOAD', 'sepuluh', RELOAD],
+      ['TIMER_PERIODIC_RELOAD', '0', RELOAD],
+      ['TIMER_PERIODIC_RELOAD', '-5', RELOAD],
+      ['TIMER_PERIODIC_RELOAD', '1441', RELOAD],
+      ['PLACEHOLDER_LATITUDE', '-8,5833', LATITUDE],
+      ['PLACEHOLDER_LATITUDE', '8.5833 S', LATITUDE],
+      ['PLACEHOLDER_LATITUDE', '-90.5', LATITUDE],
+      ['PLACEHOLDER_LONGITUDE', '116,1167', LONGITUDE],
+      ['PLACEHOLDER_LONGITUDE', '0x74', LONGITUDE],
+      ['PLACEHOLDER_LONGITUDE', '181', LONGITUDE],
+    ])('refuses %s=%s, naming the setting', (key, value, problem) => {
+      expect(production({ [key]: value })).toEqual({ problems: [problem] });
+    });
+
+    it.each<[string, string]>([
+      ['TIMER_PERIODIC_RELOAD', '1'],
+      ['TIMER_PERIODIC_RELOAD', '1440'],
+      ['PLACEHOLDER_LATITUDE', '-90'],
+      ['PLACEHOLDER_LATITUDE', '+8.'],
+      ['PLACEHOLDER_LONGITUDE', '-180.0'],
+      ['PLACEHOLDER_LONGITUDE', '.5'],
+    ])('writes %s=%s as it is', (key, value) => {
+      expect(parseEnvFile(written(production({ [key]: value })).text).get(key)).toBe(value);
+    });
+
+    it('names every setting at fault at once', () => {
+      const file = production({
+        SERVER_ADDRESS: 'https://a.go.id?x=1',
+        TIMER_PERIODIC_RELOAD: '2,5',
+        PLACEHOLDER_LATITUDE: '-8,5',
+        PLACEHOLDER_LONGITUDE: '116,1',
+      });
+      expect(file).toEqual({
+        problems: [expect.stringMatching(/^SERVER_ADDRESS /), RELOAD, LATITUDE, LONGITUDE],
+      });
+    });
   });
 
   it('writes any one-line value back unchanged, or refuses it', () => {
@@ -133,6 +207,21 @@ describe('a release build', () => {
 describe('a development build', () => {
   it('without a server address writes nothing: its client reads .env through Metro', () => {
     expect(installationFileText(keys, {}, 'development')).toMatchObject({ text: null });
+  });
+
+  it.each<[string, string]>([
+    [
+      '192.168.1.20:8080',
+      'SERVER_ADDRESS must be a whole http(s) address, such as http://192.168.1.20:8080',
+    ],
+    [
+      'http://192.168.1.20:8080/?debug',
+      'SERVER_ADDRESS must not hold a query ("?…") or a fragment ("#…"): the client appends "/api/v2"',
+    ],
+  ])('refuses the server address %s', (address, problem) => {
+    expect(installationFileText(keys, { SERVER_ADDRESS: address }, 'development')).toEqual({
+      problems: [problem],
+    });
   });
 
   it('may name an http server, an http crash-report receiver and the web preview switches', () => {
@@ -201,6 +290,20 @@ describe('the EAS build hook', () => {
     });
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('SERVER_ADDRESS must be an https address for the "preview" build');
+    expect(fs.existsSync(out)).toBe(false);
+  });
+
+  it('stops the build on a decimal comma, naming the setting but not its value', () => {
+    fs.rmSync(out, { force: true });
+    const run = hook({
+      ...easProduction,
+      PLACEHOLDER_LATITUDE: '-7,2575',
+      PLACEHOLDER_LONGITUDE: '112,7521',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('write-env: PLACEHOLDER_LATITUDE must be a number of degrees');
+    expect(run.stderr).toContain('write-env: PLACEHOLDER_LONGITUDE must be a number of degrees');
+    expect(run.stdout + run.stderr).not.toMatch(/7,2575|112,7521/);
     expect(fs.existsSync(out)).toBe(false);
   });
 });

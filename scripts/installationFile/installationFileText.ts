@@ -1,8 +1,8 @@
-import { isHttpsAddress } from '../../src/app/config/isHttpsAddress';
 import { parseEnvFile } from '../../src/app/config/parseEnvFile';
 
 import { crashReportDsnProblems } from './crashReportDsnProblems';
 import { PREVIEW_KEYS } from './installationKeys';
+import { SETTING_PAIRS, SETTING_RULES, serverAddressProblem } from './settingRules';
 
 /** The build profile that may point at an http server and may go without one. */
 export const DEVELOPMENT_PROFILE = 'development';
@@ -43,18 +43,26 @@ export function installationFileText(
       };
     }
     problems.push(`SERVER_ADDRESS is not set for the "${profile}" build`);
-  } else if (release && !isHttpsAddress(address)) {
-    problems.push(`SERVER_ADDRESS must be an https address for the "${profile}" build`);
-  } else if (address.endsWith('/')) {
-    problems.push('SERVER_ADDRESS must not end with "/": the client appends "/api/v2"');
+  } else {
+    const problem = serverAddressProblem(address, profile, release);
+    if (problem !== null) problems.push(problem);
   }
   problems.push(...crashReportDsnProblems(environment.CRASH_REPORT_DSN, profile, release));
   const lines = [...HEADER];
   for (const key of present) {
     const value = (environment[key] as string).trim();
     const line = envLine(key, value);
+    const problem = line === null ? null : (SETTING_RULES[key]?.(value) ?? null);
     if (line === null) problems.push(`${key} holds a line break or both kinds of quotes`);
+    else if (problem !== null) problems.push(problem);
     else lines.push(line);
+  }
+  for (const [first, second] of SETTING_PAIRS) {
+    if (present.includes(first) !== present.includes(second)) {
+      problems.push(
+        `${first} and ${second} go together: set both or neither (the client reads one alone as neither)`,
+      );
+    }
   }
   if (problems.length > 0) return { problems };
   const text = `${lines.join('\n')}\n`;

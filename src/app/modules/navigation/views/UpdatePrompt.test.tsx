@@ -14,8 +14,9 @@ function renderPrompt() {
       onUpdate={onUpdate}
     />,
   );
-  const pressBack = addListener.mock.calls.at(-1)![1];
+  const onBack = addListener.mock.calls.at(-1)![1];
   addListener.mockRestore();
+  const pressBack = () => onBack({ type: 'hardwareBackPress', timeStamp: 0 });
   return { onCancel, onUpdate, pressBack };
 }
 
