@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { FeedbackLayer } from './FeedbackLayer';
+import { RELOADED_NOTICE } from './reloadedNotice';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
 import {
@@ -13,10 +14,13 @@ import {
   setKnownRoutes,
 } from './routes/navigator';
 import { Routes } from './routes/routeNames';
-import { NavigationStack } from './routes/stack/NavigationStack';
+import { followBrowserHistory } from './routes/stack/browserHistory';
+import { NavigationStack, type StackState } from './routes/stack/NavigationStack';
 import { SlideStackView } from './routes/stack/SlideStackView';
 import { colors } from './utils/colors';
+import { feedbackHold } from './utils/feedback/feedbackHold';
 import { SafeAreaRoot } from './utils/SafeAreaRoot';
+import { snackbar } from './utils/snackbar';
 
 /** Title, theme and page transition of the whole client. */
 export const appSettings = {
@@ -40,6 +44,36 @@ function useBackButton(): void {
 }
 
 /**
+ * In the browser, the history follows the stack; a reload on a pushed page
+ * lands where a start lands, and says (once the splash screen has gone)
+ * that what had been sent is kept.
+ */
+function useBrowserHistory(stack: NavigationStack): void {
+  useEffect(() => {
+    const followed = followBrowserHistory(stack);
+    if (followed.startedOnPushedPage) {
+      snackbar(RELOADED_NOTICE.message, RELOADED_NOTICE.title, colors.infoColor);
+    }
+    return followed.stop;
+  }, [stack]);
+}
+
+/**
+ * Nothing shows over the splash screen: dialogs and snackbars asked for by
+ * the pages built during its pause wait until it has gone.
+ */
+function holdFeedbackOverSplash(state: StackState): void {
+  const top = state.routes[state.routes.length - 1];
+  if (top?.name === appSettings.initialRoute) feedbackHold.hold();
+  else if (feedbackHold.held) feedbackHold.release();
+}
+
+function onDrawn(state: StackState): void {
+  onStackDrawn(state);
+  holdFeedbackOverSplash(state);
+}
+
+/**
  * The root of the user interface: the navigation stack over the route
  * table. The status bar draws over the client (edge to edge, transparent
  * background).
@@ -47,17 +81,25 @@ function useBackButton(): void {
 export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
   useMemo(() => setKnownRoutes(routes.map((r) => r.name)), [routes]);
   // Attached while drawing the first time, so a screen's first effects can navigate.
-  const [stack] = useState(() => attachStack(new NavigationStack(appSettings.initialRoute)));
+  const [stack] = useState(() => {
+    const made = new NavigationStack(appSettings.initialRoute);
+    holdFeedbackOverSplash(made.state);
+    return attachStack(made);
+  });
   useEffect(() => {
     attachStack(stack);
-    return () => detachStack(stack);
+    return () => {
+      detachStack(stack);
+      feedbackHold.clear();
+    };
   }, [stack]);
   useBackButton();
+  useBrowserHistory(stack);
 
   return (
     <SafeAreaRoot>
       <StatusBar style="dark" />
-      <SlideStackView stack={stack} pages={routes} cardStyle={cardStyle} onDrawn={onStackDrawn} />
+      <SlideStackView stack={stack} pages={routes} cardStyle={cardStyle} onDrawn={onDrawn} />
       <FeedbackLayer />
     </SafeAreaRoot>
   );
