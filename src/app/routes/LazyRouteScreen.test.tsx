@@ -103,7 +103,8 @@ describe('a lazy route', () => {
     await act(async () => navigator.push('/profile'));
     await act(async () => loads[0].reject(new Error('chunk failed')));
 
-    await act(async () => fireEvent.press(await screen.findByText('Kembali')));
+    const back = await screen.findByText('Kembali');
+    await act(async () => fireEvent.press(back));
     await waitFor(() => expect(navigator.currentRouteName()).toBe('/splash-screen'));
     warn.mockRestore();
   });
