@@ -51,11 +51,13 @@ export class PageFocus {
     this.opener = currentFocus() ?? pressed ?? null;
   }
 
-  /** Back on this page: focus on the control that opened the page above, else on the title. */
+  /**
+   * Back on this page: focus on the control that opened the page above, else
+   * on the title. The opener is kept: the browser's forward opens that page
+   * again.
+   */
   returnFocus(): void {
-    const opener = this.opener;
-    this.opener = null;
-    if (!focusView(opener)) this.focusTitle();
+    if (!focusView(this.opener)) this.focusTitle();
   }
 }
 
