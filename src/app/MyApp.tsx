@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { FeedbackLayer } from './FeedbackLayer';
-import { RELOADED_NOTICE } from './reloadedNotice';
+import { loadAfterSplash } from './loadAfterSplash';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
 import {
@@ -14,13 +14,11 @@ import {
   setKnownRoutes,
 } from './routes/navigator';
 import { Routes } from './routes/routeNames';
-import { followBrowserHistory } from './routes/stack/browserHistory';
 import { NavigationStack, type StackState } from './routes/stack/NavigationStack';
 import { SlideStackView } from './routes/stack/SlideStackView';
 import { colors } from './utils/colors';
 import { feedbackHold } from './utils/feedback/feedbackHold';
 import { SafeAreaRoot } from './utils/SafeAreaRoot';
-import { snackbar } from './utils/snackbar';
 
 /** Title, theme and page transition of the whole client. */
 export const appSettings = {
@@ -46,15 +44,27 @@ function useBackButton(): void {
 /**
  * In the browser, the history follows the stack; a reload on a pushed page
  * lands where a start lands, and says (once the splash screen has gone)
- * that what had been sent is kept.
+ * that what had been sent is kept. Both come with the chunk after the
+ * splash screen, which loads during its pause: nothing is pushed before.
  */
 function useBrowserHistory(stack: NavigationStack): void {
   useEffect(() => {
-    const followed = followBrowserHistory(stack);
-    if (followed.startedOnPushedPage) {
-      snackbar(RELOADED_NOTICE.message, RELOADED_NOTICE.title, colors.infoColor);
-    }
-    return followed.stop;
+    let stop: (() => void) | undefined;
+    let live = true;
+    loadAfterSplash().then(
+      (chunk) => {
+        if (!live) return;
+        const followed = chunk.followBrowserHistory(stack);
+        stop = followed.stop;
+        if (followed.startedOnPushedPage) chunk.showReloadedNotice();
+      },
+      // Without the chunk the app has no page to push either.
+      () => {},
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [stack]);
 }
 
