@@ -162,19 +162,39 @@ journey(
   },
 );
 
-journey('a reload of the attendance page keeps the focus in it', {}, async (j) => {
-  await j.step('sign in, the focus on the check-in button', async () => {
-    await j.context.clock.install({ time: new Date(2026, 11, 16, 17, 30) });
-    await j.signIn('pegawai');
-    await j.see('Presensi Sekarang!');
-    await tabTo(j.page, 'Presensi Sekarang!');
-  });
+journey(
+  'the periodic reload and the pull-down keep the focus on the attendance page',
+  {},
+  async (j) => {
+    await j.step('sign in, the focus on the check-in button', async () => {
+      await j.context.clock.install({ time: new Date(2026, 11, 16, 17, 30) });
+      await j.signIn('pegawai');
+      await j.see('Presensi Sekarang!');
+      await tabTo(j.page, 'Presensi Sekarang!');
+    });
 
-  await j.step('the periodic reload replaces the button: the focus goes to the title', async () => {
-    const reloaded = j.page.waitForResponse((r) => r.url().includes('/api/v2/absen/status-today'));
-    await j.context.clock.runFor(60_000);
-    await reloaded;
-    await j.see('Presensi Sekarang!');
-    await focusLandsOn(j, 'PRESENSI', 'heading');
-  });
-});
+    await j.step(
+      'the periodic reload replaces the button: the focus goes to the title',
+      async () => {
+        const reloaded = j.page.waitForResponse((r) =>
+          r.url().includes('/api/v2/absen/status-today'),
+        );
+        await j.context.clock.runFor(60_000);
+        await reloaded;
+        await j.see('Presensi Sekarang!');
+        await focusLandsOn(j, 'PRESENSI', 'heading');
+      },
+    );
+
+    await j.step('the pull-down’s button reloads the page and keeps the focus', async () => {
+      await tabTo(j.page, 'Muat ulang');
+      const reloaded = j.page.waitForResponse((r) =>
+        r.url().includes('/api/v2/absen/status-today'),
+      );
+      await j.page.keyboard.press('Enter');
+      await reloaded;
+      await j.see('Presensi Sekarang!');
+      await focusLandsOn(j, 'Muat ulang');
+    });
+  },
+);
