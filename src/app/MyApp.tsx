@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { FeedbackLayer } from './FeedbackLayer';
+import { loadAfterSplash } from './loadAfterSplash';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
 import {
@@ -13,9 +14,10 @@ import {
   setKnownRoutes,
 } from './routes/navigator';
 import { Routes } from './routes/routeNames';
-import { NavigationStack } from './routes/stack/NavigationStack';
+import { NavigationStack, type StackState } from './routes/stack/NavigationStack';
 import { SlideStackView } from './routes/stack/SlideStackView';
 import { colors } from './utils/colors';
+import { feedbackHold } from './utils/feedback/feedbackHold';
 import { SafeAreaRoot } from './utils/SafeAreaRoot';
 
 /** Title, theme and page transition of the whole client. */
@@ -40,6 +42,48 @@ function useBackButton(): void {
 }
 
 /**
+ * In the browser, the history follows the stack; a reload on a pushed page
+ * lands where a start lands, and says (once the splash screen has gone)
+ * that what had been sent is kept. Both come with the chunk after the
+ * splash screen, which loads during its pause: nothing is pushed before.
+ */
+function useBrowserHistory(stack: NavigationStack): void {
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    loadAfterSplash().then(
+      (chunk) => {
+        if (!live) return;
+        const followed = chunk.followBrowserHistory(stack);
+        stop = followed.stop;
+        if (followed.startedOnPushedPage) chunk.showReloadedNotice();
+      },
+      // Without the chunk the app has no page to push either.
+      () => {},
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [stack]);
+}
+
+/**
+ * Nothing shows over the splash screen: dialogs and snackbars asked for by
+ * the pages built during its pause wait until it has gone.
+ */
+function holdFeedbackOverSplash(state: StackState): void {
+  const top = state.routes[state.routes.length - 1];
+  if (top?.name === appSettings.initialRoute) feedbackHold.hold();
+  else if (feedbackHold.held) feedbackHold.release();
+}
+
+function onDrawn(state: StackState): void {
+  onStackDrawn(state);
+  holdFeedbackOverSplash(state);
+}
+
+/**
  * The root of the user interface: the navigation stack over the route
  * table. The status bar draws over the client (edge to edge, transparent
  * background).
@@ -47,17 +91,25 @@ function useBackButton(): void {
 export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
   useMemo(() => setKnownRoutes(routes.map((r) => r.name)), [routes]);
   // Attached while drawing the first time, so a screen's first effects can navigate.
-  const [stack] = useState(() => attachStack(new NavigationStack(appSettings.initialRoute)));
+  const [stack] = useState(() => {
+    const made = new NavigationStack(appSettings.initialRoute);
+    holdFeedbackOverSplash(made.state);
+    return attachStack(made);
+  });
   useEffect(() => {
     attachStack(stack);
-    return () => detachStack(stack);
+    return () => {
+      detachStack(stack);
+      feedbackHold.clear();
+    };
   }, [stack]);
   useBackButton();
+  useBrowserHistory(stack);
 
   return (
     <SafeAreaRoot>
       <StatusBar style="dark" />
-      <SlideStackView stack={stack} pages={routes} cardStyle={cardStyle} onDrawn={onStackDrawn} />
+      <SlideStackView stack={stack} pages={routes} cardStyle={cardStyle} onDrawn={onDrawn} />
       <FeedbackLayer />
     </SafeAreaRoot>
   );

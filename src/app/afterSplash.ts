@@ -1,8 +1,10 @@
 /**
  * Everything the client draws after its splash screen, behind one
  * `import()` (`loadAfterSplash`): the route table's entries from the login
- * screen on and the feedback host (dialogs, snackbars). The start-up bundle
- * keeps only what the splash screen's first frame needs. One module on
+ * screen on, the feedback host (dialogs, snackbars), the browser history's
+ * following of the stack and the notice after a reload on a pushed page.
+ * The start-up bundle keeps only what the splash screen's first frame
+ * needs. One module on
  * purpose: the web export moves every module that two chunks share into a
  * common chunk that loads at start, so a second chunk (a route's own, or
  * the maps') would bring the kit and the data layer they share back into
@@ -10,3 +12,5 @@
  */
 export { lazyRoutes } from './routes/lazyRoutes';
 export { FeedbackHost } from './utils/FeedbackHost';
+export { showReloadedNotice } from './reloadedNotice';
+export { followBrowserHistory } from './routes/stack/browserHistory';

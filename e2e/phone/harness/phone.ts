@@ -44,6 +44,8 @@ const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown
 
 /** The grant an app gets once its user allowed location while in use. */
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+/** An app that has not asked for the location yet. */
+const NOT_ASKED = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
 
 /** Android IDs (16 hex digits) and iOS vendor identifiers of the journeys' phones. */
 const IDENTIFIERS = {
@@ -61,6 +63,12 @@ export class Phone {
   fixesMocked = false;
   /** An installed app holds the mock-location permission (jail-monkey's scan, Android). */
   mockLocationAppInstalled = false;
+  /**
+   * The app has not been allowed the location yet: its first request shows
+   * the phone's prompt (`onLocationPrompt` hears of it), which the user allows.
+   */
+  locationNotAllowedYet = false;
+  onLocationPrompt: (() => void) | undefined;
 
   /** Android ID, or the iPhone's identifier for the vendor. */
   readonly identifier: string;
@@ -131,8 +139,14 @@ export class Phone {
       mocked: this.fixesMocked,
     });
     mocked(ExpoLocation.hasServicesEnabledAsync).mockResolvedValue(true);
-    mocked(ExpoLocation.getForegroundPermissionsAsync).mockResolvedValue(GRANTED);
-    mocked(ExpoLocation.requestForegroundPermissionsAsync).mockResolvedValue(GRANTED);
+    mocked(ExpoLocation.getForegroundPermissionsAsync).mockImplementation(async () =>
+      this.locationNotAllowedYet ? NOT_ASKED : GRANTED,
+    );
+    mocked(ExpoLocation.requestForegroundPermissionsAsync).mockImplementation(async () => {
+      if (this.locationNotAllowedYet) this.onLocationPrompt?.();
+      this.locationNotAllowedYet = false;
+      return GRANTED;
+    });
     mocked(ExpoLocation.getCurrentPositionAsync).mockImplementation(async () => fix());
     mocked(ExpoLocation.getLastKnownPositionAsync).mockImplementation(async () => fix());
     mocked(ExpoLocation.watchPositionImplAsync).mockResolvedValue(undefined);

@@ -54,7 +54,8 @@ describe('a lazy route', () => {
     render(<MyApp routes={table(load)} />);
     await screen.findByText('splash');
     await act(async () => navigator.push('/profile'));
-    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    // Reachable once its slide has ended.
+    expect(await screen.findByTestId('route-loading')).toBeTruthy();
     expect(order).toEqual([]);
 
     await act(async () => loads[0].resolve(content));
@@ -68,7 +69,7 @@ describe('a lazy route', () => {
 
     // Loaded once: entering again builds at once, with no placeholder and no second load.
     await act(async () => navigator.push('/profile'));
-    expect(screen.getByText('profile screen')).toBeTruthy();
+    expect(await screen.findByText('profile screen')).toBeTruthy();
     expect(loads).toHaveLength(1);
   });
 
@@ -79,8 +80,8 @@ describe('a lazy route', () => {
     await screen.findByText('splash');
     await act(async () => navigator.replaceAll('/profile'));
     await act(async () => loads[0].reject(new Error('chunk failed')));
+    expect(await screen.findByText('Halaman tidak dapat dimuat.')).toBeTruthy();
     expect(screen.queryByTestId('route-loading')).toBeNull();
-    expect(screen.getByText('Halaman tidak dapat dimuat.')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('/profile'));
     // The stack was replaced: no way back to offer.
     expect(screen.queryByText('Kembali')).toBeNull();
@@ -102,7 +103,8 @@ describe('a lazy route', () => {
     await act(async () => navigator.push('/profile'));
     await act(async () => loads[0].reject(new Error('chunk failed')));
 
-    await act(async () => fireEvent.press(screen.getByText('Kembali')));
+    const back = await screen.findByText('Kembali');
+    await act(async () => fireEvent.press(back));
     await waitFor(() => expect(navigator.currentRouteName()).toBe('/splash-screen'));
     warn.mockRestore();
   });

@@ -105,6 +105,54 @@ describe('ServiceRegistry', () => {
     expect(registry.find(Recorder)).not.toBe(first);
   });
 
+  it('holds what a controller of a route built ahead of need does on its own until the route is entered', async () => {
+    class Asking extends Recorder {
+      override onInit() {
+        super.onInit();
+        void this.onceEntered(async () => void this.events.push('position asked'));
+      }
+    }
+    const { registry } = makeRegistry();
+    const waiting = new Set(['shell']);
+    registry.setRouteWaiting((key) => waiting.has(key));
+    registry.registerFactory(Asking, () => new Asking());
+    registry.registerFactory(Other, () => new Other());
+    const preloaded = registry.withRoute('shell', () => registry.find(Asking));
+    await Promise.resolve();
+    expect(preloaded.events).toEqual(['init']);
+
+    registry.enterRoutes(['login']);
+    await Promise.resolve();
+    expect(preloaded.events).toEqual(['init']);
+
+    waiting.delete('shell');
+    registry.enterRoutes(['shell']);
+    await preloaded.whenEntered();
+    await Promise.resolve();
+    expect(preloaded.events).toEqual(['init', 'position asked']);
+    // A controller of a route entered directly goes on at once.
+    const direct = registry.withRoute('pushed', () => registry.find(Other));
+    await expect(direct.whenEntered()).resolves.toBeUndefined();
+  });
+
+  it('never runs the held work of a controller closed before its route was entered', async () => {
+    const asked: string[] = [];
+    class Asking extends Recorder {
+      override onInit() {
+        void this.onceEntered(async () => void asked.push('position asked'));
+      }
+    }
+    const { registry } = makeRegistry();
+    registry.setRouteWaiting(() => true);
+    registry.registerFactory(Asking, () => new Asking());
+    const preloaded = registry.withRoute('shell', () => registry.find(Asking));
+    registry.disposeRoute('shell');
+    preloaded.markEntered();
+    await preloaded.whenEntered();
+    await Promise.resolve();
+    expect(asked).toEqual([]);
+  });
+
   it('a lookup of an unregistered type names the type', () => {
     const { registry } = makeRegistry();
     expect(() => registry.find(Other)).toThrow(/Other/);

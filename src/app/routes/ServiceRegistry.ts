@@ -19,6 +19,7 @@ export class ServiceRegistry {
   private routeOverride: string | undefined;
   private topRoute: string | undefined;
   private scheduleReady: (run: () => void) => void = (run) => setTimeout(run, 0);
+  private routeWaits: (routeKey: string) => boolean = () => false;
 
   /** Records a factory unless the type already has an entry. */
   registerFactory<T extends Controller>(type: ControllerType<T>, factory: () => T): void {
@@ -71,6 +72,24 @@ export class ServiceRegistry {
     return this.routeOverride ?? this.topRoute;
   }
 
+  /**
+   * The navigator tells which routes are built ahead of need and not yet on
+   * the stack: controllers made under one wait for its entry (`whenEntered`).
+   */
+  setRouteWaiting(waits: (routeKey: string) => boolean): void {
+    this.routeWaits = waits;
+  }
+
+  /** `routeKeys` are on the stack: their controllers that waited for it go on. */
+  enterRoutes(routeKeys: Iterable<string>): void {
+    const entered = new Set(routeKeys);
+    for (const entry of this.entries.values()) {
+      if (entry.instance && entry.routeKey !== undefined && entered.has(entry.routeKey)) {
+        entry.instance.markEntered();
+      }
+    }
+  }
+
   /** Disposes every instance made under `routeKey` and removes its entry. */
   disposeRoute(routeKey: string): void {
     for (const [type, entry] of [...this.entries]) {
@@ -93,6 +112,7 @@ export class ServiceRegistry {
     this.entries.clear();
     this.routeOverride = undefined;
     this.topRoute = undefined;
+    this.routeWaits = () => false;
   }
 
   /** Tests run `onReady` synchronously or on fake timers. */
@@ -104,6 +124,9 @@ export class ServiceRegistry {
     entry.instance = instance;
     entry.started = true;
     entry.routeKey = this.currentRoute;
+    if (entry.routeKey !== undefined && this.routeWaits(entry.routeKey)) {
+      instance.holdUntilEntered();
+    }
     instance.onInit();
     this.scheduleReady(() => {
       if (!instance.isClosed) instance.onReady();

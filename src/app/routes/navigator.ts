@@ -2,6 +2,7 @@ import { log } from '../../platform/log';
 import { registry } from './ServiceRegistry';
 import type { RouteName } from './routeNames';
 import type { NavigationStack, StackState } from './stack/NavigationStack';
+import { pageFocusOf } from './stack/PageFocus';
 
 let knownRoutes: ReadonlySet<string> = new Set();
 let stack: NavigationStack | undefined;
@@ -16,6 +17,11 @@ export function setKnownRoutes(names: Iterable<string>): void {
 /** The app root's stack, while it is mounted; navigation before that goes nowhere. */
 export function attachStack(next: NavigationStack): NavigationStack {
   stack = next;
+  // Controllers made for a route that is only built ahead of need wait for its entry.
+  registry.setRouteWaiting((key) => {
+    const { routes, preloaded } = next.state;
+    return preloaded.some((r) => r.key === key) && !routes.some((r) => r.key === key);
+  });
   return next;
 }
 
@@ -39,10 +45,24 @@ function canEnter(name: string): boolean {
 
 const topKey = (state: StackState) => state.routes[state.routes.length - 1]?.key;
 
+/**
+ * The press that opens a page (`onPress`'s event): back from that page, the
+ * focus returns to the control it was made on (`currentTarget`). In the
+ * browser the control that has the focus counts first.
+ */
+export type OpenedBy = { currentTarget?: unknown } | undefined | void;
+
+/** The page on top keeps the control that opens the next one, to return the focus to it. */
+function rememberOpener(pressed: OpenedBy): void {
+  if (stack) pageFocusOf(stack.top.key).rememberOpener(pressed?.currentTarget);
+}
+
 /** Navigation by route name: push, replace the whole stack, back. */
 export const navigator = {
-  push(name: RouteName, args?: unknown): void {
-    if (canEnter(name)) stack?.push(name, args);
+  push(name: RouteName, args?: unknown, openedBy?: OpenedBy): void {
+    if (!canEnter(name)) return;
+    rememberOpener(openedBy);
+    stack?.push(name, args);
   },
 
   /**
@@ -50,8 +70,9 @@ export const navigator = {
    * top again (the pushed route went back). Nothing runs when the pushing
    * route leaves the stack first.
    */
-  pushThen(name: RouteName, onReturn: () => void, args?: unknown): void {
+  pushThen(name: RouteName, onReturn: () => void, args?: unknown, openedBy?: OpenedBy): void {
     if (!canEnter(name) || !stack) return;
+    rememberOpener(openedBy);
     const from = stack.top.key;
     let away = false;
     const listener = (state: StackState) => {
@@ -109,6 +130,7 @@ export function onStackDrawn(state: StackState): void {
     if (!keys.has(key)) registry.disposeRoute(key);
   }
   liveRouteKeys = keys;
+  registry.enterRoutes(state.routes.map((route) => route.key));
   registry.setCurrentRoute(topKey(state));
   for (const listener of [...drawnListeners]) listener(state);
 }

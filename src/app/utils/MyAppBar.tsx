@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageTitle } from '../routes/usePageTitle';
 import { colors } from './colors';
 import { fontFamilyFor } from './fonts';
 import { RELOAD_LABEL, ReloadButton } from './ReloadButton';
@@ -30,6 +31,9 @@ const SIDE_MIN = 56;
  * (large text, a zoomed browser), and in the browser, where even a word
  * would not fit, the actions move under the title rather than cover it.
  *
+ * The title is the page's heading: the focus lands on it when the page comes
+ * into view (`usePageTitle`).
+ *
  * `onPullRefresh` is the page's pull-to-refresh: screen readers get it as
  * an action of the title ("Muat ulang"), and the browser, which has no pull,
  * a reload button among the actions.
@@ -46,6 +50,7 @@ export function MyAppBar({
   onPullRefresh?: () => void;
 }) {
   const { top } = useSafeAreaInsets();
+  const titleRef = usePageTitle<Text>();
   const [sides, setSides] = useState({ leading: 0, actions: 0 });
   const side = Math.max(SIDE_MIN, sides.leading, sides.actions);
   const measure = (which: 'leading' | 'actions') => (event: LayoutChangeEvent) => {
@@ -75,7 +80,7 @@ export function MyAppBar({
           </View>
         </View>
         <View style={styles.titleBox}>
-          <Text accessibilityRole="header" style={styles.title} {...refreshAction}>
+          <Text ref={titleRef} accessibilityRole="header" style={styles.title} {...refreshAction}>
             {title}
           </Text>
         </View>

@@ -1,5 +1,13 @@
 import { isValidElement, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from './colors';
 import { fontFamilyFor } from './fonts';
@@ -9,7 +17,8 @@ import { useScreenSize } from './layout';
 import { MIN_TOUCH_SIZE, minimumTouchArea } from './touchArea';
 import { BodyText } from './typography';
 
-type Tap = () => void;
+/** The press's event: a control that opens a page hands it to the navigator (focus comes back to it). */
+type Tap = (event: GestureResponderEvent) => void;
 
 /** Placement of the button in its parent (margins, alignment); its look stays fixed. */
 type Outer = { style?: StyleProp<ViewStyle> };

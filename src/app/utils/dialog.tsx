@@ -1,12 +1,14 @@
 import { colors } from './colors';
 import { dialogStack } from './feedback/dialogStack';
+import { feedbackHold } from './feedback/feedbackHold';
 import type { IconName } from './icons';
 import { readableMessage } from './readableMessage';
 
 /**
  * Shows an outcome dialog over whatever screen is current; the completion
  * finishes when the employee closes it (backdrop tap or back button). A
- * server's long text is cut to a readable length.
+ * server's long text is cut to a readable length. Asked for while the
+ * splash screen shows, it waits until the screen after it (`feedbackHold`).
  */
 export function dialog(
   message: string,
@@ -14,5 +16,8 @@ export function dialog(
   color: string = colors.successBorderColor,
   iconData: IconName = 'close',
 ): Promise<void> {
-  return dialogStack.open({ message: readableMessage(message), title, color, iconData });
+  const request = { message: readableMessage(message), title, color, iconData };
+  return new Promise((closed) =>
+    feedbackHold.whenFree(() => void dialogStack.open(request).then(closed)),
+  );
 }

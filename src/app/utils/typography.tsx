@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from './colors';
@@ -15,6 +15,8 @@ type BaseProps = Pick<
   TextProps,
   'numberOfLines' | 'testID' | 'onPress' | 'accessibilityRole' | 'nativeID' | 'aria-hidden'
 > & {
+  /** The drawn text (a page's title hands it to `usePageTitle`). */
+  ref?: Ref<Text>;
   text?: ReactNode;
   children?: ReactNode;
   /** Extra style for the few screens that adjust a style of their own. */

@@ -1,14 +1,31 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { AppPage } from '../AppPage';
 import { RouteScreen } from '../RouteScreen';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import type { NavigationStack, StackRoute, StackState } from './NavigationStack';
+import { keepPageFocusOf, pageFocusOf } from './PageFocus';
+import { PageFocusContext } from './PageFocusContext';
 import { RouteContext } from './RouteContext';
-import { newSlideProgress, pagesSlide, slideTo } from './slideMotion';
+import { newSlideProgress, slideTo, usePagesSlide } from './slideMotion';
 import { StackCard } from './StackCard';
-import { cardRole, draggedScene, emptyScene, nextScene, settledScene } from './stackScene';
+import {
+  cardRole,
+  draggedScene,
+  emptyScene,
+  nextScene,
+  settledScene,
+  type StackScene,
+} from './stackScene';
 
 const swipesBack = Platform.OS === 'ios';
 
@@ -30,22 +47,52 @@ const StackEntry = memo(function StackEntry({
   );
   return (
     <RouteContext.Provider value={info}>
-      <RouteScreen
-        entry={entry}
-        routeKey={route.key}
-        args={route.args}
-        focused={focused}
-        preloaded={preloaded}
-      />
+      <PageFocusContext.Provider value={pageFocusOf(route.key)}>
+        <RouteScreen
+          entry={entry}
+          routeKey={route.key}
+          args={route.args}
+          focused={focused}
+          preloaded={preloaded}
+        />
+      </PageFocusContext.Provider>
     </RouteContext.Provider>
   );
 });
 
 /**
+ * Focus follows the page: once a page has come to rest on top (its slide
+ * ended), it takes the focus on its title after a push or a replace, and on
+ * the control that opened the page above after a back. The first page of
+ * the start takes none (nothing had it).
+ */
+function useFocusFollowsPage(scene: StackScene<StackRoute>): void {
+  const atRest = scene.slide === null ? scene.topKey : undefined;
+  const before = useRef<{ key: string; stackKeys: readonly string[] } | undefined>(undefined);
+  const cardKeys = scene.cards.map((card) => card.key).join(' ');
+  useEffect(() => {
+    for (const key of cardKeys.split(' ')) if (key) pageFocusOf(key).setActive(key === atRest);
+    keepPageFocusOf(cardKeys.split(' '));
+  }, [cardKeys, atRest]);
+  const { stackKeys } = scene;
+  useEffect(() => {
+    if (atRest === undefined) return;
+    const previous = before.current;
+    before.current = { key: atRest, stackKeys };
+    if (!previous || previous.key === atRest) return;
+    const focus = pageFocusOf(atRest);
+    if (previous.stackKeys.includes(atRest)) focus.returnFocus();
+    else focus.focusTitle();
+  }, [atRest, stackKeys]);
+}
+
+/**
  * Draws `stack`: the top route, the one it slides over or off while a
- * slide runs (on the phones), the lower routes kept (not drawn) with their state, and
- * routes built ahead of need laid out hidden beneath. A route that left
- * the stack keeps its card until it has slid away. `onDrawn` hears of
+ * slide runs (on the phones, unless the phone asks for less motion), the
+ * lower routes kept (not drawn) with their state, and routes built ahead
+ * of need laid out hidden beneath. A route that left the stack keeps its
+ * card until it has slid away. Only the page on top at rest takes touches
+ * and is read out: a page sliding in is not yet there. `onDrawn` hears of
  * every state once it is on screen.
  */
 export function SlideStackView({
@@ -64,6 +111,7 @@ export function SlideStackView({
     () => stack.state,
   );
   const { width } = useWindowDimensions();
+  const slides = usePagesSlide();
   const [progress] = useState(newSlideProgress);
   const [tracked, setTracked] = useState(() => ({
     state,
@@ -72,10 +120,15 @@ export function SlideStackView({
   let { scene } = tracked;
   if (tracked.state !== state) {
     scene = nextScene(tracked.scene, state.routes, state.preloaded);
-    if (!pagesSlide) scene = settledScene(scene);
+    if (!slides) scene = settledScene(scene);
+    setTracked({ state, scene });
+  } else if (!slides && scene.slide && !scene.slide.dragged) {
+    // Less motion asked for while a page slid: it is where it goes at once.
+    scene = settledScene(scene);
     setTracked({ state, scene });
   }
   useLayoutEffect(() => onDrawn(state), [state, onDrawn]);
+  useFocusFollowsPage(scene);
 
   const slide = scene.slide;
   useEffect(() => {
@@ -122,10 +175,13 @@ export function SlideStackView({
           <StackCard
             key={card.key}
             role={role}
-            interactive={card.key === scene.topKey}
+            interactive={role === 'top'}
             progress={progress}
             width={width}
             style={cardStyle}
+            // VoiceOver's escape gesture goes back, as the app bar's back button does.
+            onEscape={role === 'top' && canGoBack ? () => stack.back() : undefined}
+            focus={pageFocusOf(card.key)}
           >
             <StackEntry
               route={card}

@@ -11,7 +11,15 @@ const BEHIND_SHIFT = 0.3;
  * One route's card: the whole screen, moved sideways by `progress` (0: the
  * front card off the right edge, 1: it covers the screen) while a slide runs.
  */
-export function StackCard({ role, interactive, progress, width, style, children }: StackCardProps) {
+export function StackCard({
+  role,
+  interactive,
+  progress,
+  width,
+  style,
+  onEscape,
+  children,
+}: StackCardProps) {
   const moved = useMemo(() => {
     if (!progress) return null;
     if (role === 'front') {
@@ -30,6 +38,7 @@ export function StackCard({ role, interactive, progress, width, style, children 
   return (
     <Animated.View
       {...(interactive ? null : hiddenCardProps)}
+      onAccessibilityEscape={onEscape}
       style={[
         StyleSheet.absoluteFill,
         style,

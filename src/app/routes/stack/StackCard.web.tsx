@@ -1,15 +1,24 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hiddenCardProps } from './cardHiding';
+import { watchFocusLoss } from './focusLoss';
 import type { StackCardProps } from './StackCardProps';
 
 /**
  * One route's card in the browser preview, where pages change at once: a
- * plain view, so no animation code runs at start.
+ * plain view, so no animation code runs at start. While it is the page in
+ * view it sees the focus fall out of it (what had it left the page).
  */
-export function StackCard({ role, interactive, style, children }: StackCardProps) {
+export function StackCard({ role, interactive, style, focus, children }: StackCardProps) {
+  const card = useRef<View>(null);
+  useEffect(
+    () => (interactive ? watchFocusLoss(card.current, () => focus.focusTitle()) : undefined),
+    [interactive, focus],
+  );
   return (
     <View
+      ref={card}
       {...(interactive ? null : hiddenCardProps)}
       style={[
         StyleSheet.absoluteFill,

@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
 
+import { useReducedMotion } from './reducedMotion';
+
 /** 0: the front card off the right edge, 1: it covers the screen. */
 export type SlideProgress = Animated.Value;
 
@@ -14,8 +16,10 @@ const SLIDE_SPRING = {
   useNativeDriver: true,
 };
 
-/** The phones slide every page in from the right edge. */
-export const pagesSlide = true;
+/** The phones slide every page in from the right edge, unless the phone asks for less motion. */
+export function usePagesSlide(): boolean {
+  return !useReducedMotion();
+}
 
 export function newSlideProgress(): SlideProgress | null {
   return new Animated.Value(1);

@@ -1,10 +1,13 @@
 /**
  * The browser preview changes pages at once, as React Navigation's stack did
- * there: no progress and no animation library in its start-up.
+ * there: no progress and no animation library in its start-up (so there is
+ * no motion for "prefers-reduced-motion" to stop either).
  */
 export type SlideProgress = never;
 
-export const pagesSlide = false;
+export function usePagesSlide(): boolean {
+  return false;
+}
 
 export function newSlideProgress(): SlideProgress | null {
   return null;

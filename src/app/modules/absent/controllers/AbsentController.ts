@@ -243,8 +243,12 @@ export class AbsentController extends Controller {
     showSnackbar(message, title, color);
   }
 
+  /** The position waits until the page is entered: no permission prompt over the splash screen. */
   private startLoads(): void {
-    startDetached(this.getUserLocation(), 'Position refresh');
+    startDetached(
+      this.onceEntered(() => this.getUserLocation()),
+      'Position refresh',
+    );
     this.reload();
   }
 

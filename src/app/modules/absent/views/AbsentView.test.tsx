@@ -417,11 +417,12 @@ describe('location cards and the radius', () => {
     expect(screen.getByText('252 m — 152 m lagi')).toBeTruthy();
   });
 
-  it('the arrow opens the map of that location', () => {
+  it('the arrow opens the map of that location, from its own press (focus comes back to it)', () => {
     const push = jest.spyOn(navigator, 'push').mockImplementation(() => undefined);
     renderAbsentView({ today: { isAbsent: false, isCompleted: false }, locations: [near] });
-    fireEvent.press(screen.getByTestId('open-location-map'));
-    expect(push).toHaveBeenCalledWith('/set-absent-use-map', [near.lat, near.lng]);
+    const press = { currentTarget: 'the arrow' };
+    fireEvent.press(screen.getByTestId('open-location-map'), press);
+    expect(push).toHaveBeenCalledWith('/set-absent-use-map', [near.lat, near.lng], press);
   });
 });
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
+import { claimsSidewaysDrags } from '../../../routes/stack/claimsSidewaysDrags';
 import { useController } from '../../../routes/useController';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { distanceInMeters, isWithinRadius } from '../../../../geo/geo';
@@ -37,18 +38,21 @@ export const ListAbsentLocation = observer(function ListAbsentLocation() {
     return <EmptyWidget text="Lokasi presensi tidak di temukan" height={150} />;
   }
   return (
-    <FlatList
-      ref={strip}
-      horizontal
-      data={absentLocations}
-      keyExtractor={(location, index) => `${location.id ?? 'none'}-${index}`}
-      showsHorizontalScrollIndicator={false}
-      initialNumToRender={2}
-      windowSize={3}
-      extraData={userPosition}
-      getItemLayout={(_, index) => ({ length: slot, offset: slot * index, index })}
-      initialScrollIndex={firstWithinReach >= 0 ? firstWithinReach : undefined}
-      renderItem={({ item, index }) => <NewItem location={item} distance={distances[index]} />}
-    />
+    // On iOS the strip's sideways drags scroll it, also from the left edge (not the stack's swipe).
+    <View {...claimsSidewaysDrags}>
+      <FlatList
+        ref={strip}
+        horizontal
+        data={absentLocations}
+        keyExtractor={(location, index) => `${location.id ?? 'none'}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={2}
+        windowSize={3}
+        extraData={userPosition}
+        getItemLayout={(_, index) => ({ length: slot, offset: slot * index, index })}
+        initialScrollIndex={firstWithinReach >= 0 ? firstWithinReach : undefined}
+        renderItem={({ item, index }) => <NewItem location={item} distance={distances[index]} />}
+      />
+    </View>
   );
 });

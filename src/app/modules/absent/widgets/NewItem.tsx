@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { navigator } from '../../../routes/navigator';
@@ -59,7 +59,8 @@ export const NewItem = memo(function NewItem({
   distance: number;
 }) {
   const { width } = useScreenSize();
-  const openMap = () => navigator.push(Routes.setAbsentUseMap, [location.lat, location.lng]);
+  const openMap = (event: GestureResponderEvent) =>
+    navigator.push(Routes.setAbsentUseMap, [location.lat, location.lng], event);
   return (
     <View style={[styles.card, { width: locationCardWidth(width) }]} testID="location-card">
       <View style={styles.titleRow}>

@@ -19,6 +19,8 @@ export class NotesCarousel {
 
   readonly swipe = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    // A swipe once taken stays the strip's (the stack's edge swipe asks for it too).
+    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_, g) => {
       if (g.dx < -SWIPE_THRESHOLD) this.slideTo(this.index + 1, SWIPE_SLIDE_MS);
       else if (g.dx > SWIPE_THRESHOLD) this.back();

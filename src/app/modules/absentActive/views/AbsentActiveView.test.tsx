@@ -52,7 +52,7 @@ describe('who may manage locations', () => {
     expect(within(screen.getByTestId('location-2')).getByLabelText('Hapus lokasi')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Tambah Lokasi'));
-    expect(push).toHaveBeenCalledWith('/set-location-absent', expect.any(Function));
+    expect(push.mock.calls.map(([route]) => route)).toEqual(['/set-location-absent']);
     // Back from the map page, the list is read again (a location may have been added).
     const [, onReturn] = push.mock.calls[0];
     await actUntil(

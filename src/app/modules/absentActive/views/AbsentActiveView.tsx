@@ -54,7 +54,9 @@ export const AbsentActiveView = observer(function AbsentActiveView({
             label="Tambah Lokasi"
             icon="add"
             // Back from the map, the list shows what was added there.
-            onPress={() => navigator.pushThen(Routes.setLocationAbsent, refresh)}
+            onPress={(event) =>
+              navigator.pushThen(Routes.setLocationAbsent, refresh, undefined, event)
+            }
           />
         </View>
       ) : null}

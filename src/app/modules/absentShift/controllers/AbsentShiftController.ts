@@ -148,13 +148,20 @@ export class AbsentShiftController extends Controller {
     this.keteranganText = value;
   }
 
-  /** Pull-to-refresh: a fresh choice, then the position, the locations and the shifts. */
+  /**
+   * Pull-to-refresh: a fresh choice, then the position, the locations and
+   * the shifts. The position waits until the page is entered: no permission
+   * prompt over the splash screen.
+   */
   onRefresh(): void {
     this.update(() => {
       this.clearChoice();
       this.showIzinForm = false;
     });
-    startDetached(this.getUserLocation(), 'Position refresh');
+    startDetached(
+      this.onceEntered(() => this.getUserLocation()),
+      'Position refresh',
+    );
     startDetached(this.getAbsentLocation(), 'Location load');
     startDetached(this.fetchListShift(), 'Shift list load');
   }

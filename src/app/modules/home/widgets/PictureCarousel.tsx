@@ -50,6 +50,8 @@ export function PictureCarousel({ addresses, width }: { addresses: string[]; wid
       onPanResponderMove: (_, { dx }) => {
         if (!motion.sliding) offset.setValue(dx);
       },
+      // A swipe once taken stays the carousel's (the stack's edge swipe asks for it too).
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, { dx, vx }) => slide(swipeStep(dx, vx, width)),
       onPanResponderTerminate: () => slide(0),
     });

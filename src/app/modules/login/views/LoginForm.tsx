@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { usePageTitle } from '../../../routes/usePageTitle';
 import { images } from '../../../utils/images';
 import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
 import { LOGO_LABEL } from '../../../utils/logoLabel';
@@ -36,6 +37,7 @@ export const LoginForm = memo(function LoginForm({ controller }: { controller: L
   const { width, height } = useScreenSize();
   const unit = spacingUnit(height);
   const gap = { height: unit };
+  const title = usePageTitle<Text>();
 
   return (
     <ScrollView
@@ -52,7 +54,13 @@ export const LoginForm = memo(function LoginForm({ controller }: { controller: L
           accessibilityLabel={LOGO_LABEL}
         />
         <View style={gap} />
-        <Heading1Text textAlign="center" text="SELAMAT DATANG DI APLIKASI VELARIN" />
+        {/* The screen's title: the focus lands on it when the screen comes into view. */}
+        <Heading1Text
+          ref={title}
+          accessibilityRole="header"
+          textAlign="center"
+          text="SELAMAT DATANG DI APLIKASI VELARIN"
+        />
         <Heading2Text textAlign="center" text="Silahkan login terlebih dahulu!" />
         <View style={gap} />
         <LoginError controller={controller} gap={gap} />

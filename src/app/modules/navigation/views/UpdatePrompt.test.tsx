@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
+import { PageFocus } from '../../../routes/stack/PageFocus';
+import { PageFocusContext } from '../../../routes/stack/PageFocusContext';
+import { RouteContext } from '../../../routes/stack/RouteContext';
 import { UpdatePrompt } from './UpdatePrompt';
 
 function renderPrompt() {
@@ -40,5 +43,32 @@ describe('UpdatePrompt', () => {
     fireEvent.press(screen.getByRole('button', { name: 'update' }));
     expect(onCancel).toHaveBeenCalledTimes(3);
     expect(onUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a shell built during the splash pause, leaves back and the focus alone until the shell is entered', () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    const page = new PageFocus();
+    const prompt = (focused: boolean) => (
+      <RouteContext.Provider value={{ routeKey: 'shell', args: undefined, focused }}>
+        <PageFocusContext.Provider value={page}>
+          <UpdatePrompt message="Versi baru" onCancel={() => {}} onUpdate={() => {}} />
+        </PageFocusContext.Provider>
+      </RouteContext.Provider>
+    );
+    const { rerender } = render(prompt(false));
+    expect(addListener).not.toHaveBeenCalled();
+    expect(focus).not.toHaveBeenCalled();
+
+    // Entered: the stack moves the focus to the page's title, which the prompt stands for.
+    rerender(prompt(true));
+    page.setActive(true);
+    page.focusTitle();
+    expect(addListener).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls.map(([view]) => (view as unknown as { props: object }).props)).toEqual([
+      expect.objectContaining({ role: 'dialog', 'aria-label': 'Update Tersedia' }),
+    ]);
+    addListener.mockRestore();
   });
 });

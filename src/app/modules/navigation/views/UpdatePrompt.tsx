@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePageTitle } from '../../../routes/usePageTitle';
+import { usePageVisible } from '../../../routes/usePageVisible';
 import { colors } from '../../../utils/colors';
-import { moveFocus } from '../../../utils/moveFocus';
 import { minimumTouchArea } from '../../../utils/touchArea';
 import { BodyText, Heading3Text } from '../../../utils/typography';
 
@@ -14,7 +15,10 @@ type KeyEvent = { key: string };
  * The update dialog over 50 % black, covering the area it is placed in and
  * catching every touch there. The page under it is hidden from screen
  * readers and the keyboard by its shell; focus moves into the dialog when it
- * shows, and Escape (in it) and Android's back cancel it like "cancel".
+ * shows (on a shell built during the splash screen's pause: when the shell
+ * comes into view, as its page's title would), and Escape (in it) and
+ * Android's back cancel it like "cancel" (back only once the shell is in
+ * view: during the pause it still leaves the app).
  */
 export function UpdatePrompt({
   message,
@@ -25,17 +29,17 @@ export function UpdatePrompt({
   onCancel: () => void;
   onUpdate: () => void;
 }) {
-  const dialog = useRef<View>(null);
-
-  useEffect(() => moveFocus(dialog.current), []);
+  const dialog = usePageTitle<View>({ takesFocus: true });
+  const inView = usePageVisible();
 
   useEffect(() => {
+    if (!inView) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onCancel();
       return true;
     });
     return () => subscription.remove();
-  }, [onCancel]);
+  }, [onCancel, inView]);
 
   // react-native-web hands the key events inside the dialog to `onKeyDown`.
   const keyboard = {

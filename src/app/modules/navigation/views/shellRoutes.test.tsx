@@ -87,7 +87,7 @@ it.each<[string, ControllerType<Controller>, string, string]>([
     fireEvent.press(screen.getByText(row));
     await settle();
     expect(navigator.currentRouteName()).not.toBe(Routes.profile);
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     expect(registry.find(type)).toBe(shellInstance);
     expect(server.requestsTo(fetchRoute).length).toBe(fetches);
 

@@ -64,7 +64,7 @@ it.each([
   await showProfile();
   await screen.findByText('NIK/NIP : 198701012010011001  ');
   fireEvent.press(screen.getByText(label));
-  expect(push).toHaveBeenCalledWith(route);
+  expect(push.mock.calls.map(([pushed]) => pushed)).toEqual([route]);
   push.mockRestore();
 });
 

@@ -69,7 +69,7 @@ export const ProfileView = observer(function ProfileView({
               key={row.route}
               icon={row.icon}
               label={row.label}
-              onPress={() => navigator.push(row.route)}
+              onPress={(event) => navigator.push(row.route, undefined, event)}
             />
           ))}
         </View>

@@ -1,4 +1,10 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import {
+  Image,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
 
 import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
@@ -14,7 +20,7 @@ export function ProfileMenuRow({
 }: {
   icon: ImageSourcePropType;
   label: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 }) {
   const { width } = useScreenSize();
   return (

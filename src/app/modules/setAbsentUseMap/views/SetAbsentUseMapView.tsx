@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MapView } from '../../../../platform/mapView';
 import { navigator } from '../../../routes/navigator';
 import { registry } from '../../../routes/ServiceRegistry';
+import { claimsSidewaysDrags } from '../../../routes/stack/claimsSidewaysDrags';
 import { AppBarBackButton } from '../../../utils/AppBarBackButton';
 import { MyOutlineButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
@@ -29,7 +30,8 @@ const AttendanceMap = observer(function AttendanceMap({
   // The button stays clear of the phone's home indicator.
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.body}>
+    // The map's drags move the map, also from the left edge (on iOS, not the stack's swipe).
+    <View style={styles.body} {...claimsSidewaysDrags}>
       <MapView
         testID="attendance-map"
         style={StyleSheet.absoluteFill}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapView } from '../../../../platform/mapView';
 import { registry } from '../../../routes/ServiceRegistry';
+import { claimsSidewaysDrags } from '../../../routes/stack/claimsSidewaysDrags';
 import { AppBarBackButton } from '../../../utils/AppBarBackButton';
 import { MyButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
@@ -39,7 +40,8 @@ const LocationPicker = observer(function LocationPicker({
 
   return (
     <View style={styles.body}>
-      <View style={styles.mapArea}>
+      {/* The map's drags move the map, also from the left edge (on iOS, not the stack's swipe). */}
+      <View style={styles.mapArea} {...claimsSidewaysDrags}>
         <MapView
           testID="location-map"
           style={StyleSheet.absoluteFill}

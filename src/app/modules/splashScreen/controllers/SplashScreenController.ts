@@ -23,18 +23,19 @@ export const RESTORE_DELAY_MS = 2000;
 
 /**
  * What the restore found out about the stored session, and so where the
- * splash screen goes. It is asked as soon as the pause starts and acted on
- * (the user stored, the token dropped, the stack replaced, the message
- * shown) only when the pause ends.
+ * splash screen goes. It is asked as soon as the pause starts (the fetched
+ * user is stored then, before the shell built meanwhile reads it) and acted
+ * on (the token dropped, the stack replaced, the message shown) only when
+ * the pause ends.
  */
 type RestoreAnswer =
   /** No stored session. */
   | { next: 'login' }
   /** The user fetch gave nothing: the token stays and the employee may try again. */
   | { next: 'busy' }
-  /** The token is no longer valid, or the account is bound to no phone or another one (`user`: refreshed). */
-  | { next: 'dropSession'; user?: User }
-  | { next: 'shell'; route: ShellRoute; user: User };
+  /** The token is no longer valid, or the account is bound to no phone or another one. */
+  | { next: 'dropSession' }
+  | { next: 'shell'; route: ShellRoute };
 
 /**
  * Start of every run: checks that the network works, then restores the
@@ -140,20 +141,17 @@ export class SplashScreenController extends Controller {
     if (user === 'unauthenticated') return { next: 'dropSession' };
     if (user == null) return { next: 'busy' };
     if (user.device == null) return { next: 'dropSession' };
-    if (!(await isThisPhone(user.device))) return { next: 'dropSession', user };
-    return { next: 'shell', route: await shellRouteFor(token, this.signal), user };
+    // Stored before anything is built from it: the shell made during the
+    // pause reads this user (its role), not the one a start before stored.
+    storeUser(user);
+    if (!(await isThisPhone(user.device))) return { next: 'dropSession' };
+    return { next: 'shell', route: await shellRouteFor(token, this.signal) };
   }
 
   private async apply(answer: RestoreAnswer): Promise<void> {
     if (answer.next === 'busy') {
       this.wait(splashMessages.serverBusy);
       return;
-    }
-    if (answer.next !== 'login' && answer.user) {
-      const user = answer.user;
-      Promise.resolve(new AuthRepository().saveUser(user)).catch((error: unknown) =>
-        log.warn(`Storing the user failed: ${errorKind(error)}`),
-      );
     }
     if (answer.next === 'shell') navigator.replaceAll(answer.route);
     else if (answer.next === 'dropSession') await this.dropSession(new AuthRepository());
@@ -172,6 +170,17 @@ export class SplashScreenController extends Controller {
       this.isLoading = false;
     });
   }
+}
+
+/**
+ * The fetched user replaces the stored one, not waited for: the secure
+ * store takes reads and writes of an entry in turn, so a controller that
+ * reads it afterwards gets this user.
+ */
+function storeUser(user: User): void {
+  Promise.resolve(new AuthRepository().saveUser(user)).catch((error: unknown) =>
+    log.warn(`Storing the user failed: ${errorKind(error)}`),
+  );
 }
 
 /** Plain text equality of name and identifier; two missing values are equal. */
