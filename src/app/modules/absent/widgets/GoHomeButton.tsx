@@ -20,7 +20,11 @@ function outsideWorkingHours(pulang: PulangController): boolean {
   }
 }
 
-/** Below the strip after check-in: the break start and the going home outside the radius. */
+/**
+ * Below the strip after check-in: the break start and the going home outside
+ * the radius, on a red gradient whose both ends keep the white label at
+ * 4.5:1 or more.
+ */
 export const GoHomeButton = observer(function GoHomeButton() {
   const { width } = useScreenSize();
   const { isLoadingToday, absentToday } = useController(AbsentController);
@@ -33,7 +37,7 @@ export const GoHomeButton = observer(function GoHomeButton() {
           <MyGradientButton
             label="Shift OFF"
             startColor={colors.red400}
-            endColor={colors.dangerColor}
+            endColor={colors.dangerBorderColor}
             onPress={() => confirmationPrompt.show('shiftOff')}
           />
         </View>
@@ -43,7 +47,7 @@ export const GoHomeButton = observer(function GoHomeButton() {
           <MyGradientButton
             label="Pulang di luar radius"
             startColor={colors.red400}
-            endColor={colors.dangerColor}
+            endColor={colors.dangerBorderColor}
             onPress={() => confirmationPrompt.show('pulangDiluarRadius')}
           />
         </View>

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { formatDate } from '../../../utils/formatDate';
 import type { FormBody } from '../../../data/providers/FormBody';
 import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
+import { colors, hintColors } from '../../../utils/colors';
 import { FieldError, fieldErrorProps } from '../../../utils/FieldError';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { NoFixNotice } from '../../../utils/position/NoFixNotice';
@@ -116,7 +116,7 @@ export const IzinPage = observer(function IzinPage({
           style={[styles.input, controller.izinError !== '' ? styles.inputError : null]}
           placeholder="Alasan"
           accessibilityLabel="Alasan"
-          placeholderTextColor={colors.placeholderText}
+          placeholderTextColor={hintColors.onWhite}
           value={alasan}
           onChangeText={setAlasan}
           {...fieldErrorProps(IZIN_ERROR_ID, controller.izinError)}
@@ -127,7 +127,7 @@ export const IzinPage = observer(function IzinPage({
         style={[styles.input, styles.note]}
         placeholder="Keterangan"
         accessibilityLabel="Keterangan"
-        placeholderTextColor={colors.placeholderText}
+        placeholderTextColor={hintColors.onWhite}
         value={keterangan}
         onChangeText={setKeterangan}
         multiline

@@ -25,11 +25,8 @@ const CardAction = observer(function CardAction({ withinRadius }: { withinRadius
   if (!withinRadius) {
     return (
       <View style={styles.outside}>
-        <BodyText
-          text="Anda di luar radius area ini"
-          color={colors.dangerColor}
-          textAlign="center"
-        />
+        {/* The text in the kit's text grey: red on the light red fill would not read at 4.5:1. */}
+        <BodyText text="Anda di luar radius area ini" textAlign="center" />
       </View>
     );
   }

@@ -7,7 +7,7 @@ import { MapView } from '../../../../platform/mapView';
 import { registry } from '../../../routes/ServiceRegistry';
 import { AppBarBackButton } from '../../../utils/AppBarBackButton';
 import { MyButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
+import { colors, hintColors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { GpsNotice } from '../../../utils/GpsNotice';
 import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
@@ -61,7 +61,7 @@ const LocationPicker = observer(function LocationPicker({
           style={styles.input}
           placeholder="Detail lokasi"
           accessibilityLabel="Detail lokasi"
-          placeholderTextColor={colors.placeholderText}
+          placeholderTextColor={hintColors.onWhite}
           value={detailText}
           onChangeText={setDetailText}
         />
