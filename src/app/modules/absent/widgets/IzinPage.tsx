@@ -102,7 +102,7 @@ export const IzinPage = observer(function IzinPage({
 
   return (
     <View style={[styles.form, { width: column }]} testID="izin-page">
-      <Heading1Text text="Presensi Dengan Form" fontWeight={900} />
+      <Heading1Text text="Presensi Dengan Form" fontWeight={900} heading={2} />
       <Heading2Text text={madeOn} />
       <IzinNotesStrip notes={controller.izinNotes} width={column - 2 * PADDING} />
       <JenisIzinDropDown

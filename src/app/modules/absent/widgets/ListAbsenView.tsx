@@ -39,7 +39,11 @@ export const ListAbsenView = observer(function ListAbsenView() {
   const { absentToday } = useController(AbsentController);
   return (
     <View style={styles.column}>
-      <Heading2Text text={formatDate(new Date(), 'EEEE dd/MM/yyyy')} fontWeight="bold" />
+      <Heading2Text
+        text={formatDate(new Date(), 'EEEE dd/MM/yyyy')}
+        fontWeight="bold"
+        heading={2}
+      />
       <TimeInHourAndMinute />
       <Clock />
       <InfoAbsentToday />

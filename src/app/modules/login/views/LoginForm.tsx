@@ -52,7 +52,7 @@ export const LoginForm = memo(function LoginForm({ controller }: { controller: L
           accessibilityLabel={LOGO_LABEL}
         />
         <View style={gap} />
-        <Heading1Text textAlign="center" text="SELAMAT DATANG DI APLIKASI VELARIN" />
+        <Heading1Text textAlign="center" text="SELAMAT DATANG DI APLIKASI VELARIN" heading={1} />
         <Heading2Text textAlign="center" text="Silahkan login terlebih dahulu!" />
         <View style={gap} />
         <LoginError controller={controller} gap={gap} />

@@ -40,7 +40,7 @@ export const SplashScreenView = observer(function SplashScreenView() {
         onSettled={hideLaunchScreen}
       />
       <View style={{ height: unit }} />
-      <ClockText fontSize={height / 18} text="VELARIN" />
+      <ClockText fontSize={height / 18} text="VELARIN" heading={1} />
       <Heading3Text text="Presensi Elektronik" />
       <View style={{ height: height / 3.5 }} />
       {controller.isLoading ? (
