@@ -3,7 +3,7 @@ import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from '
 
 import { colors } from './colors';
 import { fontFamilyFor, type FontWeight } from './fonts';
-import { sizeForHeight, useScreenSize, type BandSizes } from './layout';
+import { sizeForHeight, useDisplayHeight, type BandSizes } from './layout';
 
 type TextAlign = NonNullable<TextStyle['textAlign']>;
 
@@ -62,8 +62,9 @@ function StyledText({ look, text, children, style, heading, ...rest }: BaseProps
   );
 }
 
+/** The size of the display's height band (see `useDisplayHeight`). */
 function useBandSize(sizes: BandSizes): number {
-  return sizeForHeight(useScreenSize().height, sizes);
+  return sizeForHeight(useDisplayHeight(), sizes);
 }
 
 export const headingSizes = {
