@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { keepFocusInView } from '../platform/focusInView';
 import { FeedbackLayer } from './FeedbackLayer';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
@@ -53,6 +54,8 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
     return () => detachStack(stack);
   }, [stack]);
   useBackButton();
+  // A control that takes the keyboard's focus never stays under a floating layer.
+  useEffect(keepFocusInView, []);
 
   return (
     <SafeAreaRoot>

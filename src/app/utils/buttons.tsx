@@ -118,7 +118,7 @@ export function MyGradientButton({
           <BodyText text={label} color={colors.whiteColor} textAlign="center" style={styles.line} />
         </Gradient>
       ) : (
-        <View style={[styles.centred, styles.rounded, { minHeight: height / 20 }]}>
+        <View style={[styles.centred, styles.rounded, styles.wideFace, { minHeight: height / 20 }]}>
           <Gradient
             from={startColor}
             to={endColor}
@@ -263,6 +263,8 @@ const styles = StyleSheet.create({
   filledFace: { flexGrow: 1, alignSelf: 'stretch' },
   // The parent's width, showing the middle of the screen-wide face.
   screenWide: { alignSelf: 'stretch', overflow: 'hidden' },
+  // The pressable's width: the part of the screen-wide gradient that shows.
+  wideFace: { alignSelf: 'stretch' },
   // Behind the label, centred on the face and as wide as the screen.
   screenWideGradient: { position: 'absolute', top: 0, bottom: 0, left: '50%' },
   outline: { borderWidth: 1, borderRadius: 6 },

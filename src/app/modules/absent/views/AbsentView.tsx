@@ -82,6 +82,9 @@ function AbsentBody({ pullable }: { pullable: boolean }) {
   if (!pullable) return <StandingNotice />;
   return (
     <ScrollView
+      keyboardShouldPersistTaps="handled"
+      // iOS keeps the focused field above the keyboard (Android resizes the window).
+      automaticallyAdjustKeyboardInsets
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
     >

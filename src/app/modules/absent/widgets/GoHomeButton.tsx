@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../routes/useController';
 import { MyGradientButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
-import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
 import { AbsentController } from '../controllers/AbsentController';
-import { dayViewWidth } from './dayViewLayout';
+import { useDayViewWidth } from './dayViewLayout';
 import { PulangController } from '../controllers/PulangController';
 import { confirmationPrompt } from './confirmationPrompt';
 
@@ -26,10 +25,10 @@ function outsideWorkingHours(pulang: PulangController): boolean {
  * 4.5:1 or more.
  */
 export const GoHomeButton = observer(function GoHomeButton() {
-  const { width } = useScreenSize();
+  const columnWidth = useDayViewWidth();
   const { isLoadingToday, absentToday } = useController(AbsentController);
   const pulang = useController(PulangController);
-  if (isLoadingToday) return <LoadingShimmer width={dayViewWidth(width)} height={30} />;
+  if (isLoadingToday) return <LoadingShimmer width={columnWidth} height={30} />;
   return (
     <View style={styles.column}>
       {absentToday.status === 1 ? (

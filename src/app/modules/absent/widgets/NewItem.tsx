@@ -55,10 +55,10 @@ export const NewItem = memo(function NewItem({
   location: AbsentLocation;
   distance: number;
 }) {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   const openMap = () => navigator.push(Routes.setAbsentUseMap, [location.lat, location.lng]);
   return (
-    <View style={[styles.card, { width: locationCardWidth(width) }]} testID="location-card">
+    <View style={[styles.card, { width: locationCardWidth(width, height) }]} testID="location-card">
       <View style={styles.titleRow}>
         <View style={styles.title}>
           <Heading2Text text={detailTitle(location.detail)} fontWeight="bold" />

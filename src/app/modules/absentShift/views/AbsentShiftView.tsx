@@ -73,6 +73,9 @@ const AbsentShiftBody = observer(function AbsentShiftBody() {
   return (
     <ScrollView
       {...page.scrollProps}
+      keyboardShouldPersistTaps="handled"
+      // iOS keeps the focused field above the keyboard (Android resizes the window).
+      automaticallyAdjustKeyboardInsets
       contentContainerStyle={styles.scroll}
       // The pull ends at once; the loads go on and show their own placeholders.
       refreshControl={

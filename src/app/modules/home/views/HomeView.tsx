@@ -17,6 +17,15 @@ import { PictureCarousel } from '../widgets/PictureCarousel';
 const POPULAR_CARD_SHARE = 0.4;
 
 /**
+ * The carousel is as wide as the screen (half as high), but no higher than
+ * three fifths of it: on a screen held sideways a picture as wide as the
+ * screen would be taller than the screen.
+ */
+export function carouselWidth(width: number, height: number): number {
+  return Math.min(width, height * 1.2);
+}
+
+/**
  * The page's fixed texts: each with its own size and weight, in the text
  * grey; `heading` for the page's title (1), its sections (2) and its news
  * items (3).
@@ -65,7 +74,7 @@ function PopularCard({ picture, width }: { picture: string; width: number }) {
 
 /** The news-style home page: fixed placeholder content, nothing from the server. */
 export function HomeView() {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   // The installation's placeholder pictures, read once when the page is made.
   const [pictures] = useState(() => ({
     carousel: homeCarouselPictureUrls(),
@@ -81,7 +90,9 @@ export function HomeView() {
         <PageText text="Jangan lupa ngopi biar g tidur di kantor!" size={15} />
       </View>
 
-      <PictureCarousel addresses={pictures.carousel} width={width} />
+      <View style={styles.carousel}>
+        <PictureCarousel addresses={pictures.carousel} width={carouselWidth(width, height)} />
+      </View>
 
       <View style={styles.section}>
         <PageText text="Breaking News" size={15} weight={900} style={styles.heading} heading={2} />
@@ -133,6 +144,7 @@ export function HomeView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   content: { paddingBottom: 24, gap: 16 },
+  carousel: { alignItems: 'center' },
   text: { color: colors.textColor },
   greeting: {
     minHeight: 180,

@@ -41,6 +41,8 @@ export const LoginForm = memo(function LoginForm({ controller }: { controller: L
     <ScrollView
       accessibilityLabel="Login"
       keyboardShouldPersistTaps="handled"
+      // iOS keeps the focused field above the keyboard (Android resizes the window).
+      automaticallyAdjustKeyboardInsets
       contentContainerStyle={styles.scroll}
     >
       <View style={[styles.column, { width: contentWidth(width, 1.5), paddingVertical: unit }]}>

@@ -17,6 +17,15 @@ type KeyEvent = { key: string; preventDefault(): void };
 const ARROW_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1 };
 
 /**
+ * The tab's icon: the selected one a 17th of the screen's height, the others
+ * a 40th, never smaller than can be made out (a phone held sideways is
+ * about 390 high: a 40th would be under 10).
+ */
+export function tabIconSize(height: number, selected: boolean): number {
+  return selected ? Math.max(height / 17, 24) : Math.max(height / 40, 18);
+}
+
+/**
  * White bar of five equal tabs; the selected one larger, in the logo colour.
  * Screen readers hear a tab bar with its selected tab (the phones through
  * the selected state, the browser through `aria-selected`); in the browser
@@ -51,7 +60,7 @@ export const ShellBottomBar = observer(function ShellBottomBar({
     >
       {shellTabs.map((tab, index) => {
         const selected = controller.currentIndex === index;
-        const size = selected ? height / 17 : height / 40;
+        const size = tabIconSize(height, selected);
         return (
           <Pressable
             key={tab.label}
