@@ -35,6 +35,17 @@ async function works(j: Journey, state: string, { tabWalk = false } = {}): Promi
   if (problems.length > 0) throw new Error(`on "${state}":\n  ${problems.join('\n  ')}`);
 }
 
+/**
+ * Waits until every modal layer has taken its dialog role (react-native-web
+ * gives it a moment after some steps), so the audit reads the dialog.
+ */
+const dialogSettled = (j: Journey) =>
+  j.page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')].every(
+      (layer) => layer.getAttribute('role') === 'dialog',
+    ),
+  );
+
 const toggleLeaveForm = (j: Journey) =>
   j.page.getByTestId('toggle-izin-form').filter({ visible: true }).click();
 
@@ -61,6 +72,7 @@ for (const { name, viewport } of SCREENS) {
     await j.step('check in', async () => {
       await j.tap('Presensi Sekarang!');
       await j.see('Anda yakin akan Presensi MASUK ?');
+      await dialogSettled(j);
       await works(j, `${name}: dialog, confirm check-in`);
       await confirm(j);
       await j.see('Presensi Berhasil');
@@ -72,6 +84,7 @@ for (const { name, viewport } of SCREENS) {
       await j.tap('Pulang di luar radius');
       await confirm(j);
       await j.see('alasan harus di isi');
+      await dialogSettled(j);
       await works(j, `${name}: dialog, reason error`);
       await j.tap('Batal');
     });

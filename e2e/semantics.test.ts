@@ -1,12 +1,14 @@
 /*
  * What a screen reader and a keyboard are given, read from Chromium's
  * accessibility tree: the page's language, each screen's headings with
- * their levels, the named radio groups and their arrow keys; and motion
- * that stops when the browser asks for reduced motion.
+ * their levels, the named radio groups and their arrow keys; the focus
+ * never hidden under a snackbar; and motion that stops when the browser
+ * asks for reduced motion.
  */
 import type { Page, Route } from 'playwright-core';
 
 import { journey, JOURNEY_TIME, type Journey } from './harness/journey';
+import { hiddenFocusStops } from './harness/focusInView';
 import { focused, tabTo } from './harness/keyboard';
 import { openRoute } from './harness/openRoute';
 import { LOGIN_GREETING } from './harness/signInForm';
@@ -170,6 +172,25 @@ journey('the shift page: named radio groups, one Tab stop each, arrows choose', 
     await j.see('Pulang di luar radius');
     const statuses = await radioGroup(j.page, 'Status absen');
     if (!statuses[1].checked) throw new Error(`the status group reads ${JSON.stringify(statuses)}`);
+  });
+});
+
+journey('the focus is never hidden under a snackbar', {}, async (j) => {
+  // The page's timers on a clock the journey stops, so the snackbar stays up.
+  await j.context.clock.install({ time: JOURNEY_TIME });
+  await j.step('a snackbar over the shift page, and Tab through every control', async () => {
+    await j.signIn('shift');
+    await j.see('Shift Siang');
+    await j.tap('Pulang');
+    await j.tap('Pulang di luar radius');
+    await j.see('Anda harus memilih shift anda');
+    const now = await j.page.evaluate(() => Date.now());
+    await j.page.clock.pauseAt(new Date(now + 1_500));
+    // The 1 s slide in, not yet the 3 s it shows.
+    await j.page.clock.runFor(1_000);
+    const hidden = await hiddenFocusStops(j.page, { settle: () => j.page.clock.runFor(50) });
+    if (hidden.length > 0) throw new Error(hidden.join('\n'));
+    await j.see('Anda harus memilih shift anda');
   });
 });
 

@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
 
+/** Two frames of the page: what it does once the browser has drawn. */
+function nextFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /**
  * What hides the control that has the keyboard's focus now, if anything:
  * a part of it out of the window, or another element over it (at its
@@ -8,11 +15,12 @@ import type { Page } from 'playwright-core';
  * over, at its middle only). Null when it can be seen whole, or when
  * nothing has the focus.
  */
-export async function focusHidden(page: Page): Promise<string | null> {
-  // Waits a frame first: the client moves a control out from under a layer once the browser has scrolled to it.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+export async function focusHidden(
+  page: Page,
+  settle: () => Promise<unknown> = () => nextFrames(page),
+): Promise<string | null> {
+  // The client moves a control out from under a layer once the browser has scrolled to it.
+  await settle();
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return null;
@@ -61,9 +69,14 @@ export async function focusHidden(page: Page): Promise<string | null> {
 /**
  * Presses Tab through the page as it shows now, at most `limit` times or
  * until the focus comes back to where it first stood, and answers every
- * stop at which the focused control could not be seen whole.
+ * stop at which the focused control could not be seen whole. `settle` lets
+ * the page draw after each press (two frames; a paused page clock moves
+ * instead).
  */
-export async function hiddenFocusStops(page: Page, limit = 40): Promise<string[]> {
+export async function hiddenFocusStops(
+  page: Page,
+  { limit = 40, settle }: { limit?: number; settle?: () => Promise<unknown> } = {},
+): Promise<string[]> {
   const problems: string[] = [];
   let first: string | undefined;
   for (let step = 0; step < limit; step++) {
@@ -76,7 +89,7 @@ export async function hiddenFocusStops(page: Page, limit = 40): Promise<string[]
     });
     if (here !== '' && here === first) break;
     first ??= here || undefined;
-    const hidden = await focusHidden(page);
+    const hidden = await focusHidden(page, settle);
     if (hidden) problems.push(hidden);
   }
   return problems;

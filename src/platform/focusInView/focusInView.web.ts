@@ -1,7 +1,7 @@
 /** Space kept between a focused control and what floats over the page. */
 const MARGIN = 16;
 
-/** The outermost box over `element` at one of its sample points that does not hold it, if any. */
+/** The floating box over `element` at one of its sample points, if any. */
 function coverOver(element: HTMLElement): DOMRect | null {
   const box = element.getBoundingClientRect();
   const inset = Math.min(4, box.width / 4, box.height / 4);
@@ -16,10 +16,14 @@ function coverOver(element: HTMLElement): DOMRect | null {
     if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
     const hit = document.elementFromPoint(x, y);
     if (!hit || element.contains(hit) || hit.contains(element)) continue;
-    // The floating layer itself: the last ancestor of what lies there that does not hold the control.
+    // The floating layer itself: the nearest box placed over the page that holds what lies there.
     let cover: Element = hit;
-    while (cover.parentElement && !cover.parentElement.contains(element)) {
-      cover = cover.parentElement;
+    for (let box: Element | null = hit; box && !box.contains(element); box = box.parentElement) {
+      const { position } = getComputedStyle(box);
+      if (position === 'absolute' || position === 'fixed') {
+        cover = box;
+        break;
+      }
     }
     return cover.getBoundingClientRect();
   }

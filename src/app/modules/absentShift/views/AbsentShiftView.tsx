@@ -5,6 +5,7 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
 import { MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
+import { SNACKBAR_ROOM } from '../../../utils/bottomBarInset';
 import { useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
 import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   scroll: {
     flexGrow: 1,
     paddingVertical: SHIFT_PAGE_PADDING,
-    paddingBottom: 2 * SHIFT_PAGE_PADDING,
+    paddingBottom: SNACKBAR_ROOM,
   },
   column: { flexGrow: 1, alignSelf: 'center' },
 });

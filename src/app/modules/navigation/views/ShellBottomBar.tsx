@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageVisible } from '../../../routes/usePageVisible';
+import { setBottomBarInset } from '../../../utils/bottomBarInset';
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
 import { moveFocus } from '../../../utils/moveFocus';
@@ -39,6 +41,14 @@ export const ShellBottomBar = observer(function ShellBottomBar({
   const { height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const tabs = useRef<(View | null)[]>([]);
+  // While the shell is the page in view, floating notices stand above the bar.
+  const visible = usePageVisible();
+  const [barHeight, setBarHeight] = useState(0);
+  useEffect(() => {
+    if (!visible) return;
+    setBottomBarInset(barHeight);
+    return () => setBottomBarInset(0);
+  }, [visible, barHeight]);
 
   // react-native-web hands the key events of the focused tab to `onKeyDown`.
   const keyboard = {
@@ -55,6 +65,7 @@ export const ShellBottomBar = observer(function ShellBottomBar({
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       accessibilityRole={Platform.OS === 'ios' ? 'tabbar' : 'tablist'}
       {...keyboard}
     >
