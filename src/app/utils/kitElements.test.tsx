@@ -28,14 +28,15 @@ describe('MyAppBar', () => {
 });
 
 describe('MyAppBar with a pull-to-refresh page', () => {
-  it('gives screen readers the reload as an action of its title, and no button on the phones', () => {
+  it('offers the reload as a button (a pull is a gesture) and as an action of its title', () => {
     const reload = jest.fn();
     render(<MyAppBar title="JAM KERJA" onPullRefresh={reload} />);
     const title = screen.getByRole('header', { name: 'JAM KERJA' });
     expect(title.props.accessibilityActions).toEqual([{ name: 'reload', label: 'Muat ulang' }]);
     fireEvent(title, 'accessibilityAction', { nativeEvent: { actionName: 'reload' } });
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: 'Muat ulang' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 });
 
