@@ -13,7 +13,7 @@ import { ShiftPositionActions } from './ShiftPositionActions';
 import { StatusAbsenTiles } from './StatusAbsenTiles';
 
 /** The name screen readers give the group of shift cards. */
-export const SHIFT_GROUP_LABEL = 'Pilih shift';
+const SHIFT_GROUP_LABEL = 'Pilih shift';
 
 /**
  * The shifts of the scheme, a group of radios; none fetched yet, or none

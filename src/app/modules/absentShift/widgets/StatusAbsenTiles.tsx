@@ -15,7 +15,7 @@ const tiles = [
 ] as const;
 
 /** The name screen readers give the group of status tiles. */
-export const STATUS_GROUP_LABEL = 'Status absen';
+const STATUS_GROUP_LABEL = 'Status absen';
 
 /** The two status tiles side by side, a group of radios; the chosen one is framed and bold. */
 export const StatusAbsenTiles = observer(function StatusAbsenTiles() {
