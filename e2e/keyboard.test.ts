@@ -200,10 +200,15 @@ journey('keyboard: a shift worker picks a shift and checks in', {}, async (j) =>
     await signInByKeyboard(j, 'shift');
     await j.see('Shift Siang');
   });
-  await j.step('Space chooses the shift and the status', async () => {
-    await tabTo(j.page, /^Shift Siang/);
-    await j.page.keyboard.press(' ');
-    await tabTo(j.page, 'Masuk');
+  await j.step('an arrow chooses the shift, Space the status: one Tab stop per group', async () => {
+    // Nothing chosen yet: the group's stop is its first radio.
+    await tabTo(j.page, /^Shift Pagi/);
+    await j.page.keyboard.press('ArrowDown');
+    const shift = await focused(j.page);
+    if (!shift.name.startsWith('Shift Siang')) throw new Error(`ArrowDown went to ${shift.name}`);
+    await j.page.keyboard.press('Tab');
+    const status = await focused(j.page);
+    if (status.name !== 'Masuk') throw new Error(`Tab from the shifts went to ${status.name}`);
     await j.page.keyboard.press(' ');
     const chosen = await j.page.locator('[role="radio"][aria-checked="true"]').count();
     if (chosen !== 2) throw new Error(`${chosen} radios chosen`);
@@ -220,10 +225,11 @@ journey('keyboard: a shift worker picks a shift and checks in', {}, async (j) =>
     await j.see('Pilih terlebih dahulu status absen');
   });
   await j.step('the early-leave and out-of-radius dialogs open and close', async () => {
-    await tabTo(j.page, /^Shift Siang/, 'Shift+Tab');
-    await j.page.keyboard.press(' ');
-    await tabTo(j.page, 'Pulang');
-    await j.page.keyboard.press(' ');
+    await tabTo(j.page, /^Shift Pagi/, 'Shift+Tab');
+    await j.page.keyboard.press('ArrowDown');
+    await j.page.keyboard.press('Tab');
+    await j.page.keyboard.press('ArrowRight');
+    await j.see('Pulang di luar radius');
     await tabTo(j.page, /Bagus, Anda dalam radius area ini/);
     await j.page.keyboard.press('Enter');
     await j.see('Sistem mencatat anda belum jam pulang');

@@ -1,9 +1,11 @@
 /*
  * The client at 200 % browser zoom (the phone's window in half the CSS
- * pixels each way, as a larger text size would leave it): on every screen
+ * pixels each way, on the same screen, as a larger text size would leave
+ * it): every text is at least twice its size at 100 %, and on every screen
  * no text is cut, no word breaks inside, no two texts overlap, dialogs fit
  * the window and every control keeps its 48 by 48 hit area.
  */
+import { markedTextSizes, markShownTexts, zoomPhonePage } from './harness/browserZoom';
 import { closeDialog, confirm } from './harness/dialogs';
 import { journey, type Journey } from './harness/journey';
 import { hitAreaProblems } from './harness/hitAreas';
@@ -24,8 +26,61 @@ async function fitsZoomed(j: Journey, state: string): Promise<void> {
   if (problems.length > 0) throw new Error(`at 200 % "${state}":\n  ${problems.join('\n  ')}`);
 }
 
+/**
+ * Zooms the page as it shows now from 100 % to 200 % and back: every text
+ * shown at 100 % is, at 200 %, at least as many CSS pixels as before (twice
+ * as many device pixels).
+ */
+async function doublesItsText(j: Journey, state: string): Promise<void> {
+  const before = await markShownTexts(j.page);
+  await zoomPhonePage(j.page, 2);
+  const after = await markedTextSizes(j.page);
+  await zoomPhonePage(j.page, 1);
+  const problems = Object.entries(before).flatMap(([mark, { text, size }]) => {
+    if (after[mark] === undefined) return [`"${text}" is gone at 200 %`];
+    return after[mark] < size - 0.01 ? [`"${text}": ${size} px, at 200 % ${after[mark]} px`] : [];
+  });
+  if (Object.keys(before).length === 0) problems.push('no text shown');
+  if (problems.length > 0) {
+    throw new Error(`text smaller than twice at 200 % on "${state}":\n  ${problems.join('\n  ')}`);
+  }
+}
+
 const toggleLeaveForm = (j: Journey) =>
   j.page.getByTestId('toggle-izin-form').filter({ visible: true }).click();
+
+journey('200 % zoom doubles every text', {}, async (j) => {
+  await j.step('login and its error', async () => {
+    await j.page.goto(`${j.server.address}/`);
+    await j.see(LOGIN_GREETING);
+    await j.tap('LOGIN');
+    await j.see('Username dan password tidak boleh kosong');
+    await doublesItsText(j, 'login: error');
+  });
+  await j.step('daily page before check-in', async () => {
+    await j.signIn('pegawai');
+    await j.see('Presensi Sekarang!');
+    await doublesItsText(j, 'daily page');
+  });
+  await j.step('leave form', async () => {
+    await toggleLeaveForm(j);
+    await j.see('Presensi Dengan Form');
+    await doublesItsText(j, 'leave form');
+    await j.tap('Batal');
+  });
+  await j.step('locations, work hours, history, personal data', async () => {
+    for (const [tab, shown] of [
+      ['Lokasi', 'Kantor Diskominfotik'],
+      ['Jam Kerja', 'Jam Kerja Reguler'],
+      ['Riwayat', '15 December 2026'],
+      ['Data Diri', 'Ni Luh Ayu Lestari, S.Kom'],
+    ]) {
+      await j.tapLabel(tab);
+      await j.see(shown);
+      await doublesItsText(j, tab);
+    }
+  });
+});
 
 journey('200 % zoom: the regular shell', { viewport: ZOOMED_VIEWPORT }, async (j) => {
   await j.step('login and its error', async () => {

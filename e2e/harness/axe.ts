@@ -2,8 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { isPalettePair } from './palettePairs';
 
-/** The WCAG 2.0 and 2.1 rules at levels A and AA. */
-const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/**
+ * The WCAG 2.0, 2.1 and 2.2 rules at levels A and AA. axe-core has no rule
+ * of its own for the 2.2 A criteria, so 2.2 adds its AA rules (target size).
+ */
+const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const BLOCKING = new Set(['critical', 'serious']);
 
 type AxeNode = {
@@ -36,7 +39,7 @@ function contrastPair(node: AxeNode): { fg: string; bg: string } | undefined {
 }
 
 /**
- * The critical and serious violations of WCAG 2.0/2.1 A and AA on the page
+ * The critical and serious violations of WCAG 2.0/2.1/2.2 A and AA on the page
  * as it shows now, leaving out only the contrast of the palette's own pairs.
  */
 export async function blockingFindings(page: Page): Promise<Finding[]> {

@@ -11,13 +11,13 @@ import { startServer, type RunningServer } from '../../server/src/startServer';
 import { ARTIFACTS_DIR, SCREENSHOTS_DIR } from './artifacts';
 import { auditScreen } from './audit';
 import { launchChromium } from './launchChromium';
-import { newPhoneContext, type GeoPoint } from './phoneContext';
+import { newPhoneContext, type GeoPoint, type Viewport } from './phoneContext';
 import { JOURNEY_PASSWORDS, runSettings } from './runSettings';
 import { LOGIN_GREETING, submitSignIn } from './signInForm';
 import { visibleLabelled } from './visibleLabelled';
 import { visibleText } from './visibleText';
 
-export { PHONE_VIEWPORT, PLACEHOLDER_POSITION, type GeoPoint } from './phoneContext';
+export { PHONE_VIEWPORT, PLACEHOLDER_POSITION, type GeoPoint, type Viewport } from './phoneContext';
 
 export { ARTIFACTS_DIR, SCREENSHOTS_DIR } from './artifacts';
 
@@ -36,7 +36,7 @@ export type JourneyOptions = {
   /** Build number the server announces (the preview is build 1). */
   announcedBuild?: number;
   /** The window in CSS pixels; the phone's by default (`ZOOMED_VIEWPORT`: at 200 % zoom). */
-  viewport?: { width: number; height: number };
+  viewport?: Viewport;
   /**
    * The reminder question not answered yet. Otherwise the browser holds the
    * answer "no" from before, as a returning employee's phone does, and the

@@ -1,24 +1,21 @@
 import { colors } from '../../src/app/utils/colors';
 
 /**
- * The text-on-background pairs of the visual kit's own palette whose
- * contrast is below AA, each where the system's design puts it: the palette
- * is given, so these pairs, and only these, are let through by the
- * accessibility audit. Every other text meets AA.
+ * The text-on-background pairs below AA that the client's design fixes:
+ * both colours are fixed palette values and the design puts the one on the
+ * other where each entry says. These pairs, and only these, are let through
+ * by the accessibility audit. The colours the client chooses itself (red400,
+ * orange700, the fields' hints, the texts of the daily page's out-of-reach
+ * box) meet AA, and so does every other text.
  */
 export const PALETTE_PAIRS: readonly { name: string; text: string; background: string }[] = [
   {
-    name: 'white on green400: the status box after check-in, success snackbars, the "Aktif" pill',
+    name: 'white on green400 (successColor): the status box after check-in, the "Aktif" pill, the snackbars in their default colour',
     text: colors.whiteColor,
     background: colors.green400,
   },
   {
-    name: 'white on red400: the status box before check-in',
-    text: colors.whiteColor,
-    background: colors.red400,
-  },
-  {
-    name: 'white on dangerColor: the login error box, the map page\'s "Alert" snackbar',
+    name: 'white on dangerColor: the login error box, the "Alert" and "Error" snackbars in dangerColor',
     text: colors.whiteColor,
     background: colors.dangerColor,
   },
@@ -33,27 +30,22 @@ export const PALETTE_PAIRS: readonly { name: string; text: string; background: s
     background: colors.warningBorderColor,
   },
   {
-    name: 'successBorderColor on green200: the shift card badge within reach',
+    name: 'white on placeholderText: the "Tidak Aktif" pill of the location list',
+    text: colors.whiteColor,
+    background: colors.placeholderText,
+  },
+  {
+    name: 'successBorderColor on green200: the badge of a shift page location card within reach',
     text: colors.successBorderColor,
     background: colors.green200,
   },
   {
-    name: 'dangerBorderColor on red200: the out-of-reach badge of the location cards',
+    name: 'dangerBorderColor on red200: the badge of a shift page location card out of reach',
     text: colors.dangerBorderColor,
     background: colors.red200,
   },
   {
-    name: "logoColor on backgroundColor: the password help texts, MyOutlineButton's default colour",
-    text: colors.logoColor,
-    background: colors.backgroundColor,
-  },
-  {
-    name: 'white on mainColor: the gradient buttons at their light end',
-    text: colors.whiteColor,
-    background: colors.mainColor,
-  },
-  {
-    name: 'successBorderColor on whiteColor: the message of a success dialog',
+    name: 'successBorderColor on whiteColor: the message of a dialog in its default colour',
     text: colors.successBorderColor,
     background: colors.whiteColor,
   },
@@ -63,19 +55,9 @@ export const PALETTE_PAIRS: readonly { name: string; text: string; background: s
     background: colors.backgroundColor,
   },
   {
-    name: 'orange700 on whiteColor: the notes of the location cards',
-    text: colors.orange700,
-    background: colors.whiteColor,
-  },
-  {
-    name: 'red400 on whiteColor: the reason message of the shift dialogs',
-    text: colors.red400,
-    background: colors.whiteColor,
-  },
-  {
-    name: 'white on placeholderText: the "Tidak Aktif" pill of the location list',
-    text: colors.whiteColor,
-    background: colors.placeholderText,
+    name: "logoColor on backgroundColor: the password help page's texts, MyOutlineButton's default colour",
+    text: colors.logoColor,
+    background: colors.backgroundColor,
   },
   {
     name: 'gray500 on backgroundColor: the version line of the profile and personal-data pages',

@@ -4,7 +4,14 @@ import { DEMO_CENTRE } from '../../server/src/demo/demoAccounts';
 
 export type GeoPoint = { latitude: number; longitude: number };
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/**
+ * A window in CSS pixels, at the browser's `zoom` (1 unless given): the
+ * window shows the screen's CSS pixels divided by it, over as many device
+ * pixels, and the screen keeps its size.
+ */
+export type Viewport = { width: number; height: number; zoom?: number };
+
+export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
 
 export const PLACEHOLDER_POSITION: GeoPoint = {
   latitude: DEMO_CENTRE.lat,
@@ -12,10 +19,10 @@ export const PLACEHOLDER_POSITION: GeoPoint = {
 };
 
 /**
- * A fresh profile sized like a phone (or given `viewport`, in CSS pixels:
- * the phone's window zoomed), in this machine's time zone, with the
- * browser standing at `position` and the position permission granted unless
- * `grantLocation` is false.
+ * A fresh profile sized like a phone (or given `viewport`: another screen,
+ * or a window zoomed), with two device pixels to a CSS pixel at 100 %, in
+ * this machine's time zone, with the browser standing at `position` and the
+ * position permission granted unless `grantLocation` is false.
  */
 export async function newPhoneContext(
   browser: Browser,
@@ -23,12 +30,17 @@ export async function newPhoneContext(
   {
     grantLocation = true,
     viewport = PHONE_VIEWPORT,
-  }: { grantLocation?: boolean; viewport?: { width: number; height: number } } = {},
+  }: { grantLocation?: boolean; viewport?: Viewport } = {},
 ): Promise<BrowserContext> {
+  const zoom = viewport.zoom ?? 1;
   const context = await browser.newContext({
-    viewport,
+    viewport: { width: viewport.width, height: viewport.height },
+    screen: {
+      width: Math.round(viewport.width * zoom),
+      height: Math.round(viewport.height * zoom),
+    },
     // The phone's pixels: a zoomed window has fewer CSS pixels over as many device pixels.
-    deviceScaleFactor: (2 * PHONE_VIEWPORT.width) / viewport.width,
+    deviceScaleFactor: 2 * zoom,
     timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
     locale: 'en-US',
   });

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from './phoneContext';
+import { PHONE_VIEWPORT, type Viewport } from './phoneContext';
 
-/** The phone's window at 200 % browser zoom: half as many CSS pixels each way. */
-export const ZOOMED_VIEWPORT = {
+/** The phone's window at 200 % browser zoom: half as many CSS pixels each way, on the same screen. */
+export const ZOOMED_VIEWPORT: Viewport = {
   width: PHONE_VIEWPORT.width / 2,
   height: PHONE_VIEWPORT.height / 2,
+  zoom: 2,
 };
 
 /**

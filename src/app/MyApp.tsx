@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { keepFocusInView } from '../platform/focusInView';
 import { FeedbackLayer } from './FeedbackLayer';
 import { loadAfterSplash } from './loadAfterSplash';
 import type { AppPage } from './routes/AppPage';
@@ -105,6 +106,8 @@ export function MyApp({ routes = AppPages.routes }: { routes?: AppPage[] }) {
   }, [stack]);
   useBackButton();
   useBrowserHistory(stack);
+  // A control that takes the keyboard's focus never stays under a floating layer.
+  useEffect(keepFocusInView, []);
 
   return (
     <SafeAreaRoot>

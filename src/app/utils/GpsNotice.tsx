@@ -7,7 +7,7 @@ import { Heading1Text } from './typography';
 export function GpsNotice({ onRefresh }: { onRefresh: () => void }) {
   return (
     <View style={styles.notice}>
-      <Heading1Text text="Aktifkan GPS anda!" textAlign="center" />
+      <Heading1Text text="Aktifkan GPS anda!" textAlign="center" heading={2} />
       <MyOutlineButton label="Refresh" onPress={onRefresh} />
     </View>
   );

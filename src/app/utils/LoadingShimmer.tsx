@@ -4,13 +4,15 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors, withOpacity } from './colors';
 import { HorizontalGradient } from './HorizontalGradient';
 import { shimmerMarginStyle, type ShimmerMargin } from './shimmerMargin';
+import { useReducedMotion } from './useReducedMotion';
 
 const sweepMillis = 1500;
 
 /**
  * A placeholder block in `gray100` with a `whiteColor` sheen sweeping from
  * left to right, again and again, while its content loads (natively driven;
- * the web draws the same sweep with a CSS animation).
+ * the web draws the same sweep with a CSS animation). While the system asks
+ * for reduced motion the block stands plain, without the sheen.
  */
 export function LoadingShimmer({
   width,
@@ -22,8 +24,10 @@ export function LoadingShimmer({
   margin?: ShimmerMargin;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) return;
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -34,23 +38,28 @@ export function LoadingShimmer({
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress]);
+  }, [progress, still]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   const outer = shimmerMarginStyle(margin);
 
   return (
     <View testID="loading-shimmer" style={[styles.block, { width, height }, outer]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <HorizontalGradient
-          colors={[
-            withOpacity(colors.whiteColor, 0),
-            colors.whiteColor,
-            withOpacity(colors.whiteColor, 0),
-          ]}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      {still ? null : (
+        <Animated.View
+          testID="loading-sheen"
+          style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+        >
+          <HorizontalGradient
+            colors={[
+              withOpacity(colors.whiteColor, 0),
+              colors.whiteColor,
+              withOpacity(colors.whiteColor, 0),
+            ]}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      )}
     </View>
   );
 }

@@ -3,10 +3,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors, withOpacity } from './colors';
 import { HorizontalGradient } from './HorizontalGradient';
 import { shimmerMarginStyle, type ShimmerMargin } from './shimmerMargin';
+import { useReducedMotion } from './useReducedMotion';
 
 /**
  * The browser preview's placeholder block: the same sheen as on the phones,
- * swept by a CSS animation, so no script runs per frame while pages load.
+ * swept by a CSS animation, so no script runs per frame while pages load;
+ * plain, without the sheen, while the browser asks for reduced motion.
  */
 export function LoadingShimmer({
   width,
@@ -18,18 +20,21 @@ export function LoadingShimmer({
   margin?: ShimmerMargin;
 }) {
   const outer = shimmerMarginStyle(margin);
+  const still = useReducedMotion();
   return (
     <View testID="loading-shimmer" style={[styles.block, { width, height }, outer]}>
-      <View style={[StyleSheet.absoluteFill, styles.sweep]}>
-        <HorizontalGradient
-          colors={[
-            withOpacity(colors.whiteColor, 0),
-            colors.whiteColor,
-            withOpacity(colors.whiteColor, 0),
-          ]}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      {still ? null : (
+        <View testID="loading-sheen" style={[StyleSheet.absoluteFill, styles.sweep]}>
+          <HorizontalGradient
+            colors={[
+              withOpacity(colors.whiteColor, 0),
+              colors.whiteColor,
+              withOpacity(colors.whiteColor, 0),
+            ]}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      )}
     </View>
   );
 }

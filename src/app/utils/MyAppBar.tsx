@@ -34,9 +34,10 @@ const SIDE_MIN = 56;
  * The title is the page's heading: the focus lands on it when the page comes
  * into view (`usePageTitle`).
  *
- * `onPullRefresh` is the page's pull-to-refresh: screen readers get it as
- * an action of the title ("Muat ulang"), and the browser, which has no pull,
- * a reload button among the actions.
+ * `onPullRefresh` is the page's pull-to-refresh: a pull is a gesture,
+ * so the same reload is also a button among the actions ("Muat ulang", one
+ * tap; the browser has no pull at all) and, for screen readers, an action
+ * of the title.
  */
 export function MyAppBar({
   title,
@@ -58,10 +59,9 @@ export function MyAppBar({
     const width = Math.round(event.nativeEvent.layout.width);
     setSides((current) => (current[which] === width ? current : { ...current, [which]: width }));
   };
-  const shownActions =
-    onPullRefresh && Platform.OS === 'web'
-      ? [...(actions ?? []), <ReloadButton key="pull-refresh" onPress={onPullRefresh} />]
-      : (actions ?? []);
+  const shownActions = onPullRefresh
+    ? [...(actions ?? []), <ReloadButton key="pull-refresh" onPress={onPullRefresh} />]
+    : (actions ?? []);
   const refreshAction = onPullRefresh
     ? {
         accessibilityActions: [{ name: RELOAD_ACTION, label: RELOAD_LABEL }],

@@ -11,6 +11,7 @@ import {
   MyOutlineIconButton,
 } from './buttons';
 import { colors } from './colors';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { setScreenSize } from './testing/setScreenSize';
 
 const gradient = () => screen.UNSAFE_getByType(LinearGradient).props;
@@ -42,7 +43,12 @@ describe('buttons', () => {
       />,
     );
     expect(gradient().colors).toEqual([colors.red200, colors.dangerColor]);
-    expect(flat(gradient().style)).toMatchObject({ width: 400, minHeight: 40, borderRadius: 10 });
+    expect(flat(gradient().style)).toMatchObject({ width: 400, left: '50%', marginLeft: -200 });
+    const face = screen.getByRole('button').children[0] as ReactTestInstance;
+    expect(flat(face.props.style)).toMatchObject({
+      minHeight: 40,
+      borderRadius: 10,
+    });
     expect(flat(screen.getByText('Kirim').props.style).color).toBe(colors.whiteColor);
   });
 

@@ -47,7 +47,7 @@ function Gradient({
   from?: string;
   to?: string;
   style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
+  children?: React.ReactNode;
 }) {
   return (
     <HorizontalGradient colors={[from, to]} style={style}>
@@ -91,10 +91,11 @@ export function MyButton({
 }
 
 /**
- * The full-width gradient button: its face is as wide as the screen and a
- * twentieth of its height. In a narrower parent (a card, a padded column)
- * the pressable is the parent's width and shows the middle of the face, so
- * the part that can be seen is all that takes a touch.
+ * The full-width gradient button: its gradient is as wide as the screen and
+ * the face a twentieth of its height. In a narrower parent (a card, a
+ * padded column) the pressable is the parent's width and shows the middle
+ * of the gradient, so the part that can be seen is all that takes a touch;
+ * the label wraps within that part (larger text, a zoomed browser).
  */
 export function MyGradientButton({
   label,
@@ -117,17 +118,24 @@ export function MyGradientButton({
       onPress={onPress}
       style={(state) => [styles.touch, !fill && styles.screenWide, style, pressedLook(state)]}
     >
-      <Gradient
-        from={startColor}
-        to={endColor}
-        style={[
-          styles.centred,
-          styles.rounded,
-          fill ? styles.filledFace : { width, minHeight: height / 20 },
-        ]}
-      >
-        <BodyText text={label} color={colors.whiteColor} textAlign="center" style={styles.line} />
-      </Gradient>
+      {fill ? (
+        <Gradient
+          from={startColor}
+          to={endColor}
+          style={[styles.centred, styles.rounded, styles.filledFace]}
+        >
+          <BodyText text={label} color={colors.whiteColor} textAlign="center" style={styles.line} />
+        </Gradient>
+      ) : (
+        <View style={[styles.centred, styles.rounded, styles.wideFace, { minHeight: height / 20 }]}>
+          <Gradient
+            from={startColor}
+            to={endColor}
+            style={[styles.screenWideGradient, { width, marginLeft: -width / 2 }]}
+          />
+          <BodyText text={label} color={colors.whiteColor} textAlign="center" style={styles.line} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -264,6 +272,10 @@ const styles = StyleSheet.create({
   filledFace: { flexGrow: 1, alignSelf: 'stretch' },
   // The parent's width, showing the middle of the screen-wide face.
   screenWide: { alignSelf: 'stretch', overflow: 'hidden' },
+  // The pressable's width: the part of the screen-wide gradient that shows.
+  wideFace: { alignSelf: 'stretch' },
+  // Behind the label, centred on the face and as wide as the screen.
+  screenWideGradient: { position: 'absolute', top: 0, bottom: 0, left: '50%' },
   outline: { borderWidth: 1, borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -35,11 +35,13 @@ export const colors = {
   green400,
   green700,
   red200: argb(0xfffbc3bc),
-  // Chosen to sit between red200 and dangerBorderColor, like the other 400s.
-  red400: argb(0xfff07167),
+  // A deep red: white text on it, and it as text on white or on the
+  // background, reads at 4.5:1 or more (5.6:1 on white).
+  red400: argb(0xffc62828),
   orange400: argb(0xfff3752b),
-  // A deeper step of orange400.
-  orange700: argb(0xffd9581a),
+  // A deeper step of orange400, dark enough for small text on white (5.0:1)
+  // and on the background (4.6:1), and for white text on it.
+  orange700: argb(0xffbd4b12),
   pink: argb(0xffef5da8),
   indigo700: argb(0xff384ec7),
   // A light-mid blue between infoColor and logoColor.
@@ -56,3 +58,10 @@ export function withOpacity(color: string, opacity: number): string {
 
 /** The dimmed backdrop behind a modal dialog: black at 54 %. */
 export const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * The hint inside an empty field, which is the field's only visible label,
+ * so it reads at 4.5:1 or more: on a white field (4.9:1) and on the page's
+ * background, where the login fields have no fill of their own (8.5:1).
+ */
+export const hintColors = { onWhite: colors.secondaryText, onBackground: colors.gray } as const;

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { Circle, Line } from './svgShapes';
 
 import { Clock } from './clock/Clock';
 import { colors } from './colors';
 import { LoadingShimmer } from './LoadingShimmer';
 import { MyAppBar } from './MyAppBar';
+import { systemReducesMotion } from './testing/systemReducesMotion';
 
 describe('MyAppBar', () => {
   it('centres the title in gray at size 15 between the leading and action elements', () => {
@@ -27,14 +28,15 @@ describe('MyAppBar', () => {
 });
 
 describe('MyAppBar with a pull-to-refresh page', () => {
-  it('gives screen readers the reload as an action of its title, and no button on the phones', () => {
+  it('offers the reload as a button (a pull is a gesture) and as an action of its title', () => {
     const reload = jest.fn();
     render(<MyAppBar title="JAM KERJA" onPullRefresh={reload} />);
     const title = screen.getByRole('header', { name: 'JAM KERJA' });
     expect(title.props.accessibilityActions).toEqual([{ name: 'reload', label: 'Muat ulang' }]);
     fireEvent(title, 'accessibilityAction', { nativeEvent: { actionName: 'reload' } });
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: 'Muat ulang' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -49,6 +51,24 @@ describe('LoadingShimmer', () => {
       backgroundColor: colors.gray100,
     });
     unmount();
+  });
+
+  it('sweeps its sheen only while the system allows motion', async () => {
+    await systemReducesMotion(false);
+    const sweeping = jest.spyOn(Animated, 'loop');
+    const { unmount } = render(<LoadingShimmer width={120} height={16} />);
+    expect(screen.getByTestId('loading-sheen')).toBeTruthy();
+    expect(sweeping).toHaveBeenCalledTimes(1);
+    unmount();
+
+    await systemReducesMotion(true);
+    render(<LoadingShimmer width={120} height={16} />);
+    expect(screen.getByTestId('loading-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('loading-sheen')).toBeNull();
+    expect(sweeping).toHaveBeenCalledTimes(1);
+    await systemReducesMotion(false);
+    expect(screen.getByTestId('loading-sheen')).toBeTruthy();
+    sweeping.mockRestore();
   });
 });
 

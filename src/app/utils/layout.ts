@@ -1,11 +1,31 @@
-import { useWindowDimensions } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 export type ScreenSize = { width: number; height: number };
 
-/** The display's logical size, re-read on every layout (rotation, web resize). */
+/**
+ * The window's logical size, which layouts follow, re-read on every layout
+ * (rotation, web resize).
+ */
 export function useScreenSize(): ScreenSize {
   const { width, height } = useWindowDimensions();
   return { width, height };
+}
+
+const displayHeight = () => Dimensions.get('screen').height;
+const watchDisplay = (onChange: () => void) => {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+};
+
+/**
+ * The height of the whole display, which text sizes follow (it turns with
+ * the phone). A browser zoomed in gives its window fewer CSS pixels but
+ * keeps the screen's, so text grows with the zoom instead of stepping down
+ * a band as the window's height would make it.
+ */
+export function useDisplayHeight(): number {
+  return useSyncExternalStore(watchDisplay, displayHeight, displayHeight);
 }
 
 /** Width of a content column: narrowed on screens 576 or more wide. */

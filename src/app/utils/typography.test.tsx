@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { setScreenSize } from './testing/setScreenSize';
@@ -45,6 +45,29 @@ describe('text styles', () => {
       (t) => styleOf(t).fontSize,
     );
     expect(sizes).toEqual([h1, h2, h3, body, small, clock, 12]);
+  });
+
+  it("follows the display's height, not the window's: a browser zoomed to 200 % keeps the bands", () => {
+    // The phone's window at 200 %: 422 CSS pixels high on a display of 844.
+    act(() =>
+      Dimensions.set({
+        window: { width: 195, height: 422, scale: 4, fontScale: 1 },
+        screen: { width: 390, height: 844, scale: 4, fontScale: 1 },
+      }),
+    );
+    renderAll();
+    expect(['h1', 'body', 'small'].map((t) => styleOf(t).fontSize)).toEqual([24, 15, 13]);
+  });
+
+  it('makes a text a heading for screen readers', () => {
+    render(
+      <>
+        <Heading1Text text="Judul" heading={1} />
+        <BodyText text="Biasa" />
+      </>,
+    );
+    expect(screen.getByRole('header', { name: 'Judul' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Biasa' })).toBeNull();
   });
 
   it('uses the defaults of each style', () => {

@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import { fontFamilyFor, type FontWeight } from './fonts';
-import { sizeForHeight, useScreenSize, type BandSizes } from './layout';
+import { sizeForHeight, useDisplayHeight, type BandSizes } from './layout';
 
 type TextAlign = NonNullable<TextStyle['textAlign']>;
 
@@ -21,7 +21,23 @@ type BaseProps = Pick<
   children?: ReactNode;
   /** Extra style for the few screens that adjust a style of their own. */
   style?: StyleProp<TextStyle>;
+  /**
+   * A heading for screen readers: 1 for the title of a screen that has no
+   * app bar (whose title is the heading otherwise), 2 for the title of a
+   * section on it. The phones have headings without levels; the browser
+   * gets `aria-level`.
+   */
+  heading?: HeadingLevel;
 };
+
+export type HeadingLevel = 1 | 2 | 3;
+
+/** The props that make a text a heading of `level`. */
+export function headingProps(level: HeadingLevel | undefined): TextProps | null {
+  if (level === undefined) return null;
+  const web = Platform.OS === 'web' ? { 'aria-level': level } : null;
+  return { accessibilityRole: 'header', ...web } as TextProps;
+}
 
 type Look = {
   fontSize: number;
@@ -34,7 +50,7 @@ type Look = {
  * The face is chosen by family name and `fontWeight` stays unset: each weight
  * is its own loaded face, and a weight on top would be faked bold again.
  */
-function StyledText({ look, text, children, style, ...rest }: BaseProps & { look: Look }) {
+function StyledText({ look, text, children, style, heading, ...rest }: BaseProps & { look: Look }) {
   const resolved: TextStyle = {
     fontFamily: fontFamilyFor(look.fontWeight),
     fontSize: look.fontSize,
@@ -42,14 +58,15 @@ function StyledText({ look, text, children, style, ...rest }: BaseProps & { look
     ...(look.textAlign ? { textAlign: look.textAlign } : null),
   };
   return (
-    <Text {...rest} style={[resolved, style]}>
+    <Text {...rest} {...headingProps(heading)} style={[resolved, style]}>
       {text ?? children}
     </Text>
   );
 }
 
+/** The size of the display's height band (see `useDisplayHeight`). */
 function useBandSize(sizes: BandSizes): number {
-  return sizeForHeight(useScreenSize().height, sizes);
+  return sizeForHeight(useDisplayHeight(), sizes);
 }
 
 export const headingSizes = {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../layout';
+import { useDisplayHeight } from '../layout';
 import { BodyText, ClockText } from '../typography';
 
 /** Hour and minute on the 12-hour clock ("1:45") with its "AM"/"PM" marker. */
@@ -18,7 +18,7 @@ export function twelveHourTime(time: Date): { time: string; marker: 'AM' | 'PM' 
  */
 export const TimeInHourAndMinute = memo(function TimeInHourAndMinute() {
   const [shownTime, setShownTime] = useState(() => new Date());
-  const { height } = useScreenSize();
+  const height = useDisplayHeight();
 
   useEffect(() => {
     const timer = setInterval(() => {

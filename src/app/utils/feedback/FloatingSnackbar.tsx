@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bottomBarInset } from '../bottomBarInset';
 import { colors } from '../colors';
 import { fontFamilyFor } from '../fonts';
 import { snackbarTiming, type SnackbarQueue, type SnackbarRequest } from './snackbarQueue';
@@ -56,7 +57,8 @@ export const FloatingSnackbar = observer(function FloatingSnackbar({
       testID="snackbar"
       style={[
         styles.bar,
-        { bottom: bottom + 10, backgroundColor: request.color },
+        // Above a bar of tabs, which it would otherwise cover.
+        { bottom: Math.max(bottom, bottomBarInset()) + 10, backgroundColor: request.color },
         { transform: [{ translateY: Animated.add(slide, drag.y) }, { translateX: drag.x }] },
       ]}
     >

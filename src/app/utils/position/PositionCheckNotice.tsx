@@ -22,7 +22,7 @@ export function PositionCheckNotice({
 }) {
   return (
     <View style={[styles.notice, style]}>
-      <Heading1Text text={CHECKING_POSITION} textAlign="center" />
+      <Heading1Text text={CHECKING_POSITION} textAlign="center" heading={2} />
       {failed ? (
         <>
           <BodyText text="Pemeriksaan lokasi tidak berhasil." textAlign="center" />

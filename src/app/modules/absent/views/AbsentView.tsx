@@ -6,6 +6,7 @@ import { timerPeriodicReloadMinutes } from '../../../config/installationSettings
 import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
 import { usePageVisible } from '../../../routes/usePageVisible';
+import { SNACKBAR_ROOM } from '../../../utils/bottomBarInset';
 import { MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
@@ -84,6 +85,9 @@ function AbsentBody({ pullable }: { pullable: boolean }) {
   if (!pullable) return <StandingNotice />;
   return (
     <ScrollView
+      keyboardShouldPersistTaps="handled"
+      // iOS keeps the focused field above the keyboard (Android resizes the window).
+      automaticallyAdjustKeyboardInsets
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
     >
@@ -167,5 +171,5 @@ export function createAbsentView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   // The notices centre themselves in the height the scroll view shows.
-  scroll: { flexGrow: 1, padding: DAY_VIEW_PADDING, paddingBottom: 2 * DAY_VIEW_PADDING },
+  scroll: { flexGrow: 1, padding: DAY_VIEW_PADDING, paddingBottom: SNACKBAR_ROOM },
 });

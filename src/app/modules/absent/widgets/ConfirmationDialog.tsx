@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MyButton, MyOutlineButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
+import { colors, hintColors } from '../../../utils/colors';
 import { FieldError, fieldErrorProps } from '../../../utils/FieldError';
 import { ModalDialog } from '../../../utils/ModalDialog';
 import { BodyText, Heading3Text } from '../../../utils/typography';
@@ -72,7 +72,7 @@ export const ConfirmationDialog = observer(function ConfirmationDialog<C extends
             style={styles.input}
             placeholder={reasonHint}
             accessibilityLabel={reasonHint}
-            placeholderTextColor={colors.placeholderText}
+            placeholderTextColor={hintColors.onWhite}
             value={controller.alasanText}
             onChangeText={(text) => controller.setAlasanText(text)}
             {...fieldErrorProps(REASON_ERROR_ID, hasError ? controller.alasanError : '')}

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../routes/useController';
 import { MyGradientButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
-import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
 import { AbsentController } from '../controllers/AbsentController';
-import { dayViewWidth } from './dayViewLayout';
+import { useDayViewWidth } from './dayViewLayout';
 import { PulangController } from '../controllers/PulangController';
 import { confirmationPrompt } from './confirmationPrompt';
 
@@ -20,12 +19,16 @@ function outsideWorkingHours(pulang: PulangController): boolean {
   }
 }
 
-/** Below the strip after check-in: the break start and the going home outside the radius. */
+/**
+ * Below the strip after check-in: the break start and the going home outside
+ * the radius, on a red gradient whose both ends keep the white label at
+ * 4.5:1 or more.
+ */
 export const GoHomeButton = observer(function GoHomeButton() {
-  const { width } = useScreenSize();
+  const columnWidth = useDayViewWidth();
   const { isLoadingToday, absentToday } = useController(AbsentController);
   const pulang = useController(PulangController);
-  if (isLoadingToday) return <LoadingShimmer width={dayViewWidth(width)} height={30} />;
+  if (isLoadingToday) return <LoadingShimmer width={columnWidth} height={30} />;
   return (
     <View style={styles.column}>
       {absentToday.status === 1 ? (
@@ -33,7 +36,7 @@ export const GoHomeButton = observer(function GoHomeButton() {
           <MyGradientButton
             label="Shift OFF"
             startColor={colors.red400}
-            endColor={colors.dangerColor}
+            endColor={colors.dangerBorderColor}
             onPress={() => confirmationPrompt.show('shiftOff')}
           />
         </View>
@@ -43,7 +46,7 @@ export const GoHomeButton = observer(function GoHomeButton() {
           <MyGradientButton
             label="Pulang di luar radius"
             startColor={colors.red400}
-            endColor={colors.dangerColor}
+            endColor={colors.dangerBorderColor}
             onPress={() => confirmationPrompt.show('pulangDiluarRadius')}
           />
         </View>

@@ -3,17 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
-import { useScreenSize } from '../../../utils/layout';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
 import { BodyText } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
-import { dayViewWidth } from './dayViewLayout';
+import { useDayViewWidth } from './dayViewLayout';
 
 /** Today's status box: green once checked in, red otherwise. */
 export const InfoAbsentToday = observer(function InfoAbsentToday() {
-  const { width } = useScreenSize();
+  const columnWidth = useDayViewWidth();
   const { isLoadingToday, absentToday } = useController(AbsentController);
-  if (isLoadingToday) return <LoadingShimmer width={dayViewWidth(width)} height={30} />;
+  if (isLoadingToday) return <LoadingShimmer width={columnWidth} height={30} />;
   const fill = absentToday.isAbsent === true ? colors.green400 : colors.red400;
   return (
     <View style={[styles.box, { backgroundColor: fill }]} testID="info-absent-today">

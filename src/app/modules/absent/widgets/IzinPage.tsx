@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { formatDate } from '../../../utils/formatDate';
 import type { FormBody } from '../../../data/providers/FormBody';
 import { MyGradientButton, MyOutlineButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
+import { colors, hintColors } from '../../../utils/colors';
 import { FieldError, fieldErrorProps } from '../../../utils/FieldError';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
 import { PositionNotice } from '../../../utils/position/PositionNotice';
@@ -102,7 +102,7 @@ export const IzinPage = observer(function IzinPage({
 
   return (
     <View style={[styles.form, { width: column }]} testID="izin-page">
-      <Heading1Text text="Presensi Dengan Form" fontWeight={900} />
+      <Heading1Text text="Presensi Dengan Form" fontWeight={900} heading={2} />
       <Heading2Text text={madeOn} />
       <IzinNotesStrip notes={controller.izinNotes} width={column - 2 * PADDING} />
       <JenisIzinDropDown
@@ -116,7 +116,7 @@ export const IzinPage = observer(function IzinPage({
           style={[styles.input, controller.izinError !== '' ? styles.inputError : null]}
           placeholder="Alasan"
           accessibilityLabel="Alasan"
-          placeholderTextColor={colors.placeholderText}
+          placeholderTextColor={hintColors.onWhite}
           value={alasan}
           onChangeText={setAlasan}
           {...fieldErrorProps(IZIN_ERROR_ID, controller.izinError)}
@@ -127,7 +127,7 @@ export const IzinPage = observer(function IzinPage({
         style={[styles.input, styles.note]}
         placeholder="Keterangan"
         accessibilityLabel="Keterangan"
-        placeholderTextColor={colors.placeholderText}
+        placeholderTextColor={hintColors.onWhite}
         value={keterangan}
         onChangeText={setKeterangan}
         multiline

@@ -7,11 +7,13 @@ import { Clock } from '../../../utils/clock/Clock';
 import { TimeInHourAndMinute } from '../../../utils/clock/TimeInHourAndMinute';
 import { FixQuality } from '../../../utils/position/FixQuality';
 import { PositionNotice } from '../../../utils/position/PositionNotice';
+import { useScreenSize } from '../../../utils/layout';
 import { Heading2Text } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
 import { GoHomeButton } from './GoHomeButton';
 import { InfoAbsentToday } from './InfoAbsentToday';
 import { ListAbsentLocation } from './ListAbsentLocation';
+import { DAY_VIEW_PADDING, dayViewSideBySide, dayViewWidth } from './dayViewLayout';
 import { refreshPosition } from './refreshPosition';
 
 /**
@@ -34,20 +36,61 @@ const OpenDay = observer(function OpenDay() {
   );
 });
 
-/** The day view: date, clocks, status box, and while the day is open what it offers. */
-export const ListAbsenView = observer(function ListAbsenView() {
-  const { absentToday } = useController(AbsentController);
+/** Today's date and the two clocks. */
+function DayClocks() {
   return (
-    <View style={styles.column}>
-      <Heading2Text text={formatDate(new Date(), 'EEEE dd/MM/yyyy')} fontWeight="bold" />
+    <>
+      <Heading2Text
+        text={formatDate(new Date(), 'EEEE dd/MM/yyyy')}
+        fontWeight="bold"
+        heading={2}
+      />
       <TimeInHourAndMinute />
       <Clock />
+    </>
+  );
+}
+
+/** The status box and, while the day is open, what it offers. */
+const DayStatus = observer(function DayStatus() {
+  const { absentToday } = useController(AbsentController);
+  return (
+    <>
       <InfoAbsentToday />
       {absentToday.isCompleted === false ? <OpenDay /> : null}
-    </View>
+    </>
   );
 });
 
+/**
+ * The day view: date, clocks, status box, and while the day is open what
+ * it offers; on a screen held sideways, the date and clocks in a column
+ * beside the rest (read in the same order).
+ */
+export function ListAbsenView() {
+  const { width, height } = useScreenSize();
+  if (!dayViewSideBySide(width, height)) {
+    return (
+      <View style={styles.column}>
+        <DayClocks />
+        <DayStatus />
+      </View>
+    );
+  }
+  const column = [styles.column, { width: dayViewWidth(width, height) }];
+  return (
+    <View style={styles.row}>
+      <View style={column}>
+        <DayClocks />
+      </View>
+      <View style={column}>
+        <DayStatus />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { gap: 16 },
+  row: { flexDirection: 'row', gap: DAY_VIEW_PADDING, alignItems: 'flex-start' },
 });

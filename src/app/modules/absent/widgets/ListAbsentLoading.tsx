@@ -13,7 +13,7 @@ const PLACEHOLDER_CARDS = [0, 1, 2];
  */
 export function ItemAbsentLoading({ width }: { width?: number }) {
   const screen = useScreenSize();
-  const cardWidth = width ?? locationCardWidth(screen.width);
+  const cardWidth = width ?? locationCardWidth(screen.width, screen.height);
   const inner = cardWidth - 32;
   return (
     <View

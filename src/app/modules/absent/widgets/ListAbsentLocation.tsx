@@ -21,13 +21,13 @@ import { NewItem } from './NewItem';
  */
 export const ListAbsentLocation = observer(function ListAbsentLocation() {
   const { isLoadingLocation, absentLocations, userPosition } = useController(AbsentController);
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   const strip = useRef<FlatList<AbsentLocation>>(null);
   const distances = absentLocations.map((location) =>
     distanceInMeters({ latitude: location.lat, longitude: location.lng }, userPosition),
   );
   const firstWithinReach = distances.findIndex(isWithinRadius);
-  const slot = locationCardWidth(width) + LOCATION_CARD_GAP;
+  const slot = locationCardWidth(width, height) + LOCATION_CARD_GAP;
 
   useEffect(() => {
     if (firstWithinReach >= 0) strip.current?.scrollToIndex({ index: firstWithinReach });

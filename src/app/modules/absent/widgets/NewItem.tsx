@@ -25,11 +25,8 @@ const CardAction = observer(function CardAction({ withinRadius }: { withinRadius
   if (!withinRadius) {
     return (
       <View style={styles.outside}>
-        <BodyText
-          text="Anda di luar radius area ini"
-          color={colors.dangerColor}
-          textAlign="center"
-        />
+        {/* The text in the kit's text grey: red on the light red fill would not read at 4.5:1. */}
+        <BodyText text="Anda di luar radius area ini" textAlign="center" />
       </View>
     );
   }
@@ -58,11 +55,11 @@ export const NewItem = memo(function NewItem({
   location: AbsentLocation;
   distance: number;
 }) {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   const openMap = (event: GestureResponderEvent) =>
     navigator.push(Routes.setAbsentUseMap, [location.lat, location.lng], event);
   return (
-    <View style={[styles.card, { width: locationCardWidth(width) }]} testID="location-card">
+    <View style={[styles.card, { width: locationCardWidth(width, height) }]} testID="location-card">
       <View style={styles.titleRow}>
         <View style={styles.title}>
           <Heading2Text text={detailTitle(location.detail)} fontWeight="bold" />

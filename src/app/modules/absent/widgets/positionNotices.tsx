@@ -9,7 +9,7 @@ import { BodyText, Heading1Text } from '../../../utils/typography';
 export function GpsRequest({ onRefresh }: { onRefresh: () => void }) {
   return (
     <View style={styles.notice}>
-      <Heading1Text text="Aktifkan GPS anda!" textAlign="center" />
+      <Heading1Text text="Aktifkan GPS anda!" textAlign="center" heading={2} />
       <MyOutlineIconButton
         label="Refresh"
         icon="refresh"
@@ -28,7 +28,7 @@ export function GpsRequest({ onRefresh }: { onRefresh: () => void }) {
 export function ForgedPositionWarning({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.notice, style]}>
-      <Heading1Text text="Peringatan!" textAlign="center" />
+      <Heading1Text text="Peringatan!" textAlign="center" heading={2} />
       <BodyText
         text="Anda terdeteksi menjalankan aplikasi/aktivitas kecurangan lokasi !"
         textAlign="center"

@@ -126,7 +126,7 @@ const LocationList = observer(function LocationList({
       initialNumToRender={FIRST_CARDS}
       ListHeaderComponent={
         <View style={column}>
-          <Heading2Text text="List Koordinat" />
+          <Heading2Text text="List Koordinat" heading={2} />
           <BodyText text="Koordinat yang aktif untuk absensi" style={styles.subtitle} />
         </View>
       }

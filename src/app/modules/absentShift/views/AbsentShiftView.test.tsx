@@ -251,6 +251,53 @@ describe('choosing', () => {
   });
 });
 
+describe('the two radio groups', () => {
+  const press = (radios: ReactTestInstance, key: string) =>
+    fireEvent(radios, 'keyDown', { key, preventDefault: jest.fn() });
+  // A group is no accessibility element of its own (iOS would merge its radios into one).
+  const group = (name: string) => {
+    const found = screen.getByLabelText(name);
+    expect(found.props.accessibilityRole).toBe('radiogroup');
+    return found;
+  };
+  const tabStops = (radios: ReactTestInstance) =>
+    within(radios)
+      .getAllByRole('radio')
+      .map((radio) => radio.props.tabIndex ?? 0);
+
+  it('are named for screen readers, and the arrow keys move through a group, choosing as they go', () => {
+    const { controller } = renderAbsentShiftView();
+    const shifts = group('Pilih shift');
+    const statuses = group('Status absen');
+    expect(within(shifts).getAllByRole('radio')).toHaveLength(3);
+    expect(within(statuses).getAllByRole('radio')).toHaveLength(2);
+    // Nothing chosen yet: the first radio of each group is its one stop of the Tab key.
+    expect(tabStops(shifts)).toEqual([0, -1, -1]);
+
+    press(shifts, 'ArrowDown');
+    expect(controller.shiftId).toBe(12);
+    press(shifts, 'ArrowRight');
+    expect(controller.shiftId).toBe(13);
+    // Past the last it wraps to the first, and back again.
+    press(shifts, 'ArrowDown');
+    expect(controller.shiftId).toBe(11);
+    press(shifts, 'ArrowUp');
+    expect(controller.shiftId).toBe(13);
+    expect(tabStops(shifts)).toEqual([-1, -1, 0]);
+    expect(within(shifts).getByRole('radio', { checked: true })).toBe(
+      screen.getAllByTestId('item-shift')[2],
+    );
+
+    press(statuses, 'ArrowRight');
+    expect(controller.statusAbsen).toBe('pulang');
+    press(statuses, 'ArrowLeft');
+    expect(controller.statusAbsen).toBe('masuk');
+    // Other keys are left to the page.
+    press(statuses, 'Enter');
+    expect(controller.statusAbsen).toBe('masuk');
+  });
+});
+
 describe('location cards and the radius', () => {
   it('each card tells its distance; the fix quality shows once, above them', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 16, 10, 42) });

@@ -6,6 +6,7 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { useController } from '../../../routes/useController';
 import { MyInkWell } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
+import { SNACKBAR_ROOM } from '../../../utils/bottomBarInset';
 import { useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
 import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
@@ -76,6 +77,9 @@ const AbsentShiftBody = observer(function AbsentShiftBody() {
   return (
     <ScrollView
       {...page.scrollProps}
+      keyboardShouldPersistTaps="handled"
+      // iOS keeps the focused field above the keyboard (Android resizes the window).
+      automaticallyAdjustKeyboardInsets
       contentContainerStyle={styles.scroll}
       // The pull ends at once; the loads go on and show their own placeholders.
       refreshControl={
@@ -152,7 +156,7 @@ const styles = StyleSheet.create({
   scroll: {
     flexGrow: 1,
     paddingVertical: SHIFT_PAGE_PADDING,
-    paddingBottom: 2 * SHIFT_PAGE_PADDING,
+    paddingBottom: SNACKBAR_ROOM,
   },
   column: { flexGrow: 1, alignSelf: 'center' },
 });

@@ -6,6 +6,7 @@ import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
 import { HorizontalGradient } from '../../../utils/HorizontalGradient';
 import { pressOnSpace } from '../../../utils/pressOnSpace';
+import type { useRadioGroup } from '../../../utils/useRadioGroup';
 import { BodyText, SmallText } from '../../../utils/typography';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { shiftTimeText } from './shiftTimeText';
@@ -14,8 +15,17 @@ import { shiftTimeText } from './shiftTimeText';
 const NAME_MIN_WIDTH = 100;
 const DETAIL_MIN_WIDTH = 150;
 
-/** One shift of the scheme; tapping it chooses it, and the chosen one is framed. */
-export const ItemShift = observer(function ItemShift({ shift }: { shift: Shift }) {
+/** What its group gives a radio: its place in the Tab order and its focus. */
+export type RadioProps = ReturnType<ReturnType<typeof useRadioGroup>['radio']>;
+
+/** One shift of the scheme, a radio of its group; tapping it chooses it, and the chosen one is framed. */
+export const ItemShift = observer(function ItemShift({
+  shift,
+  radio,
+}: {
+  shift: Shift;
+  radio?: RadioProps;
+}) {
   const controller = useController(AbsentShiftController);
   const chosen = shift.id === controller.shiftId;
   const name = shift.namaShift ?? '-';
@@ -23,6 +33,7 @@ export const ItemShift = observer(function ItemShift({ shift }: { shift: Shift }
   const { fontScale } = useWindowDimensions();
   return (
     <Pressable
+      {...radio}
       accessibilityRole="radio"
       aria-checked={chosen}
       onPress={choose}

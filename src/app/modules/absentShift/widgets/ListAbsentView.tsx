@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../routes/useController';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
+import { useRadioGroup } from '../../../utils/useRadioGroup';
 import { BodyText, Heading1Text } from '../../../utils/typography';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { ItemShift } from './ItemShift';
@@ -11,18 +12,31 @@ import { SHIFT_PAGE_PADDING } from './shiftColumn';
 import { ShiftPositionActions } from './ShiftPositionActions';
 import { StatusAbsenTiles } from './StatusAbsenTiles';
 
-/** The shifts of the scheme; none fetched yet, or none at all, shows the empty notice. */
+/** The name screen readers give the group of shift cards. */
+const SHIFT_GROUP_LABEL = 'Pilih shift';
+
+/**
+ * The shifts of the scheme, a group of radios; none fetched yet, or none
+ * at all, shows the empty notice.
+ */
 const ShiftList = observer(function ShiftList() {
-  const { isLoading, jamShift } = useController(AbsentShiftController);
-  if (isLoading) return <ListShiftLoading />;
+  const controller = useController(AbsentShiftController);
+  const { isLoading, jamShift, shiftId } = controller;
   const shifts = jamShift.shift ?? [];
+  const { group, radio } = useRadioGroup({
+    label: SHIFT_GROUP_LABEL,
+    count: shifts.length,
+    chosen: shifts.findIndex((shift) => shift.id === shiftId),
+    choose: (index) => controller.chooseShift(shifts[index]),
+  });
+  if (isLoading) return <ListShiftLoading />;
   if (shifts.length === 0) {
     return <EmptyWidget text="Shif tidak di temukan, refresh halaman" height={120} />;
   }
   return (
-    <View style={styles.shifts} accessibilityRole="radiogroup">
+    <View style={styles.shifts} {...group}>
       {shifts.map((shift, index) => (
-        <ItemShift key={`${shift.id ?? 'none'}-${index}`} shift={shift} />
+        <ItemShift key={`${shift.id ?? 'none'}-${index}`} shift={shift} radio={radio(index)} />
       ))}
     </View>
   );
@@ -33,7 +47,7 @@ export function ListAbsentView() {
   return (
     <View style={styles.column}>
       <View>
-        <Heading1Text text="List shift" />
+        <Heading1Text text="List shift" heading={2} />
         <BodyText text="Silahkan pilih shift yang tersedia." />
       </View>
       <ShiftList />

@@ -7,6 +7,7 @@ import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
 import { Icon } from '../../../utils/icons';
 import { BodyText } from '../../../utils/typography';
+import { useReducedMotion } from '../../../utils/useReducedMotion';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { isKeyboardPress } from './isKeyboardPress';
 import { ItemAbsentLocation } from './ItemAbsentLocation';
@@ -32,6 +33,7 @@ export const SlideItemLocation = observer(function SlideItemLocation({
   const controller = useController(AbsentShiftController);
   const [uncovered, setUncovered] = useState(false);
   const [pane] = useState(() => new SlidePane(setUncovered));
+  pane.setReducedMotion(useReducedMotion());
   const run = () => runSlideAction(controller);
 
   return (

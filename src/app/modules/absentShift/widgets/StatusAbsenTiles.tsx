@@ -6,6 +6,7 @@ import { colors } from '../../../utils/colors';
 import { pressOnSpace } from '../../../utils/pressOnSpace';
 import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
 import { BodyText } from '../../../utils/typography';
+import { useRadioGroup } from '../../../utils/useRadioGroup';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 
 const tiles = [
@@ -13,17 +14,27 @@ const tiles = [
   { label: 'Pulang', status: 'pulang' },
 ] as const;
 
-/** The two status tiles side by side; the chosen one is framed and bold. */
+/** The name screen readers give the group of status tiles. */
+const STATUS_GROUP_LABEL = 'Status absen';
+
+/** The two status tiles side by side, a group of radios; the chosen one is framed and bold. */
 export const StatusAbsenTiles = observer(function StatusAbsenTiles() {
   const controller = useController(AbsentShiftController);
+  const { group, radio } = useRadioGroup({
+    label: STATUS_GROUP_LABEL,
+    count: tiles.length,
+    chosen: tiles.findIndex(({ status }) => status === controller.statusAbsen),
+    choose: (index) => controller.setStatusAbsen(tiles[index].status),
+  });
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
-      {tiles.map(({ label, status }) => {
+    <View style={styles.row} {...group}>
+      {tiles.map(({ label, status }, index) => {
         const chosen = controller.statusAbsen === status;
         const choose = () => controller.setStatusAbsen(status);
         return (
           <Pressable
             key={status}
+            {...radio(index)}
             accessibilityRole="radio"
             aria-checked={chosen}
             onPress={choose}

@@ -8,13 +8,15 @@ const SLIDE_SLOP = 8;
  * The sideways slide of a card that uncovers one action at its leading edge,
  * over half of the card's width. A drag past half of the action opens it, a
  * shorter one springs back. The responder system serves touch on the phone
- * and the mouse as well in the web preview.
+ * and the mouse as well in the web preview. While the system asks for
+ * reduced motion it opens and closes at once instead of sliding.
  */
 export class SlidePane {
   readonly offset = new Animated.Value(0);
   private actionWidth = 0;
   private opened = false;
   private dragFrom = 0;
+  private reducedMotion = false;
 
   /** `onUncovered` hears when the action starts to show and when it is covered again. */
   constructor(private readonly onUncovered: (uncovered: boolean) => void) {}
@@ -39,6 +41,10 @@ export class SlidePane {
     if (this.opened) this.offset.setValue(this.actionWidth);
   }
 
+  setReducedMotion(reduced: boolean): void {
+    this.reducedMotion = reduced;
+  }
+
   toggle(): void {
     this.settle(!this.opened);
   }
@@ -54,6 +60,11 @@ export class SlidePane {
   private settle(open: boolean): void {
     this.opened = open;
     if (open) this.onUncovered(true);
+    if (this.reducedMotion) {
+      this.offset.setValue(open ? this.actionWidth : 0);
+      if (!open) this.onUncovered(false);
+      return;
+    }
     Animated.timing(this.offset, {
       toValue: open ? this.actionWidth : 0,
       duration: SETTLE_MS,

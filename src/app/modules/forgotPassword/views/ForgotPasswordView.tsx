@@ -7,6 +7,7 @@ import { colors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { images } from '../../../utils/images';
 import { LOGO_LABEL } from '../../../utils/logoLabel';
+import { headingProps } from '../../../utils/typography';
 import { openAdminChat } from './openAdminChat';
 
 /** Password help: new passwords come from an administrator, reached by chat. */
@@ -21,7 +22,9 @@ export function ForgotPasswordView() {
           contentFit="contain"
           accessibilityLabel={LOGO_LABEL}
         />
-        <Text style={styles.heading}>Lupa Password?</Text>
+        <Text style={styles.heading} {...headingProps(2)}>
+          Lupa Password?
+        </Text>
         <Text style={styles.text}>Silahkan menghubungi admin untuk melakukan reset password</Text>
         <MyButton
           label="Chat Admin"

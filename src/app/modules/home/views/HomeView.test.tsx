@@ -134,6 +134,12 @@ describe('the page keeps the sizes it is drawn in', () => {
     expect(popular.map((card) => StyleSheet.flatten(card.props.style).width)).toEqual([160, 160]);
   });
 
+  it('held sideways, the carousel is no higher than three fifths of the screen', () => {
+    setScreenSize(844, 390);
+    renderScreen(<HomeView />);
+    expect(boxOf('home-carousel-frame')).toMatchObject({ width: 468, height: 234 });
+  });
+
   it.each<[string, number, FontWeight]>([
     ['Selamat Pagi!', 34, 700],
     ['Jangan lupa ngopi biar g tidur di kantor!', 15, 400],

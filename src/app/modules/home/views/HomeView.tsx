@@ -10,25 +10,44 @@ import {
 import { colors } from '../../../utils/colors';
 import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';
 import { useScreenSize } from '../../../utils/layout';
+import { headingProps, type HeadingLevel } from '../../../utils/typography';
 import { NetworkPicture } from '../widgets/NetworkPicture';
 import { PictureCarousel } from '../widgets/PictureCarousel';
 
 const POPULAR_CARD_SHARE = 0.4;
 
-/** The page's fixed texts: each with its own size and weight, in the text grey. */
+/**
+ * The carousel is as wide as the screen (half as high), but no higher than
+ * three fifths of it: on a screen held sideways a picture as wide as the
+ * screen would be taller than the screen.
+ */
+export function carouselWidth(width: number, height: number): number {
+  return Math.min(width, height * 1.2);
+}
+
+/**
+ * The page's fixed texts: each with its own size and weight, in the text
+ * grey; `heading` for the page's title (1), its sections (2) and its news
+ * items (3).
+ */
 function PageText({
   text,
   size,
   weight = 400,
   style,
+  heading,
 }: {
   text: string;
   size: number;
   weight?: FontWeight;
   style?: StyleProp<TextStyle>;
+  heading?: HeadingLevel;
 }) {
   return (
-    <Text style={[{ fontSize: size, fontFamily: fontFamilyFor(weight) }, styles.text, style]}>
+    <Text
+      {...headingProps(heading)}
+      style={[{ fontSize: size, fontFamily: fontFamilyFor(weight) }, styles.text, style]}
+    >
       {text}
     </Text>
   );
@@ -43,7 +62,7 @@ function PopularCard({ picture, width }: { picture: string; width: number }) {
         style={styles.popularPicture}
       />
       <View style={styles.popularText}>
-        <PageText text="Kampus joss" size={12} />
+        <PageText text="Kampus joss" size={12} heading={3} />
         <PageText
           text="Amet minim mollit non deserunt ullamco est sit aliqua dolor do amet sint..."
           size={8}
@@ -55,7 +74,7 @@ function PopularCard({ picture, width }: { picture: string; width: number }) {
 
 /** The news-style home page: fixed placeholder content, nothing from the server. */
 export function HomeView() {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   // The installation's placeholder pictures, read once when the page is made.
   const [pictures] = useState(() => ({
     carousel: homeCarouselPictureUrls(),
@@ -67,14 +86,16 @@ export function HomeView() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.greeting} testID="home-greeting">
-        <PageText text="Selamat Pagi!" size={34} weight={700} />
+        <PageText text="Selamat Pagi!" size={34} weight={700} heading={1} />
         <PageText text="Jangan lupa ngopi biar g tidur di kantor!" size={15} />
       </View>
 
-      <PictureCarousel addresses={pictures.carousel} width={width} />
+      <View style={styles.carousel}>
+        <PictureCarousel addresses={pictures.carousel} width={carouselWidth(width, height)} />
+      </View>
 
       <View style={styles.section}>
-        <PageText text="Breaking News" size={15} weight={900} style={styles.heading} />
+        <PageText text="Breaking News" size={15} weight={900} style={styles.heading} heading={2} />
         <View style={[styles.card, styles.breakingCard]} testID="breaking-news-card">
           <View style={styles.author}>
             <NetworkPicture
@@ -91,6 +112,7 @@ export function HomeView() {
             text="Covid-19 Menurun di Lirana menurun hingga 12% adfjh adfajdhf adsfj"
             size={15}
             style={styles.padded}
+            heading={3}
           />
           <NetworkPicture
             address={pictures.breakingNews}
@@ -105,7 +127,7 @@ export function HomeView() {
       <View style={styles.section}>
         <View style={styles.popularHeader}>
           <View>
-            <PageText text="Berita Populer" size={12} />
+            <PageText text="Berita Populer" size={12} heading={2} />
             <PageText text="update berita dan informasi terbaru" size={8} />
           </View>
           <PageText text="semua" size={12} />
@@ -122,6 +144,7 @@ export function HomeView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   content: { paddingBottom: 24, gap: 16 },
+  carousel: { alignItems: 'center' },
   text: { color: colors.textColor },
   greeting: {
     minHeight: 180,

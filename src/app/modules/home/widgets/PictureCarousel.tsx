@@ -4,6 +4,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import { colors, withOpacity } from '../../../utils/colors';
 import { Icon } from '../../../utils/icons';
 import { minimumTouchArea } from '../../../utils/touchArea';
+import { useReducedMotion } from '../../../utils/useReducedMotion';
 import { swipeStep, wrapIndex } from './carouselStep';
 import { NetworkPicture } from './NetworkPicture';
 
@@ -17,13 +18,15 @@ type KeyEvent = { key: string; preventDefault(): void };
  * by itself: a swipe turns the page, and so do the arrow buttons, the arrow
  * keys (once focused) and a screen reader's adjust actions. It wraps at both
  * ends. One place per address (at least one); an empty address leaves its
- * place empty.
+ * place empty. While the system asks for reduced motion a turn jumps to its
+ * picture instead of sliding.
  */
 export function PictureCarousel({ addresses, width }: { addresses: string[]; width: number }) {
   const height = width / 2;
   const count = addresses.length;
   const [index, setIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
 
   // The row is re-centred on the new page in the same frame it is drawn.
   useLayoutEffect(() => offset.setValue(0), [index, offset]);
@@ -33,6 +36,11 @@ export function PictureCarousel({ addresses, width }: { addresses: string[]; wid
     const motion = { sliding: false };
     const slide = (step: -1 | 0 | 1) => {
       if (motion.sliding) return;
+      if (reducedMotion) {
+        offset.setValue(0);
+        if (step !== 0) setIndex((current) => wrapIndex(current, step, count));
+        return;
+      }
       motion.sliding = true;
       Animated.timing(offset, {
         toValue: -step * width,
@@ -56,7 +64,7 @@ export function PictureCarousel({ addresses, width }: { addresses: string[]; wid
       onPanResponderTerminate: () => slide(0),
     });
     return { turn: slide, pan: responder };
-  }, [offset, width, count]);
+  }, [offset, width, count, reducedMotion]);
 
   const keyboard = {
     onKeyDown: (event: KeyEvent) => {

@@ -45,7 +45,9 @@ export function InstallationIncompleteView({ problem }: { problem: StartupProble
   const { title, body, detail } = textsFor(problem);
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.body}>{body}</Text>
       <Text style={styles.detail}>{detail}</Text>
     </View>

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../../../utils/colors';
+import { colors, hintColors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { HorizontalGradient } from '../../../utils/HorizontalGradient';
 import { Icon, type IconName } from '../../../utils/icons';
@@ -38,7 +38,7 @@ export function LoginField({ label, icon, trailing, inputRef, ...input }: LoginF
           ref={inputRef}
           accessibilityLabel={label}
           placeholder={label}
-          placeholderTextColor={colors.placeholderText}
+          placeholderTextColor={hintColors.onBackground}
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.input}

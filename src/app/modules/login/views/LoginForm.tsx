@@ -43,6 +43,8 @@ export const LoginForm = memo(function LoginForm({ controller }: { controller: L
     <ScrollView
       accessibilityLabel="Login"
       keyboardShouldPersistTaps="handled"
+      // iOS keeps the focused field above the keyboard (Android resizes the window).
+      automaticallyAdjustKeyboardInsets
       contentContainerStyle={styles.scroll}
     >
       <View style={[styles.column, { width: contentWidth(width, 1.5), paddingVertical: unit }]}>
@@ -57,9 +59,9 @@ export const LoginForm = memo(function LoginForm({ controller }: { controller: L
         {/* The screen's title: the focus lands on it when the screen comes into view. */}
         <Heading1Text
           ref={title}
-          accessibilityRole="header"
           textAlign="center"
           text="SELAMAT DATANG DI APLIKASI VELARIN"
+          heading={1}
         />
         <Heading2Text textAlign="center" text="Silahkan login terlebih dahulu!" />
         <View style={gap} />

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageVisible } from '../../../routes/usePageVisible';
+import { setBottomBarInset } from '../../../utils/bottomBarInset';
 import { colors } from '../../../utils/colors';
 import { useScreenSize } from '../../../utils/layout';
 import { moveFocus } from '../../../utils/moveFocus';
@@ -15,6 +17,15 @@ import { shellTabs } from './shellTabs';
 type KeyEvent = { key: string; preventDefault(): void };
 
 const ARROW_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1 };
+
+/**
+ * The tab's icon: the selected one a 17th of the screen's height, the others
+ * a 40th, never smaller than can be made out (a phone held sideways is
+ * about 390 high: a 40th would be under 10).
+ */
+export function tabIconSize(height: number, selected: boolean): number {
+  return selected ? Math.max(height / 17, 24) : Math.max(height / 40, 18);
+}
 
 /**
  * White bar of five equal tabs; the selected one larger, in the logo colour.
@@ -30,6 +41,14 @@ export const ShellBottomBar = observer(function ShellBottomBar({
   const { height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const tabs = useRef<(View | null)[]>([]);
+  // While the shell is the page in view, floating notices stand above the bar.
+  const visible = usePageVisible();
+  const [barHeight, setBarHeight] = useState(0);
+  useEffect(() => {
+    if (!visible) return;
+    setBottomBarInset(barHeight);
+    return () => setBottomBarInset(0);
+  }, [visible, barHeight]);
 
   // react-native-web hands the key events of the focused tab to `onKeyDown`.
   const keyboard = {
@@ -46,12 +65,13 @@ export const ShellBottomBar = observer(function ShellBottomBar({
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       accessibilityRole={Platform.OS === 'ios' ? 'tabbar' : 'tablist'}
       {...keyboard}
     >
       {shellTabs.map((tab, index) => {
         const selected = controller.currentIndex === index;
-        const size = selected ? height / 17 : height / 40;
+        const size = tabIconSize(height, selected);
         return (
           <Pressable
             key={tab.label}

@@ -71,9 +71,11 @@ it('opens at zoom 16 on the position held when the map is built (the camera then
 
 it('far away the button says so in grey and asks to come closer; near and refreshed, it checks in', async () => {
   await openMap(AT_OFFICE);
-  const gradients = screen.UNSAFE_getAllByType(LinearGradient);
-  const button = gradients.find((gradient) => within(gradient).queryByText('Lokasi di luar area'));
-  expect(button?.props.colors).toEqual([colors.gray, colors.gray]);
+  const button = screen.getByRole('button', { name: 'Lokasi di luar area' });
+  expect(within(button).UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+    colors.gray,
+    colors.gray,
+  ]);
   fireEvent.press(await screen.findByText('Lokasi di luar area'));
   expect(snackbar).toHaveBeenCalledWith(
     'Cobalah mendekat ke titik lokasi dan klik tombol refresh',

@@ -8,9 +8,10 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { claimsSidewaysDrags } from '../../../routes/stack/claimsSidewaysDrags';
 import { AppBarBackButton } from '../../../utils/AppBarBackButton';
 import { MyButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
+import { colors, hintColors } from '../../../utils/colors';
 import { fontFamilyFor } from '../../../utils/fonts';
 import { GpsNotice } from '../../../utils/GpsNotice';
+import { useScreenSize } from '../../../utils/layout';
 import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
 import { MyAppBar } from '../../../utils/MyAppBar';
 import { BodyText } from '../../../utils/typography';
@@ -19,7 +20,12 @@ import { MapNudgeButtons } from '../widgets/MapNudgeButtons';
 
 const MAP_ZOOM = 15;
 
-/** The map over the panel that names, describes and sends the point. */
+/**
+ * The map over the panel that names, describes and sends the point: the
+ * map the upper three quarters; on a screen held sideways, the left three
+ * fifths beside the panel, which would otherwise be too low for its field
+ * and button (and, with the keyboard up, gone).
+ */
 const LocationPicker = observer(function LocationPicker({
   controller,
 }: {
@@ -30,6 +36,8 @@ const LocationPicker = observer(function LocationPicker({
   // The camera starts where the point stands when the map is first built.
   const [initialCamera] = useState(() => ({ center: controller.markerPosition, zoom: MAP_ZOOM }));
   const { bottom } = useSafeAreaInsets();
+  const { width, height } = useScreenSize();
+  const sideways = width > height;
   const send = () =>
     void controller.postLocation({
       lat: controller.markerPosition.latitude,
@@ -39,9 +47,9 @@ const LocationPicker = observer(function LocationPicker({
     });
 
   return (
-    <View style={styles.body}>
+    <View style={[styles.body, sideways && styles.sideBySide]}>
       {/* The map's drags move the map, also from the left edge (on iOS, not the stack's swipe). */}
-      <View style={styles.mapArea} {...claimsSidewaysDrags}>
+      <View style={sideways ? styles.mapBeside : styles.mapArea} {...claimsSidewaysDrags}>
         <MapView
           testID="location-map"
           style={StyleSheet.absoluteFill}
@@ -55,7 +63,10 @@ const LocationPicker = observer(function LocationPicker({
         <MapNudgeButtons onNudge={(north, east) => controller.nudge(north, east)} />
       </View>
       <ScrollView
-        style={styles.panel}
+        style={sideways ? styles.panelBeside : styles.panel}
+        keyboardShouldPersistTaps="handled"
+        // iOS keeps the focused field above the keyboard (Android resizes the window).
+        automaticallyAdjustKeyboardInsets
         contentContainerStyle={[styles.panelContent, { paddingBottom: 16 + bottom }]}
       >
         <BodyText text={controller.namaLokasi} fontWeight={700} testID="place-name" />
@@ -63,7 +74,7 @@ const LocationPicker = observer(function LocationPicker({
           style={styles.input}
           placeholder="Detail lokasi"
           accessibilityLabel="Detail lokasi"
-          placeholderTextColor={colors.placeholderText}
+          placeholderTextColor={hintColors.onWhite}
           value={detailText}
           onChangeText={setDetailText}
         />
@@ -103,8 +114,11 @@ export function createSetLocationAbsentView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   body: { flex: 1 },
+  sideBySide: { flexDirection: 'row' },
   mapArea: { flex: 3 },
   panel: { flex: 1, backgroundColor: colors.whiteColor },
+  mapBeside: { flex: 3 },
+  panelBeside: { flex: 2, backgroundColor: colors.whiteColor },
   panelContent: { padding: 16, gap: 12 },
   input: {
     minHeight: MIN_TOUCH_SIZE,

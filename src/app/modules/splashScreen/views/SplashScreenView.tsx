@@ -9,7 +9,7 @@ import { colors } from '../../../utils/colors';
 import { images } from '../../../utils/images';
 import { LOGO_LABEL } from '../../../utils/logoLabel';
 import { Picture } from '../../../utils/Picture';
-import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
+import { contentWidth, spacingUnit, useDisplayHeight, useScreenSize } from '../../../utils/layout';
 import { ClockText, Heading3Text } from '../../../utils/typography';
 import { SplashScreenController } from '../controllers/SplashScreenController';
 import { RetryButton } from './RetryButton';
@@ -19,6 +19,7 @@ export const SplashScreenView = observer(function SplashScreenView() {
   const controller = useController(SplashScreenController);
   const { width, height } = useScreenSize();
   const unit = spacingUnit(height);
+  const displayHeight = useDisplayHeight();
   const logoWidth = contentWidth(width, 2) / 2.5;
 
   // As the screen is first drawn it shows through the launch screen from
@@ -40,7 +41,7 @@ export const SplashScreenView = observer(function SplashScreenView() {
         onSettled={hideLaunchScreen}
       />
       <View style={{ height: unit }} />
-      <ClockText fontSize={height / 18} text="VELARIN" />
+      <ClockText fontSize={displayHeight / 18} text="VELARIN" heading={1} />
       <Heading3Text text="Presensi Elektronik" />
       <View style={{ height: height / 3.5 }} />
       {controller.isLoading ? (

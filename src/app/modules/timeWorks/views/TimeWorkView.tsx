@@ -47,6 +47,7 @@ export const TimeWorkView = observer(function TimeWorkView() {
             text={formatDate(new Date(), 'EEEE dd/MM/yyyy')}
             fontWeight={700}
             textAlign="center"
+            heading={2}
           />
           <TimeInHourAndMinute />
           <View style={styles.labels}>

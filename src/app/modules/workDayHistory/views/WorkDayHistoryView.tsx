@@ -53,7 +53,7 @@ export const WorkDayHistoryView = observer(function WorkDayHistoryView({
         initialNumToRender={FIRST_CARDS}
         ListHeaderComponent={
           <View style={[styles.column, column]} onLayout={onHeaderLayout}>
-            <Heading2Text text={monthHeading()} fontWeight={700} textAlign="center" />
+            <Heading2Text text={monthHeading()} fontWeight={700} textAlign="center" heading={2} />
             <View style={styles.gap} />
           </View>
         }

@@ -1,0 +1,1 @@
+export { keepFocusInView } from './focusInView';

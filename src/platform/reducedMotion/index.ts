@@ -1,0 +1,1 @@
+export { reduceMotion, watchReduceMotion } from './reducedMotion';
