@@ -2,18 +2,18 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 
-import { AbsentLocation } from '../../../data/models/AbsentLocation';
+import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { registry } from '../../../routes/ServiceRegistry';
 import { RouteContext } from '../../../routes/stack/RouteContext';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { createAbsentView } from '../views/AbsentView';
-import { confirmationPrompt } from '../widgets/confirmationPrompt';
-import { type PositionState, putPosition } from './positionState';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { type PositionState, putPosition } from '../../../attendance/testing/positionState';
+import { HERE } from '../../../attendance/testing/testPlace';
 
 export const ROUTE = 'absent-test-route';
-export const HERE = { latitude: -8.5, longitude: 116 };
 
 export type ScreenState = PositionState & {
   gpsActive?: boolean;
@@ -26,21 +26,6 @@ export type ScreenState = PositionState & {
   /** Drawn as a route's screen that is (true) or is not yet (false) on top. */
   routeOnTop?: boolean;
 };
-
-/** A location `meters` north of `HERE`. */
-export function locationNorthBy(
-  meters: number,
-  detail: string | null = 'Kantor Bupati',
-): AbsentLocation {
-  const degrees = (meters / 6378137) * (180 / Math.PI);
-  return new AbsentLocation({
-    id: 7,
-    lat: HERE.latitude + degrees,
-    lng: HERE.longitude,
-    detail,
-    namaLokasi: 'Jl. Udayana',
-  });
-}
 
 /**
  * Builds the screen as a route would, with the controllers' own start-up

@@ -9,7 +9,7 @@ import { LoadingShimmer } from '../../../utils/LoadingShimmer';
 import { AbsentController } from '../controllers/AbsentController';
 import { dayViewWidth } from './dayViewLayout';
 import { PulangController } from '../controllers/PulangController';
-import { confirmationPrompt } from './confirmationPrompt';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
 
 /** Outside the working hours (a day off included); hours that cannot be read offer no going home here. */
 function outsideWorkingHours(pulang: PulangController): boolean {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../utils/colors';
-import { SmallText } from '../../../utils/typography';
+import { colors } from '../../utils/colors';
+import { SmallText } from '../../utils/typography';
 import { NotesCarousel } from './notesCarousel';
 
 const STRIP_HEIGHT = 45;

@@ -1,4 +1,4 @@
-import { contentWidth } from '../../../utils/layout';
+import { contentWidth } from '../../utils/layout';
 
 /** Space between two cards of the location strip. */
 export const LOCATION_CARD_GAP = 12;
