@@ -115,52 +115,31 @@ export class AbsentController extends AttendanceController {
 
   /** Early leave, with the typed reason. */
   async postIzinPulang(): Promise<void> {
-    await this.runAction(
-      async () => {
-        const body = {
-          ...this.positionFields(),
-          status_radius_pulang: '0',
-          alasan: this.alasanText,
-        };
-        this.showGoHomeOutcome(
-          await new AbsentProvider().postIzinPulang(sessionToken(), body, this.signal),
-        );
-        this.clearReason();
-      },
-      { showRefusal: this.goHomeRefused },
-    );
+    await this.goHome(true, () => {
+      const body = { ...this.positionFields(), status_radius_pulang: '0', alasan: this.alasanText };
+      return new AbsentProvider().postIzinPulang(sessionToken(), body, this.signal);
+    });
   }
 
   /** Going home at a location within the radius; the reason input is left alone. */
   async pulangDalamRadius(): Promise<void> {
-    await this.runAction(
-      async () => {
-        const body = { status: '4', ...this.positionFields(), status_radius_pulang: '1' };
-        this.showGoHomeOutcome(
-          await new PulangProvider().postGoHome(sessionToken(), body, this.signal),
-        );
-      },
-      { showRefusal: this.goHomeRefused },
-    );
+    await this.goHome(false, () => {
+      const body = { status: '4', ...this.positionFields(), status_radius_pulang: '1' };
+      return new PulangProvider().postGoHome(sessionToken(), body, this.signal);
+    });
   }
 
   /** Going home outside the radius, with the typed reason. */
   async pulangDiluarRadius(): Promise<void> {
-    await this.runAction(
-      async () => {
-        const body = {
-          status: '4',
-          ...this.positionFields(),
-          status_radius_pulang: '0',
-          alasan: this.alasanText,
-        };
-        this.showGoHomeOutcome(
-          await new PulangProvider().postGoHome(sessionToken(), body, this.signal),
-        );
-        this.clearReason();
-      },
-      { showRefusal: this.goHomeRefused },
-    );
+    await this.goHome(true, () => {
+      const body = {
+        status: '4',
+        ...this.positionFields(),
+        status_radius_pulang: '0',
+        alasan: this.alasanText,
+      };
+      return new PulangProvider().postGoHome(sessionToken(), body, this.signal);
+    });
   }
 
   snackbar(message: string, title: string, color: string = colors.successColor): void {
@@ -184,16 +163,25 @@ export class AbsentController extends AttendanceController {
     this.reload();
   }
 
-  private readonly goHomeRefused = () =>
-    this.snackbar(absentMessages.goHomeRefused, 'Error', colors.dangerColor);
-
-  private showGoHomeOutcome(decoded: JsonObject): void {
-    const reply = statusReplyOf(decoded);
-    if (reply.status) {
-      void dialog('Sampai jumpa esok hari', 'Presensi Berhasil', undefined, 'check');
-    } else {
-      this.snackbar(reply.message ?? absentMessages.goHomeRefused, 'Error', colors.dangerColor);
-    }
+  /**
+   * A going home or early leave: `send` builds its body at the moment of the
+   * post. The server's answer shows; the reason input empties after an
+   * answer when `clearsReason` (not after an error).
+   */
+  private async goHome(clearsReason: boolean, send: () => Promise<JsonObject>): Promise<void> {
+    const refused = () => this.snackbar(absentMessages.goHomeRefused, 'Error', colors.dangerColor);
+    await this.runAction(
+      async () => {
+        const reply = statusReplyOf(await send());
+        if (reply.status) {
+          void dialog('Sampai jumpa esok hari', 'Presensi Berhasil', undefined, 'check');
+        } else {
+          this.snackbar(reply.message ?? absentMessages.goHomeRefused, 'Error', colors.dangerColor);
+        }
+        if (clearsReason) this.clearReason();
+      },
+      { showRefusal: refused },
+    );
   }
 
   private clearReason(): void {
