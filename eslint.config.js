@@ -12,7 +12,9 @@ module.exports = defineConfig([
   },
   {
     // Geography is the ground floor: the platform adapters and the app both
-    // stand on it, and it stands on nothing of theirs.
+    // stand on it, and it stands on nothing of theirs. The attendance pages'
+    // shared pieces and what every controller shares stand below the screen
+    // modules that use them.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
@@ -21,6 +23,10 @@ module.exports = defineConfig([
           zones: [
             { target: './src/geo', from: ['./src/app', './src/platform'] },
             { target: './src/platform', from: ['./src/app/modules', './src/app/routes'] },
+            {
+              target: ['./src/app/attendance', './src/app/controllers'],
+              from: './src/app/modules',
+            },
           ],
         },
       ],

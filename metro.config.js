@@ -35,14 +35,22 @@ fs.writeFileSync(envModule, `module.exports = ${JSON.stringify(envText)};\n`);
 
 config.resolver.assetExts.push('wasm');
 
-// The login screen and the pages a shell first shows keep plain requires:
-// their modules run as a whole when they arrive (with the chunk after the
-// splash screen, while it pauses), not in the step to the screen.
-const plainRequireModules = ['login', 'navigation', 'navigation2', 'absent', 'absentShift'];
+// The login screen and the pages a shell first shows (with the pieces the
+// attendance pages share) keep plain requires: their modules run as a whole
+// when they arrive (with the chunk after the splash screen, while it
+// pauses), not in the step to the screen. Folders below src/app.
+const plainRequireModules = [
+  'modules/login',
+  'modules/navigation',
+  'modules/navigation2',
+  'modules/absent',
+  'modules/absentShift',
+  'attendance',
+];
 const plainRequireFiles = () =>
-  plainRequireModules.flatMap((module) =>
+  plainRequireModules.flatMap((folder) =>
     fs
-      .readdirSync(path.join(__dirname, 'src', 'app', 'modules', module), {
+      .readdirSync(path.join(__dirname, 'src', 'app', folder), {
         recursive: true,
         withFileTypes: true,
       })

@@ -21,16 +21,12 @@ import { dialogStack } from '../utils/feedback/dialogStack';
 import { FeedbackHost } from '../utils/FeedbackHost';
 import { Icon } from '../utils/icons';
 import { fixAt } from '../utils/testing/FakeLocation';
-import {
-  cleanUpAbsentView,
-  HERE,
-  locationNorthBy,
-  renderAbsentView,
-} from '../modules/absent/testing/renderAbsentView';
+import { HERE, locationNorthBy } from '../attendance/testing/testPlace';
+import { cleanUpAbsentView, renderAbsentView } from '../modules/absent/testing/renderAbsentView';
 import {
   confirmationPrompt,
   type ConfirmationKind,
-} from '../modules/absent/widgets/confirmationPrompt';
+} from '../attendance/widgets/confirmationPrompt';
 import { AbsentActiveController } from '../modules/absentActive/controllers/AbsentActiveController';
 import { AbsentActiveView } from '../modules/absentActive/views/AbsentActiveView';
 import {

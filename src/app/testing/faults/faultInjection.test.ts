@@ -37,7 +37,7 @@ import { always, byGroup, describeFaults, type Outcome, row } from './describeFa
 jest.mock('../../utils/dialog', () => ({ dialog: jest.fn() }));
 jest.mock('../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../../platform/location', () => ({
-  location: jest.requireActual('../../modules/absent/testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 jest.mock('../../../platform/connectivity', () => ({
   connectivity: {

@@ -5,7 +5,7 @@ import { createAbsentView } from '../views/AbsentView';
 import { AbsentBinding } from './AbsentBinding';
 
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 beforeEach(() => {

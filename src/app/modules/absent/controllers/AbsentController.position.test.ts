@@ -11,7 +11,8 @@ import { deferred } from '../../../utils/testing/deferred';
 import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { transportClock } from '../../../testing/transportClock';
-import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { attendanceWorld } from '../testing/attendanceWorld';
 import { AbsentController } from './AbsentController';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));

@@ -8,13 +8,14 @@ import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import type { WorldToday } from '../../../testing/apiTestServer/ApiTestServer';
-import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { attendanceWorld } from '../testing/attendanceWorld';
 import { AbsentController } from './AbsentController';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });

@@ -1,74 +1,34 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 
+import { AttendanceController } from '../../../attendance/controllers/AttendanceController';
+import { startDetached } from '../../../controllers/startDetached';
+import { sessionToken } from '../../../controllers/sessionToken';
 import { ApiFailure } from '../../../data/api/ApiFailure';
 import type { JsonObject } from '../../../data/api/decodeJson';
 import { statusReplyOf } from '../../../data/api/StatusReply';
-import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import { PulangProvider } from '../../../data/providers/PulangProvider';
-import type { FormBody } from '../../../data/providers/FormBody';
-import { Controller } from '../../../routes/Controller';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
-import type { Position } from '../../../../geo/geo';
-import { placeholderPosition } from '../../../utils/Locator';
-import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
-import { absentMessages, postFailureShows } from './absentMessages';
-import { approvedLocations } from './approvedLocations';
+import { absentMessages } from './absentMessages';
 import { isBlankStatus } from './blankStatus';
-import { runAttendanceAction, withBusyFlag } from './busyFlags';
-import { izinNotes, LATE_ARRIVAL_STATUS } from './izinNotes';
-import { positionFields } from './positionFields';
-import { refusedWithoutFix } from './refusedWithoutFix';
-import { sendIzinRecord } from './sendIzinRecord';
-import { sessionToken } from './sessionToken';
-import { startDetached } from './startDetached';
 
 /**
  * State and actions of the attendance screen. The day belongs to the server:
  * after every action today's status is read back and the screen offers the
  * next actions from it alone.
  */
-export class AbsentController extends Controller {
-  showIzinForm = false;
-  izinError = '';
+export class AbsentController extends AttendanceController {
   absentToday: AbsentToday = new AbsentToday();
   isLoadingToday = false;
-  absentLocations: AbsentLocation[] = [];
-  isLoadingLocation = false;
-  gpsActive = false;
-  mockDetected = false;
-  userPosition: Position = placeholderPosition();
-  /** The fix behind `userPosition`, why there is none, and the forged-position check. */
-  readonly positionTracker = new PositionTracker(this);
-  readonly izinNotes = izinNotes;
-  jenisIzin = 'Tugas Dinas';
-  alasanText = '';
-  alasanError = '';
+  /** A refused list clears the strip. */
+  protected readonly refusedListClears = true;
 
   constructor() {
     super();
-    makeObservable(this, {
-      showIzinForm: observable,
-      izinError: observable,
-      absentToday: observableRef,
-      isLoadingToday: observable,
-      absentLocations: observableRef,
-      isLoadingLocation: observable,
-      gpsActive: observable,
-      mockDetected: observable,
-      userPosition: observableRef,
-      jenisIzin: observable,
-      alasanText: observable,
-      alasanError: observable,
-      setShowIzinForm: action,
-      setIzinError: action,
-      setJenisIzin: action,
-      setAlasanText: action,
-      setAlasanError: action,
-    });
+    makeObservable(this, { absentToday: observableRef, isLoadingToday: observable });
   }
 
   override onInit(): void {
@@ -76,36 +36,10 @@ export class AbsentController extends Controller {
     this.startLoads();
   }
 
-  override onClose(): void {
-    super.onClose();
-    this.positionTracker.close();
-  }
-
-  // Inputs the screen edits in place.
-  setShowIzinForm(value: boolean): void {
-    this.showIzinForm = value;
-  }
-  setIzinError(value: string): void {
-    this.izinError = value;
-  }
-  setJenisIzin(value: string): void {
-    this.jenisIzin = value;
-  }
-  setAlasanText(value: string): void {
-    this.alasanText = value;
-  }
-  setAlasanError(value: string): void {
-    this.alasanError = value;
-  }
-
   /** Pull-down and periodic reload; skipped while both loads are running. */
   async onRefresh(): Promise<void> {
     if (this.isLoadingToday && this.isLoadingLocation) return;
     this.startLoads();
-  }
-
-  async getUserLocation(): Promise<void> {
-    await this.positionTracker.refresh();
   }
 
   /**
@@ -131,18 +65,6 @@ export class AbsentController extends Controller {
     }
   }
 
-  /** A refused list clears the strip; a failed load keeps the last list and clears the flag. */
-  async getAbsentLocation(): Promise<void> {
-    await withBusyFlag(
-      (change) => this.update(change),
-      (busy) => (this.isLoadingLocation = busy),
-      async () => {
-        const locations = await approvedLocations(this.signal);
-        this.update(() => (this.absentLocations = locations ?? []));
-      },
-    );
-  }
-
   /** Check-in; during a break it ends the break instead. */
   async doAbsent(): Promise<void> {
     if (this.absentToday.status === 2) {
@@ -152,151 +74,114 @@ export class AbsentController extends Controller {
     }
     const refused = () =>
       void dialog(absentMessages.checkInRefused, 'Presensi Gagal', colors.dangerBorderColor);
-    await this.runAction(async () => {
-      const body = { status_absen: 'masuk', ...this.positionFields() };
-      if (await new AbsentProvider().postAbsent(sessionToken(), body, this.signal)) {
-        void dialog('Selamat bekerja untuk hari ini', 'Presensi Berhasil', undefined, 'check');
-      } else {
-        refused();
-      }
-    }, refused);
+    await this.runAction(
+      async () => {
+        const body = { status_absen: 'masuk', ...this.positionFields() };
+        if (await new AbsentProvider().postAbsent(sessionToken(), body, this.signal)) {
+          void dialog('Selamat bekerja untuk hari ini', 'Presensi Berhasil', undefined, 'check');
+        } else {
+          refused();
+        }
+      },
+      { showRefusal: refused },
+    );
   }
 
   /** Break start (2) or end (3); a refusal shows nothing. */
   async postShift(status: 2 | 3): Promise<void> {
-    await this.runAction(async () => {
-      const body = { status: String(status), ...this.positionFields() };
-      if (!(await new AbsentProvider().postShift(sessionToken(), body, this.signal))) return;
-      if (status === 2) {
-        void dialog(
-          'Jangan lupa untuk melakukan presensi untuk selesai istirahat',
-          'Shift OFF',
-          undefined,
-          'check',
-        );
-      } else {
-        void dialog(
-          'Anda melakukan presensi masuk setelah istirahat jam kerja. !',
-          'Shift ON',
-          undefined,
-          'check',
-        );
-      }
-    }, noRefusalShown);
+    await this.runAction(
+      async () => {
+        const body = { status: String(status), ...this.positionFields() };
+        if (!(await new AbsentProvider().postShift(sessionToken(), body, this.signal))) return;
+        if (status === 2) {
+          void dialog(
+            'Jangan lupa untuk melakukan presensi untuk selesai istirahat',
+            'Shift OFF',
+            undefined,
+            'check',
+          );
+        } else {
+          void dialog(
+            'Anda melakukan presensi masuk setelah istirahat jam kerja. !',
+            'Shift ON',
+            undefined,
+            'check',
+          );
+        }
+      },
+      { showRefusal: noRefusalShown },
+    );
   }
 
   /** Early leave, with the typed reason. */
   async postIzinPulang(): Promise<void> {
-    await this.runAction(async () => {
+    await this.goHome(true, () => {
       const body = { ...this.positionFields(), status_radius_pulang: '0', alasan: this.alasanText };
-      this.showGoHomeOutcome(
-        await new AbsentProvider().postIzinPulang(sessionToken(), body, this.signal),
-      );
-      this.clearReason();
-    }, this.goHomeRefused);
+      return new AbsentProvider().postIzinPulang(sessionToken(), body, this.signal);
+    });
   }
 
   /** Going home at a location within the radius; the reason input is left alone. */
   async pulangDalamRadius(): Promise<void> {
-    await this.runAction(async () => {
+    await this.goHome(false, () => {
       const body = { status: '4', ...this.positionFields(), status_radius_pulang: '1' };
-      this.showGoHomeOutcome(
-        await new PulangProvider().postGoHome(sessionToken(), body, this.signal),
-      );
-    }, this.goHomeRefused);
+      return new PulangProvider().postGoHome(sessionToken(), body, this.signal);
+    });
   }
 
   /** Going home outside the radius, with the typed reason. */
   async pulangDiluarRadius(): Promise<void> {
-    await this.runAction(async () => {
+    await this.goHome(true, () => {
       const body = {
         status: '4',
         ...this.positionFields(),
         status_radius_pulang: '0',
         alasan: this.alasanText,
       };
-      this.showGoHomeOutcome(
-        await new PulangProvider().postGoHome(sessionToken(), body, this.signal),
-      );
-      this.clearReason();
-    }, this.goHomeRefused);
-  }
-
-  /** Sends the leave form's record; a late arrival goes to its own path with the reason only. */
-  async doIzin(form: FormBody): Promise<void> {
-    if (form.status_absen !== LATE_ARRIVAL_STATUS && refusedWithoutFix(this.positionTracker)) {
-      return;
-    }
-    this.update(() => {
-      this.showIzinForm = false;
-      this.jenisIzin = 'Tugas Dinas';
+      return new PulangProvider().postGoHome(sessionToken(), body, this.signal);
     });
-    // The late-arrival permit carries no position; the other records were checked above.
-    await this.runAction(
-      () => sendIzinRecord(form, (message, title) => this.snackbar(message, title), this.signal),
-      () => this.snackbar(absentMessages.leaveRefused, 'Error'),
-      false,
-    );
   }
 
   snackbar(message: string, title: string, color: string = colors.successColor): void {
     showSnackbar(message, title, color);
   }
 
-  /** The position waits until the page is entered: no permission prompt over the splash screen. */
+  protected startOwnLoad(): void {
+    startDetached(this.checkAbsentToday(), 'Today status load');
+  }
+
+  protected markOwnLoadRunning(): void {
+    this.isLoadingToday = true;
+  }
+
+  protected showLeaveNotice(message: string, title: string): void {
+    this.snackbar(message, title);
+  }
+
   private startLoads(): void {
-    startDetached(
-      this.onceEntered(() => this.getUserLocation()),
-      'Position refresh',
-    );
+    this.startPositionRefresh();
     this.reload();
   }
 
-  /** Today's status, then the locations, neither waited for; nothing once the page is gone. */
-  private reload(): void {
-    if (this.isClosed) return;
-    startDetached(this.checkAbsentToday(), 'Today status load');
-    startDetached(this.getAbsentLocation(), 'Location load');
-  }
-
-  private markLoadsRunning(): void {
-    this.isLoadingToday = true;
-    this.isLoadingLocation = true;
-  }
-
   /**
-   * Every action marks both loads running, posts, shows its outcome, and
-   * reloads even after an error; `postFailureShows` says which failures show
-   * the action's refusal. An action that posts a position runs only with one
-   * the phone measured.
+   * A going home or early leave: `send` builds its body at the moment of the
+   * post. The server's answer shows; the reason input empties after an
+   * answer when `clearsReason` (not after an error).
    */
-  private async runAction(
-    post: () => Promise<void>,
-    showRefusal: () => void,
-    needsFix = true,
-  ): Promise<void> {
-    if (needsFix && refusedWithoutFix(this.positionTracker)) return;
-    await runAttendanceAction({
-      update: (change) => this.update(change),
-      markLoadsRunning: () => this.markLoadsRunning(),
-      post,
-      failureShows: postFailureShows,
-      showRefusal,
-      isClosed: () => this.isClosed,
-      afterwards: () => this.reload(),
-    });
-  }
-
-  private readonly goHomeRefused = () =>
-    this.snackbar(absentMessages.goHomeRefused, 'Error', colors.dangerColor);
-
-  private showGoHomeOutcome(decoded: JsonObject): void {
-    const reply = statusReplyOf(decoded);
-    if (reply.status) {
-      void dialog('Sampai jumpa esok hari', 'Presensi Berhasil', undefined, 'check');
-    } else {
-      this.snackbar(reply.message ?? absentMessages.goHomeRefused, 'Error', colors.dangerColor);
-    }
+  private async goHome(clearsReason: boolean, send: () => Promise<JsonObject>): Promise<void> {
+    const refused = () => this.snackbar(absentMessages.goHomeRefused, 'Error', colors.dangerColor);
+    await this.runAction(
+      async () => {
+        const reply = statusReplyOf(await send());
+        if (reply.status) {
+          void dialog('Sampai jumpa esok hari', 'Presensi Berhasil', undefined, 'check');
+        } else {
+          this.snackbar(reply.message ?? absentMessages.goHomeRefused, 'Error', colors.dangerColor);
+        }
+        if (clearsReason) this.clearReason();
+      },
+      { showRefusal: refused },
+    );
   }
 
   private clearReason(): void {
@@ -304,11 +189,6 @@ export class AbsentController extends Controller {
       this.alasanText = '';
       this.alasanError = '';
     });
-  }
-
-  /** "lat" and "lng" of the position held at this moment. */
-  private positionFields(): { lat: string; lng: string } {
-    return positionFields(this.userPosition);
   }
 }
 

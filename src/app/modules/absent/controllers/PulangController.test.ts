@@ -1,5 +1,6 @@
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { attendanceWorld } from '../testing/attendanceWorld';
 import { PulangController } from './PulangController';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));

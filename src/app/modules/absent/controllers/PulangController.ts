@@ -6,8 +6,8 @@ import { Detail } from '../../../data/models/Detail';
 import { AbsentProvider } from '../../../data/providers/AbsentProvider';
 import { Controller } from '../../../routes/Controller';
 import { checkWorkStatus } from '../../../utils/helper';
-import { sessionToken } from './sessionToken';
-import { startDetached } from './startDetached';
+import { sessionToken } from '../../../controllers/sessionToken';
+import { startDetached } from '../../../controllers/startDetached';
 
 /**
  * "HH:mm" from a server time such as "07:30:00". A time that does not begin

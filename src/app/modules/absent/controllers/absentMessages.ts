@@ -1,4 +1,4 @@
-import type { PostFailureShows } from './busyFlags';
+import { attendanceMessages } from '../../../attendance/controllers/attendanceMessages';
 
 /** The attendance page's own texts for refusals and failed loads. */
 export const absentMessages = {
@@ -9,24 +9,5 @@ export const absentMessages = {
   /** "Error" snackbar of going home and early leave without the server's text. */
   goHomeRefused: 'Terjadi kesalahan, ulangi kembali',
   /** "Error" snackbar of the leave form. */
-  leaveRefused: 'Form gagal di kirim',
+  leaveRefused: attendanceMessages.leaveRefused,
 } as const;
-
-/**
- * What an attendance post (daily or shift) shows when it fails instead of
- * answering. A redirect (a Wi-Fi login portal), a reply that is not the
- * API's JSON, or an error status recorded nothing: it shows the post's
- * refusal. Without an answer the post may or may not have been recorded:
- * the employee is told that the outcome is unknown and how to check it, and
- * the reload shows what the server holds. A cancelled post belongs to a page
- * that is gone; a fault of the client itself claims nothing.
- */
-export const postFailureShows: PostFailureShows = {
-  redirected: 'refusal',
-  unreadable: 'refusal',
-  refused: 'refusal',
-  unreachable: 'unknown',
-  timedOut: 'unknown',
-  cancelled: 'nothing',
-  fault: 'nothing',
-};

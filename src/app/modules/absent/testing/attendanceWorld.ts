@@ -1,7 +1,5 @@
 import type { World, WorldToday } from '../../../testing/apiTestServer/ApiTestServer';
-
-/** The session token of the attendance tests' employee. */
-export const ATTENDANCE_TOKEN = 'tok-1';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
 
 /**
  * Wednesday, 08:00, for one employee signed in as "tok-1" (office hours

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import type { ScriptedReply as Reply } from '../../../testing/apiTestServer/Script';
-import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
-import { cleanUpAbsentView, locationNorthBy, renderAbsentView } from '../testing/renderAbsentView';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { attendanceWorld } from '../testing/attendanceWorld';
+import { locationNorthBy } from '../../../attendance/testing/testPlace';
+import { cleanUpAbsentView, renderAbsentView } from '../testing/renderAbsentView';
 
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });

@@ -7,13 +7,15 @@ import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { deferred } from '../../../utils/testing/deferred';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
-import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
-import { cleanUpAbsentView, locationNorthBy, renderAbsentView } from '../testing/renderAbsentView';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { attendanceWorld } from '../testing/attendanceWorld';
+import { locationNorthBy } from '../../../attendance/testing/testPlace';
+import { cleanUpAbsentView, renderAbsentView } from '../testing/renderAbsentView';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });

@@ -12,10 +12,9 @@ import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import * as geo from '../../../../geo/geo';
 import { fixAt } from '../../../utils/testing/FakeLocation';
+import { HERE, locationNorthBy } from '../../../attendance/testing/testPlace';
 import {
   cleanUpAbsentView,
-  HERE,
-  locationNorthBy,
   inRoute,
   renderAbsentView,
   type ScreenState,
@@ -25,7 +24,7 @@ import { pressBackOverDialog, tapBesideDialog } from '../../../utils/testing/dia
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../platform/processExit', () => ({ exitApp: jest.fn() }));
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const NOON = new Date(2026, 11, 16, 12, 0);

@@ -18,14 +18,14 @@ import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisib
 import type { OfficeSource } from '../../reminders/controllers/ReminderSource';
 import { AttendanceReminders } from '../../reminders/widgets/AttendanceReminders';
 import { AbsentController } from '../controllers/AbsentController';
-import { jenisIzinOptions } from '../controllers/izinNotes';
+import { jenisIzinOptions } from '../controllers/jenisIzinOptions';
 import { PulangController } from '../controllers/PulangController';
-import { startDetached } from '../controllers/startDetached';
+import { startDetached } from '../../../controllers/startDetached';
 import { AbsentConfirmations } from '../widgets/AbsentConfirmations';
-import { DAY_VIEW_PADDING } from '../widgets/dayViewLayout';
-import { IZIN_FORM_LABEL, IzinPage } from '../widgets/IzinPage';
+import { DAY_VIEW_PADDING } from '../../../attendance/widgets/dayViewLayout';
+import { IZIN_FORM_LABEL, IzinPage } from '../../../attendance/widgets/IzinPage';
 import { ListAbsenView } from '../widgets/ListAbsenView';
-import { ForgedPositionWarning, GpsRequest } from '../widgets/positionNotices';
+import { ForgedPositionWarning, GpsRequest } from '../../../attendance/widgets/positionNotices';
 import { refreshPosition } from '../widgets/refreshPosition';
 
 const MINUTE_MS = 60_000;

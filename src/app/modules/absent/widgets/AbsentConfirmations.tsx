@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../routes/useController';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
-import { ConfirmationDialog } from './ConfirmationDialog';
-import { confirmationPrompt } from './confirmationPrompt';
+import { ConfirmationDialog } from '../../../attendance/widgets/ConfirmationDialog';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
 import { confirmations } from './confirmations';
 
 /** The open confirmation of the attendance screen, if any. */

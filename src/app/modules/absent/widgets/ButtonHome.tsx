@@ -5,7 +5,7 @@ import { useController } from '../../../routes/useController';
 import { MyGradientButton } from '../../../utils/buttons';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
-import { confirmationPrompt } from './confirmationPrompt';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
 
 /** The going-home button of a card within the radius ("Shift ON!" during a break). */
 export const ButtonHome = observer(function ButtonHome() {

@@ -6,9 +6,9 @@ import { MyGradientButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
 import { AbsentController } from '../controllers/AbsentController';
-import { useDayViewWidth } from './dayViewLayout';
+import { useDayViewWidth } from '../../../attendance/widgets/dayViewLayout';
 import { PulangController } from '../controllers/PulangController';
-import { confirmationPrompt } from './confirmationPrompt';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
 
 /** Outside the working hours (a day off included); hours that cannot be read offer no going home here. */
 function outsideWorkingHours(pulang: PulangController): boolean {

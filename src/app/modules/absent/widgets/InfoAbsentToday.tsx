@@ -6,7 +6,7 @@ import { colors } from '../../../utils/colors';
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
 import { BodyText } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
-import { useDayViewWidth } from './dayViewLayout';
+import { useDayViewWidth } from '../../../attendance/widgets/dayViewLayout';
 
 /** Today's status box: green once checked in, red otherwise. */
 export const InfoAbsentToday = observer(function InfoAbsentToday() {

@@ -13,7 +13,11 @@ import { AbsentController } from '../controllers/AbsentController';
 import { GoHomeButton } from './GoHomeButton';
 import { InfoAbsentToday } from './InfoAbsentToday';
 import { ListAbsentLocation } from './ListAbsentLocation';
-import { DAY_VIEW_PADDING, dayViewSideBySide, dayViewWidth } from './dayViewLayout';
+import {
+  DAY_VIEW_PADDING,
+  dayViewSideBySide,
+  dayViewWidth,
+} from '../../../attendance/widgets/dayViewLayout';
 import { refreshPosition } from './refreshPosition';
 
 /**

@@ -9,8 +9,11 @@ import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { distanceInMeters, isWithinRadius } from '../../../../geo/geo';
 import { useScreenSize } from '../../../utils/layout';
 import { AbsentController } from '../controllers/AbsentController';
-import { ListAbsentLoading } from './ListAbsentLoading';
-import { LOCATION_CARD_GAP, locationCardWidth } from './locationCardWidth';
+import { ListAbsentLoading } from '../../../attendance/widgets/ListAbsentLoading';
+import {
+  LOCATION_CARD_GAP,
+  locationCardWidth,
+} from '../../../attendance/widgets/locationCardWidth';
 import { NewItem } from './NewItem';
 
 /**

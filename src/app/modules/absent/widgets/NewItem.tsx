@@ -16,8 +16,11 @@ import { LocationDistance } from '../../../utils/position/LocationDistance';
 import { BodyText, Heading2Text, SmallText } from '../../../utils/typography';
 import { AbsentController } from '../controllers/AbsentController';
 import { ButtonHome } from './ButtonHome';
-import { confirmationPrompt } from './confirmationPrompt';
-import { LOCATION_CARD_GAP, locationCardWidth } from './locationCardWidth';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import {
+  LOCATION_CARD_GAP,
+  locationCardWidth,
+} from '../../../attendance/widgets/locationCardWidth';
 
 /** The action of a card: what today's status allows, only within the radius. */
 const CardAction = observer(function CardAction({ withinRadius }: { withinRadius: boolean }) {

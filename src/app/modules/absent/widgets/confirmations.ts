@@ -1,16 +1,8 @@
 import type { AbsentController } from '../controllers/AbsentController';
-import { startDetached } from '../controllers/startDetached';
-import type { ConfirmationKind } from './confirmationPrompt';
-
-/** One confirmation: its texts and the action it starts on `C`, the screen's controller. */
-export interface Confirmation<C> {
-  title: string;
-  lines: (jamPulang: string) => [string, string];
-  /** Hint of the reason input; dialogs without one confirm at once. */
-  reasonHint?: string;
-  /** Starts the confirmed action without waiting for it. */
-  confirm: (controller: C) => void;
-}
+import { startDetached } from '../../../controllers/startDetached';
+import type { Confirmation } from '../../../attendance/widgets/Confirmation';
+import { reasonConfirmations } from '../../../attendance/widgets/Confirmation';
+import type { ConfirmationKind } from '../../../attendance/widgets/confirmationPrompt';
 
 /** Texts and actions of each confirmation of the attendance screen, by kind. */
 export const confirmations: Record<ConfirmationKind, Confirmation<AbsentController>> = {
@@ -47,23 +39,15 @@ export const confirmations: Record<ConfirmationKind, Confirmation<AbsentControll
     confirm: (c) => startDetached(c.postShift(2), 'Break start'),
   },
   pulangCepat: {
-    title: 'Pulang Cepat',
+    ...reasonConfirmations.pulangCepat,
     lines: (jamPulang) => [
       'Sistem mencatat anda belum jam pulang ' + jamPulang,
       'Apakah anda yakin akan pulang cepat ?',
     ],
-    reasonHint: 'Alasan pulang cepat?',
     confirm: (c) => startDetached(c.postIzinPulang(), 'Early leave'),
   },
   pulangDiluarRadius: {
-    title: 'Pulang di luar radius',
-    lines: (jamPulang) => [
-      'Jam pulang : ' + jamPulang,
-      'Anda yakin pulang di luar kantor atau diluar radius titik koordinat ?',
-    ],
-    reasonHint: 'Alasan pulang di luar radius?',
+    ...reasonConfirmations.pulangDiluarRadius,
     confirm: (c) => startDetached(c.pulangDiluarRadius(), 'Going home outside the radius'),
   },
 };
-
-export const REASON_REQUIRED = 'alasan harus di isi';

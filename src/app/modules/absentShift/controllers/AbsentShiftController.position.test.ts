@@ -11,7 +11,7 @@ import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar } from '../../../utils/snackbar';
 import { deferred } from '../../../utils/testing/deferred';
 import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
-import { ATTENDANCE_TOKEN } from '../../absent/testing/attendanceWorld';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
 import { shiftWorld } from '../testing/shiftWorld';
 import { AbsentShiftController, type StatusAbsen } from './AbsentShiftController';
 

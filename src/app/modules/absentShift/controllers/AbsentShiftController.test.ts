@@ -10,14 +10,14 @@ import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
-import { ATTENDANCE_TOKEN } from '../../absent/testing/attendanceWorld';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
 import { shiftWorld } from '../testing/shiftWorld';
 import { AbsentShiftController, type StatusAbsen } from './AbsentShiftController';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn(() => 'android') }));
 

@@ -1,30 +1,20 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { location } from '../../../../platform/location';
+import { AttendanceController } from '../../../attendance/controllers/AttendanceController';
+import { withBusyFlag } from '../../../attendance/controllers/busyFlags';
+import { sessionToken } from '../../../controllers/sessionToken';
+import { startDetached } from '../../../controllers/startDetached';
 import type { JsonObject } from '../../../data/api/decodeJson';
 import { readReply } from '../../../data/api/resultForms';
 import { statusReplyOf } from '../../../data/api/StatusReply';
-import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
 import type { Shift } from '../../../data/models/Shift';
 import type { FormBody } from '../../../data/providers/FormBody';
 import { ShiftProvider } from '../../../data/providers/ShiftProvider';
-import { Controller } from '../../../routes/Controller';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
-import type { Position } from '../../../../geo/geo';
-import { placeholderPosition } from '../../../utils/Locator';
-import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { snackbar } from '../../../utils/snackbar';
-import { postFailureShows } from '../../absent/controllers/absentMessages';
-import { approvedLocations } from '../../absent/controllers/approvedLocations';
-import { runAttendanceAction, withBusyFlag } from '../../absent/controllers/busyFlags';
-import { izinNotes, LATE_ARRIVAL_STATUS } from '../../absent/controllers/izinNotes';
-import { positionFields } from '../../absent/controllers/positionFields';
-import { refusedWithoutFix } from '../../absent/controllers/refusedWithoutFix';
-import { sendIzinRecord } from '../../absent/controllers/sendIzinRecord';
-import { sessionToken } from '../../absent/controllers/sessionToken';
-import { startDetached } from '../../absent/controllers/startDetached';
 import { shiftMessages } from './shiftMessages';
 import { withMockCheckLogged } from './withMockCheckLogged';
 
@@ -48,60 +38,35 @@ const EXTRA_DAY_OFF = 'libur ekstra';
  * and status, the server accepts or refuses it, and the choice is cleared
  * after every shift action (a leave record leaves it alone).
  */
-export class AbsentShiftController extends Controller {
-  mockDetected = false;
-  gpsActive = false;
-  userPosition: Position = placeholderPosition();
-  /** The fix behind `userPosition`, why there is none, and the forged-position check. */
-  readonly positionTracker = new PositionTracker(this, withMockCheckLogged(location));
+export class AbsentShiftController extends AttendanceController {
   jamShift: JamShift = new JamShift();
   isLoading = false;
-  absentLocations: AbsentLocation[] = [];
-  isLoadingLocation = false;
   shiftId = 0;
   jamMasukShift = '';
   jamPulangShift = '';
   statusAbsen: StatusAbsen = '';
-  alasanText = '';
-  alasanError = '';
-  showIzinForm = false;
-  jenisIzin = 'Tugas Dinas';
-  izinError = '';
   alasanIzinText = '';
   keteranganText = '';
   /** The last check-in or check-out the server took on this page (the reminders follow it). */
   lastRecord: TakenShiftRecord | null = null;
-  readonly izinNotes = izinNotes;
+  /** A refused list keeps the last one. */
+  protected readonly refusedListClears = false;
 
   constructor() {
-    super();
+    // The position refresh also logs the forged-position answer on Android.
+    super(withMockCheckLogged(location));
     makeObservable(this, {
-      mockDetected: observable,
-      gpsActive: observable,
-      userPosition: observableRef,
       jamShift: observableRef,
       isLoading: observable,
-      absentLocations: observableRef,
-      isLoadingLocation: observable,
       shiftId: observable,
       jamMasukShift: observable,
       jamPulangShift: observable,
       statusAbsen: observable,
-      alasanText: observable,
-      alasanError: observable,
-      showIzinForm: observable,
-      jenisIzin: observable,
-      izinError: observable,
       alasanIzinText: observable,
       keteranganText: observable,
       lastRecord: observableRef,
       chooseShift: action,
       setStatusAbsen: action,
-      setAlasanText: action,
-      setAlasanError: action,
-      setShowIzinForm: action,
-      setJenisIzin: action,
-      setIzinError: action,
       setAlasanIzinText: action,
       setKeteranganText: action,
     });
@@ -112,11 +77,6 @@ export class AbsentShiftController extends Controller {
     this.onRefresh();
   }
 
-  override onClose(): void {
-    super.onClose();
-    this.positionTracker.close();
-  }
-
   // What the screens choose and type.
   chooseShift(shift: Shift): void {
     this.shiftId = shift.id ?? 0;
@@ -125,21 +85,6 @@ export class AbsentShiftController extends Controller {
   }
   setStatusAbsen(value: 'masuk' | 'pulang'): void {
     this.statusAbsen = value;
-  }
-  setAlasanText(value: string): void {
-    this.alasanText = value;
-  }
-  setAlasanError(value: string): void {
-    this.alasanError = value;
-  }
-  setShowIzinForm(value: boolean): void {
-    this.showIzinForm = value;
-  }
-  setJenisIzin(value: string): void {
-    this.jenisIzin = value;
-  }
-  setIzinError(value: string): void {
-    this.izinError = value;
   }
   setAlasanIzinText(value: string): void {
     this.alasanIzinText = value;
@@ -158,12 +103,9 @@ export class AbsentShiftController extends Controller {
       this.clearChoice();
       this.showIzinForm = false;
     });
-    startDetached(
-      this.onceEntered(() => this.getUserLocation()),
-      'Position refresh',
-    );
+    this.startPositionRefresh();
     startDetached(this.getAbsentLocation(), 'Location load');
-    startDetached(this.fetchListShift(), 'Shift list load');
+    this.startOwnLoad();
   }
 
   /** A refused list keeps the last scheme; a failed load keeps it too and clears the flag. */
@@ -180,23 +122,6 @@ export class AbsentShiftController extends Controller {
         this.update(() => (this.jamShift = scheme));
       },
     );
-  }
-
-  /** Approved locations only; a refused or failed load keeps the last list. */
-  async getAbsentLocation(): Promise<void> {
-    await withBusyFlag(
-      (change) => this.update(change),
-      (busy) => (this.isLoadingLocation = busy),
-      async () => {
-        const locations = await approvedLocations(this.signal);
-        if (locations) this.update(() => (this.absentLocations = locations));
-      },
-    );
-  }
-
-  /** The position refresh; on Android the forged-position answer is also logged. */
-  async getUserLocation(): Promise<void> {
-    await this.positionTracker.refresh();
   }
 
   /**
@@ -225,7 +150,7 @@ export class AbsentShiftController extends Controller {
             {
               shift_id: String(this.shiftId),
               status_absen: 'masuk',
-              ...positionFields(this.userPosition),
+              ...this.positionFields(),
             },
             this.signal,
           )
@@ -267,34 +192,28 @@ export class AbsentShiftController extends Controller {
     }, true);
   }
 
-  /**
-   * Sends the leave form's record; the form's inputs are emptied at once and
-   * the chosen shift and status stay.
-   * Every record but the late-arrival permit carries the phone's position,
-   * so it waits for a real fix.
-   */
-  async doIzin(form: FormBody): Promise<void> {
-    if (form.status_absen !== LATE_ARRIVAL_STATUS && refusedWithoutFix(this.positionTracker)) {
-      return;
-    }
-    const record =
-      form.status_absen === EXTRA_DAY_OFF ? { ...form, status_absen: 'lain-lain' } : form;
-    this.update(() => {
-      this.showIzinForm = false;
-      this.jenisIzin = 'Tugas Dinas';
-      this.alasanIzinText = '';
-      this.keteranganText = '';
-    });
-    await runAttendanceAction({
-      update: (change) => this.update(change),
-      markLoadsRunning: () => this.markLoadsRunning(),
-      post: () => sendIzinRecord(record, (message, title) => snackbar(message, title), this.signal),
-      failureShows: postFailureShows,
-      showRefusal: () => snackbar(shiftMessages.leaveRefused, 'Error'),
-      isClosed: () => this.isClosed,
-      // A leave record is no shift action: the chosen shift and status stay.
-      afterwards: () => this.reload(),
-    });
+  protected startOwnLoad(): void {
+    startDetached(this.fetchListShift(), 'Shift list load');
+  }
+
+  protected markOwnLoadRunning(): void {
+    this.isLoading = true;
+  }
+
+  protected showLeaveNotice(message: string, title: string): void {
+    snackbar(message, title);
+  }
+
+  /** The extra day off goes as "lain-lain"; the leave form has its own name for it. */
+  protected override izinRecord(form: FormBody): FormBody {
+    return form.status_absen === EXTRA_DAY_OFF ? { ...form, status_absen: 'lain-lain' } : form;
+  }
+
+  /** The leave form's own inputs empty too; a leave record is no shift action, the choice stays. */
+  protected override closeIzinForm(): void {
+    super.closeIzinForm();
+    this.alasanIzinText = '';
+    this.keteranganText = '';
   }
 
   /**
@@ -304,14 +223,8 @@ export class AbsentShiftController extends Controller {
    * real fix nothing is sent and the choice stays for another try.
    */
   private async runShiftAction(post: () => Promise<void>, clearReason = false): Promise<void> {
-    if (refusedWithoutFix(this.positionTracker)) return;
-    await runAttendanceAction({
-      update: (change) => this.update(change),
-      markLoadsRunning: () => this.markLoadsRunning(),
-      post,
-      failureShows: postFailureShows,
+    await this.runAction(post, {
       showRefusal: () => snackbar(shiftMessages.actionRefused, 'Error', colors.dangerBorderColor),
-      isClosed: () => this.isClosed,
       afterwards: () => this.clearChoiceAndReload(clearReason),
     });
   }
@@ -328,21 +241,9 @@ export class AbsentShiftController extends Controller {
     this.reload();
   }
 
-  /** The shifts, then the locations, neither waited for; nothing once the page is gone. */
-  private reload(): void {
-    if (this.isClosed) return;
-    startDetached(this.fetchListShift(), 'Shift list load');
-    startDetached(this.getAbsentLocation(), 'Location load');
-  }
-
   private clearChoice(): void {
     this.shiftId = 0;
     this.statusAbsen = '';
-  }
-
-  private markLoadsRunning(): void {
-    this.isLoading = true;
-    this.isLoadingLocation = true;
   }
 
   /** A success dialog, or the server's refusal in a snackbar; true when the server took the record. */
@@ -374,7 +275,7 @@ export class AbsentShiftController extends Controller {
 
   /** "shift_id", "lat_pulang" and "lng_pulang" of a going-home body, at this moment. */
   private goHomeFields(): { shift_id: string; lat_pulang: string; lng_pulang: string } {
-    const { lat, lng } = positionFields(this.userPosition);
+    const { lat, lng } = this.positionFields();
     return { shift_id: String(this.shiftId), lat_pulang: lat, lng_pulang: lng };
   }
 }

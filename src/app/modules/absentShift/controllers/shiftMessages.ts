@@ -1,4 +1,4 @@
-import { absentMessages } from '../../absent/controllers/absentMessages';
+import { attendanceMessages } from '../../../attendance/controllers/attendanceMessages';
 
 /** The shift page's own texts for its outcomes and refusals. */
 export const shiftMessages = {
@@ -9,5 +9,5 @@ export const shiftMessages = {
   /** "Error" snackbar of a shift post without the server's text. */
   actionRefused: 'Terjadi kesalahan, ulangi kembali',
   /** "Error" snackbar of the leave form, as on the attendance page. */
-  leaveRefused: absentMessages.leaveRefused,
+  leaveRefused: attendanceMessages.leaveRefused,
 } as const;

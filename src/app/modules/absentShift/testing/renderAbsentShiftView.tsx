@@ -1,28 +1,24 @@
 import { render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
 import { registry } from '../../../routes/ServiceRegistry';
-import { type PositionState, putPosition } from '../../absent/testing/positionState';
-import { HERE } from '../../absent/testing/renderAbsentView';
-import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
+import {
+  type AttendanceState,
+  putAttendanceState,
+} from '../../../attendance/testing/attendanceState';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
 import { AbsentShiftController, type StatusAbsen } from '../controllers/AbsentShiftController';
 import { createAbsentShiftView } from '../views/AbsentShiftView';
 import { shiftScheme } from './shiftWorld';
 
 export const ROUTE = 'absent-shift-test-route';
 
-export type ShiftScreenState = PositionState & {
-  gpsActive?: boolean;
-  mockDetected?: boolean;
-  showIzinForm?: boolean;
+export type ShiftScreenState = AttendanceState & {
   /** The demo's scheme unless given. */
   jamShift?: JamShift;
-  locations?: AbsentLocation[];
   statusAbsen?: StatusAbsen;
   isLoading?: boolean;
-  isLoadingLocation?: boolean;
 };
 
 /**
@@ -35,15 +31,10 @@ export function renderAbsentShiftView(state: ShiftScreenState = {}) {
   const element = registry.withRoute(ROUTE, () => createAbsentShiftView());
   const controller = registry.find(AbsentShiftController);
   runInAction(() => {
-    controller.gpsActive = state.gpsActive ?? true;
-    controller.mockDetected = state.mockDetected ?? false;
-    controller.showIzinForm = state.showIzinForm ?? false;
+    putAttendanceState(controller, state);
     controller.jamShift = state.jamShift ?? JamShift.fromJson(shiftScheme);
-    controller.absentLocations = state.locations ?? [];
     controller.statusAbsen = state.statusAbsen ?? '';
     controller.isLoading = state.isLoading ?? false;
-    controller.isLoadingLocation = state.isLoadingLocation ?? false;
-    putPosition(controller.positionTracker, state, HERE);
   });
   return { ...render(element), element, controller };
 }

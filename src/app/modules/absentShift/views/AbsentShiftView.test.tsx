@@ -14,8 +14,8 @@ import { snackbar } from '../../../utils/snackbar';
 import { deferred } from '../../../utils/testing/deferred';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { setScreenSize } from '../../../utils/testing/setScreenSize';
-import { ATTENDANCE_TOKEN } from '../../absent/testing/attendanceWorld';
-import { HERE, locationNorthBy } from '../../absent/testing/renderAbsentView';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { HERE, locationNorthBy } from '../../../attendance/testing/testPlace';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
 import { shiftWorld } from '../testing/shiftWorld';
 import {
@@ -27,7 +27,7 @@ import {
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: shiftWorld(), token: ATTENDANCE_TOKEN });

@@ -13,8 +13,8 @@ import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice
 import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
 import type { ShiftSource } from '../../reminders/controllers/ReminderSource';
 import { AttendanceReminders } from '../../reminders/widgets/AttendanceReminders';
-import { IZIN_FORM_LABEL, IzinPage } from '../../absent/widgets/IzinPage';
-import { ForgedPositionWarning, GpsRequest } from '../../absent/widgets/positionNotices';
+import { IZIN_FORM_LABEL, IzinPage } from '../../../attendance/widgets/IzinPage';
+import { ForgedPositionWarning, GpsRequest } from '../../../attendance/widgets/positionNotices';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { shiftJenisIzinOptions } from '../controllers/shiftJenisIzinOptions';
 import { BringIntoViewContext } from '../widgets/BringIntoViewContext';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useController } from '../../../routes/useController';
 import { MyGradientButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
-import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 
 /** Going home outside the radius: asks for a reason once a shift is chosen. */

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../routes/useController';
 import { colors } from '../../../utils/colors';
-import { ConfirmationDialog } from '../../absent/widgets/ConfirmationDialog';
-import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
+import { ConfirmationDialog } from '../../../attendance/widgets/ConfirmationDialog';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { shiftConfirmations } from './shiftConfirmations';
 import { shiftTimeText } from './shiftTimeText';

@@ -6,7 +6,7 @@ import { useController } from '../../../routes/useController';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { distanceInMeters, isWithinRadius } from '../../../../geo/geo';
 import { useScreenSize } from '../../../utils/layout';
-import { ListAbsentLoading } from '../../absent/widgets/ListAbsentLoading';
+import { ListAbsentLoading } from '../../../attendance/widgets/ListAbsentLoading';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { BringIntoViewContext } from './BringIntoViewContext';
 import { ItemAbsentLocation } from './ItemAbsentLocation';

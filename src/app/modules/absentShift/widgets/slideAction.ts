@@ -1,7 +1,7 @@
 import { log } from '../../../../platform/log';
 import { checkWorkStatus } from '../../../utils/helper';
-import { startDetached } from '../../absent/controllers/startDetached';
-import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
+import { startDetached } from '../../../controllers/startDetached';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
 import type { AbsentShiftController } from '../controllers/AbsentShiftController';
 
 /**

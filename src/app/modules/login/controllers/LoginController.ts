@@ -10,7 +10,7 @@ import { Controller } from '../../../routes/Controller';
 import { navigator } from '../../../routes/navigator';
 import { computeDeviceIdentity, type DeviceIdentity } from '../../../utils/deviceIdentity';
 import { readableMessage } from '../../../utils/readableMessage';
-import { errorKind } from './errorKind';
+import { errorKind } from '../../../data/api/errorKind';
 import { loginFailureMessages, loginMessages } from './loginMessages';
 import { shellRouteFor } from './shellRoute';
 

@@ -13,7 +13,7 @@ import { createAbsentActiveView } from '../../absentActive/views/AbsentActiveVie
 import { createPersonalDataView } from '../../personalData/views/PersonalDataView';
 import { createTimeWorkView } from '../../timeWorks/views/TimeWorkView';
 import { createWorkDayHistoryView } from '../../workDayHistory/views/WorkDayHistoryView';
-import { errorKind } from '../../login/controllers/errorKind';
+import { errorKind } from '../../../data/api/errorKind';
 import { RemindersController } from '../../reminders/controllers/RemindersController';
 import { isInstalledBuildOlder } from './buildNumber';
 

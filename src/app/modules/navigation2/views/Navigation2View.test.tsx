@@ -19,7 +19,7 @@ jest.mock('../../../../platform/appInfo', () => ({
 }));
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite();

@@ -6,7 +6,8 @@ import { FakeNotificationCenter } from '../../../../platform/notifications/testi
 import { AbsentToday } from '../../../data/models/AbsentToday';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { snackbar } from '../../../utils/snackbar';
-import { ATTENDANCE_TOKEN, attendanceWorld } from '../../absent/testing/attendanceWorld';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { attendanceWorld } from '../../absent/testing/attendanceWorld';
 import { RemindersController } from './RemindersController';
 import type { OfficeSource, ShiftRecord, ShiftSource } from './ReminderSource';
 

@@ -5,18 +5,19 @@ import { FakeNotificationCenter } from '../../../../platform/notifications/testi
 import { registry } from '../../../routes/ServiceRegistry';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { pressBackOverDialog } from '../../../utils/testing/dialogs';
-import { ATTENDANCE_TOKEN, attendanceWorld } from '../../absent/testing/attendanceWorld';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { attendanceWorld } from '../../absent/testing/attendanceWorld';
 import {
   cleanUpAbsentView,
   inRoute,
   renderAbsentView,
   ROUTE,
 } from '../../absent/testing/renderAbsentView';
-import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
 import { RemindersController } from '../controllers/RemindersController';
 
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });

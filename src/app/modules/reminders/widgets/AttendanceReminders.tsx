@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { registry } from '../../../routes/ServiceRegistry';
 import { usePageVisible } from '../../../routes/usePageVisible';
 import { dialogStack } from '../../../utils/feedback/dialogStack';
-import { confirmationPrompt } from '../../absent/widgets/confirmationPrompt';
+import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
 import { RemindersController } from '../controllers/RemindersController';
 import type { ReminderSource } from '../controllers/ReminderSource';
 import { ReminderQuestion } from './ReminderQuestion';

@@ -12,7 +12,7 @@ import { offsetPosition, type Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
 import { type FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
-import { fakeLocation } from '../../absent/testing/fakeLocation';
+import { fakeLocation } from '../../../attendance/testing/fakeLocation';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { transportClock } from '../../../testing/transportClock';
 import { registry } from '../../../routes/ServiceRegistry';

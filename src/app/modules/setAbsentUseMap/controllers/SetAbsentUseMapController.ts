@@ -24,10 +24,10 @@ import { PositionTracker } from '../../../utils/position/PositionTracker';
 import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import type { Notice } from '../../../utils/outcomeNotices';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
-import { postFailureShows } from '../../absent/controllers/absentMessages';
-import { sessionToken } from '../../absent/controllers/sessionToken';
-import { startDetached } from '../../absent/controllers/startDetached';
-import { errorKind } from '../../login/controllers/errorKind';
+import { postFailureShows } from '../../../attendance/controllers/attendanceMessages';
+import { sessionToken } from '../../../controllers/sessionToken';
+import { startDetached } from '../../../controllers/startDetached';
+import { errorKind } from '../../../data/api/errorKind';
 import { dayName, weekdayAbbreviation } from './dayName';
 import { mapAbsentFailureMessages, mapAbsentMessages, notSentNotice } from './mapAbsentMessages';
 

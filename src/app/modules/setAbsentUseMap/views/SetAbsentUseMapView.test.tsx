@@ -13,7 +13,7 @@ import { placeholderPosition } from '../../../utils/Locator';
 import { offsetPosition, type Position } from '../../../../geo/geo';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
-import { fakeLocation } from '../../absent/testing/fakeLocation';
+import { fakeLocation } from '../../../attendance/testing/fakeLocation';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { transportClock } from '../../../testing/transportClock';
@@ -21,7 +21,7 @@ import { createSetAbsentUseMapView } from './SetAbsentUseMapView';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 // An Android phone: the forged-position check is asked before every fix.
 jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => 'android' }));

@@ -5,7 +5,7 @@ import { MyGradientButton } from '../../../utils/buttons';
 import { colors } from '../../../utils/colors';
 import { PositionNotice } from '../../../utils/position/PositionNotice';
 import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
-import { ForgedPositionWarning } from '../../absent/widgets/positionNotices';
+import { ForgedPositionWarning } from '../../../attendance/widgets/positionNotices';
 import type { SetAbsentUseMapController } from '../controllers/SetAbsentUseMapController';
 
 /**

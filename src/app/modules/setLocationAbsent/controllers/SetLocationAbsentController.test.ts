@@ -7,7 +7,7 @@ import type { Position } from '../../../../geo/geo';
 import { placeholderPosition } from '../../../utils/Locator';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
-import { fakeLocation } from '../../absent/testing/fakeLocation';
+import { fakeLocation } from '../../../attendance/testing/fakeLocation';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import type { Script } from '../../../testing/apiTestServer/Script';
 import { transportClock } from '../../../testing/transportClock';

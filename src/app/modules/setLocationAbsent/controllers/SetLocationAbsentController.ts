@@ -11,9 +11,9 @@ import { normalizePosition, offsetPosition, type Position } from '../../../../ge
 import { Locator, placeholderPosition } from '../../../utils/Locator';
 import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
 import { snackbar as showSnackbar } from '../../../utils/snackbar';
-import { sessionToken } from '../../absent/controllers/sessionToken';
-import { startDetached } from '../../absent/controllers/startDetached';
-import { errorKind } from '../../login/controllers/errorKind';
+import { sessionToken } from '../../../controllers/sessionToken';
+import { startDetached } from '../../../controllers/startDetached';
+import { errorKind } from '../../../data/api/errorKind';
 import { showNotice } from '../../../utils/outcomeNotices';
 import {
   addLocationFailureMessages,

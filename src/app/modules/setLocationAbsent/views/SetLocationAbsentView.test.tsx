@@ -5,7 +5,7 @@ import { MapView } from '../../../../platform/mapView';
 import { ApiClient } from '../../../data/api/ApiClient';
 import { registry } from '../../../routes/ServiceRegistry';
 import { placeholderPosition } from '../../../utils/Locator';
-import { fakeLocation } from '../../absent/testing/fakeLocation';
+import { fakeLocation } from '../../../attendance/testing/fakeLocation';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { snackbar } from '../../../utils/snackbar';
@@ -14,7 +14,7 @@ import { createSetLocationAbsentView } from './SetLocationAbsentView';
 
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../absent/testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 // The browser preview's map: drawn and moved without a phone.
 jest.mock('../../../../platform/mapView', () =>

@@ -14,7 +14,7 @@ import { preloadLazyRoutes } from '../../../routes/lazyPage';
 import { navigator } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routeNames';
 import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
-import { errorKind } from '../../login/controllers/errorKind';
+import { errorKind } from '../../../data/api/errorKind';
 import { shellRouteFor, type ShellRoute } from '../../login/controllers/shellRoute';
 import { splashFailureMessages, splashMessages } from './splashMessages';
 

@@ -4,13 +4,15 @@ import { when } from 'mobx';
 import { fixAt } from '../../../utils/testing/FakeLocation';
 import { snackbar } from '../../../utils/snackbar';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { ATTENDANCE_TOKEN, attendanceWorld } from '../testing/attendanceWorld';
-import { cleanUpAbsentView, HERE, renderAbsentView } from '../testing/renderAbsentView';
+import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { attendanceWorld } from '../testing/attendanceWorld';
+import { HERE } from '../../../attendance/testing/testPlace';
+import { cleanUpAbsentView, renderAbsentView } from '../testing/renderAbsentView';
 
 jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../testing/fakeLocation').fakeLocation(),
+  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });

@@ -6,16 +6,5 @@ export const izinNotes: readonly string[] = [
   'Setiap melakukan absen dengan form akan selalu di kirim dengan lokasi anda',
 ];
 
-/** The statuses of the attendance leave form; the first is the initial and reset choice. */
-export const jenisIzinOptions: readonly string[] = [
-  'Tugas Dinas',
-  'Cuti',
-  'Sakit',
-  'Izin Terlambat Datang',
-  'WFH',
-  'tugas belajar',
-  'lain-lain',
-];
-
 /** The leave-record status that goes to the late-arrival path instead. */
 export const LATE_ARRIVAL_STATUS = 'izin terlambat datang';

@@ -1,9 +1,9 @@
-import { statusReplyOf } from '../../../data/api/StatusReply';
-import type { FormBody } from '../../../data/providers/FormBody';
-import { AbsentProvider } from '../../../data/providers/AbsentProvider';
-import { absentMessages } from './absentMessages';
+import { statusReplyOf } from '../../data/api/StatusReply';
+import type { FormBody } from '../../data/providers/FormBody';
+import { AbsentProvider } from '../../data/providers/AbsentProvider';
+import { attendanceMessages } from './attendanceMessages';
 import { LATE_ARRIVAL_STATUS } from './izinNotes';
-import { sessionToken } from './sessionToken';
+import { sessionToken } from '../../controllers/sessionToken';
 
 /**
  * Sends a leave record and hands its outcome to `show` (message, title). A
@@ -22,8 +22,8 @@ export async function sendIzinRecord(
     const reply = statusReplyOf(await provider.postIzinTerlambat(sessionToken(), body, signal));
     if (reply.message !== null) show(reply.message, reply.status ? 'Info' : 'Error');
   } else if (await provider.postAbsent(sessionToken(), form, signal)) {
-    show('Form izin berhasil di kirim', 'Info');
+    show(attendanceMessages.leaveSent, 'Info');
   } else {
-    show(absentMessages.leaveRefused, 'Error');
+    show(attendanceMessages.leaveRefused, 'Error');
   }
 }

@@ -1,11 +1,7 @@
-import type { LocationFix } from '../../../../platform/location';
-import type { Position } from '../../../../geo/geo';
-import type {
-  MockCheck,
-  NoFixReason,
-  PositionTracker,
-} from '../../../utils/position/PositionTracker';
-import { fixAt } from '../../../utils/testing/FakeLocation';
+import type { LocationFix } from '../../../platform/location';
+import type { Position } from '../../../geo/geo';
+import type { MockCheck, NoFixReason, PositionTracker } from '../../utils/position/PositionTracker';
+import { fixAt } from '../../utils/testing/FakeLocation';
 
 /** Where a screen test puts the phone. */
 export type PositionState = {

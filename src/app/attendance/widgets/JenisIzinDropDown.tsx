@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
-import { colors } from '../../../utils/colors';
-import { Icon } from '../../../utils/icons';
-import { moveFocus } from '../../../utils/moveFocus';
-import { pressOnSpace } from '../../../utils/pressOnSpace';
-import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
-import { BodyText, SmallText } from '../../../utils/typography';
+import { colors } from '../../utils/colors';
+import { Icon } from '../../utils/icons';
+import { moveFocus } from '../../utils/moveFocus';
+import { pressOnSpace } from '../../utils/pressOnSpace';
+import { MIN_TOUCH_SIZE } from '../../utils/touchArea';
+import { BodyText, SmallText } from '../../utils/typography';
 
 type KeyEvent = { key: string; preventDefault(): void };
 

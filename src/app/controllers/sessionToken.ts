@@ -1,4 +1,4 @@
-import { ApiClient } from '../../../data/api/ApiClient';
+import { ApiClient } from '../data/api/ApiClient';
 
 /** The session token for a call that needs one; without a session the call fails. */
 export function sessionToken(): string {

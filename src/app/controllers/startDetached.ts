@@ -1,5 +1,5 @@
-import { log } from '../../../../platform/log';
-import { errorKind } from '../../login/controllers/errorKind';
+import { log } from '../../platform/log';
+import { errorKind } from '../data/api/errorKind';
 
 /**
  * Starts an operation without waiting for it. Its failure has already run the

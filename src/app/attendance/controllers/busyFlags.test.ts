@@ -1,4 +1,4 @@
-import { ApiFailure } from '../../../data/api/ApiFailure';
+import { ApiFailure } from '../../data/api/ApiFailure';
 import { type AttendanceAction, type PostFailureShows, runAttendanceAction } from './busyFlags';
 
 /** Every kind shows the refusal: only whether the page is still there decides. */

@@ -1,4 +1,4 @@
-import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
+import { FakeLocation, fixAt } from '../../utils/testing/FakeLocation';
 
 /** A location service that is on, allows access and stands at -8.5, 116.0. */
 export function fakeLocation(): FakeLocation {

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** The six confirmations the attendance screen asks before an action. */
+/** The confirmations the attendance pages ask before an action (the shift page asks the last two). */
 export type ConfirmationKind =
   'presensiMasuk' | 'masukIstirahat' | 'pulang' | 'shiftOff' | 'pulangCepat' | 'pulangDiluarRadius';
 
 /**
- * Which confirmation is open over the attendance screen. The dialogs are
+ * Which confirmation is open over an attendance page. The dialogs are
  * screen-level components; the cards and buttons that open them only name
  * the one they want.
  */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { systemReducesMotion } from '../../../utils/testing/systemReducesMotion';
+import { systemReducesMotion } from '../../utils/testing/systemReducesMotion';
 import { IzinNotesStrip } from './IzinNotesStrip';
 
 const NOTES = ['satu', 'dua', 'tiga', 'empat'];

@@ -1,4 +1,4 @@
-import { ApiFailure } from '../../../data/api/ApiFailure';
+import { ApiFailure } from './ApiFailure';
 
 /**
  * A loggable word for a failure: the data edge's kind ("ApiFailure timedOut")

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { MyButton, MyOutlineButton } from '../../../utils/buttons';
-import { colors, hintColors } from '../../../utils/colors';
-import { FieldError, fieldErrorProps } from '../../../utils/FieldError';
-import { ModalDialog } from '../../../utils/ModalDialog';
-import { BodyText, Heading3Text } from '../../../utils/typography';
+import { MyButton, MyOutlineButton } from '../../utils/buttons';
+import { colors, hintColors } from '../../utils/colors';
+import { FieldError, fieldErrorProps } from '../../utils/FieldError';
+import { ModalDialog } from '../../utils/ModalDialog';
+import { BodyText, Heading3Text } from '../../utils/typography';
 import { confirmationPrompt } from './confirmationPrompt';
-import type { Confirmation } from './confirmations';
-import { REASON_REQUIRED } from './confirmations';
+import { type Confirmation, REASON_REQUIRED } from './Confirmation';
 import { reasonInputStyle } from './reasonInputStyle';
 
 /** Where a reason dialog keeps the typed reason and its message (the screen's controller). */
