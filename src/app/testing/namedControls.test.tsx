@@ -218,10 +218,17 @@ describe('the shift page', () => {
   });
 
   it('with the slide action uncovered', () => {
-    renderAbsentShiftView({ statusAbsen: 'masuk', locations: [nearby] });
-    fireEvent.press(screen.getByTestId('slide-item-location'));
-    expect(screen.getByRole('button', { name: 'Presensi dalam radius ini' })).toBeTruthy();
-    expectEveryControlNamed();
+    // The card slides open on the test's clock: every frame of it inside act().
+    jest.useFakeTimers();
+    try {
+      renderAbsentShiftView({ statusAbsen: 'masuk', locations: [nearby] });
+      fireEvent.press(screen.getByTestId('slide-item-location'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByRole('button', { name: 'Presensi dalam radius ini' })).toBeTruthy();
+      expectEveryControlNamed();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<ConfirmationKind>(['pulangCepat', 'pulangDiluarRadius'])('the dialog %s', (kind) => {
@@ -238,7 +245,10 @@ describe('the shift page', () => {
 });
 
 describe('the other screens', () => {
-  afterEach(() => registry.reset());
+  afterEach(() => {
+    registry.reset();
+    jest.restoreAllMocks();
+  });
 
   const operator = () => {
     const controller = new AbsentActiveController();
@@ -269,6 +279,8 @@ describe('the other screens', () => {
   };
   const timeWork = () => {
     const controller = new TimeWorkController();
+    // The page shows the schedule set below: nothing is loaded.
+    jest.spyOn(controller, 'fetch').mockResolvedValue();
     registry.registerInstance(TimeWorkController, controller);
     runInAction(() => {
       controller.workDays = [
@@ -303,6 +315,8 @@ describe('the other screens', () => {
   };
   const profile = () => <ProfileView controller={new ProfileController()} />;
   const attendanceMap = () => {
+    // Its diagnostic line of the distance is the map controller's tests' to check.
+    jest.spyOn(console, 'info').mockImplementation(() => {});
     const controller = new SetAbsentUseMapController([HERE.latitude, HERE.longitude]);
     runInAction(() => {
       controller.gpsActive = true;

@@ -13,9 +13,6 @@ import { ModalLayer } from './ModalLayer.web';
  * press meets in the dialog's first frame.
  */
 
-// Commits here are made and read synchronously, as the browser does, not through act().
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-
 type Shown = { title: string; controls: string[]; onDismiss?: () => void };
 
 let app: HTMLElement;
@@ -23,6 +20,8 @@ let opener: HTMLButtonElement;
 let reactRoot: Root;
 
 beforeEach(() => {
+  // Commits here are made and read synchronously, as the browser does, not through act().
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   document.body.innerHTML = '<div id="root"><button>Buka</button></div><div id="layers"></div>';
   app = document.getElementById('root')!;
   opener = app.querySelector('button')!;
