@@ -53,7 +53,6 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/jest/restoreNodeFetch.js',
         '<rootDir>/jest/transportClock.js',
-        '<rootDir>/jest/unmountAfterTest.js',
       ],
       moduleNameMapper: {
         '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
