@@ -4,7 +4,13 @@
  * system's language, every text field a name, and no text is held in a box
  * of fixed height or cut to a number of lines (larger text must grow it).
  */
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+} from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -246,6 +252,8 @@ describe('the shift page', () => {
 
 describe('the other screens', () => {
   afterEach(() => {
+    // Unmounted in the task the test ends in: the location list's batched redraw must not follow.
+    cleanup();
     registry.reset();
     jest.restoreAllMocks();
   });
