@@ -257,7 +257,7 @@ journey('axe: the update prompt', { announcedBuild: 2 }, async (j) => {
     await j.page.route(apiPath('/user'), () => undefined);
     await j.page.reload();
     await j.page.getByTestId('splash-spinner').waitFor();
-    await j.audit('splash: restoring');
+    await j.audit('splash: restoring', { loading: true });
   });
 });
 

@@ -13,6 +13,7 @@ import { auditScreen } from './audit';
 import { launchChromium } from './launchChromium';
 import { newPhoneContext, type GeoPoint, type Viewport } from './phoneContext';
 import { JOURNEY_PASSWORDS, runSettings } from './runSettings';
+import { screenSettled, trackApiRequests } from './settled';
 import { LOGIN_GREETING, submitSignIn } from './signInForm';
 import { visibleLabelled } from './visibleLabelled';
 import { visibleText } from './visibleText';
@@ -65,8 +66,13 @@ export type Journey = {
   tapLabel(label: string, within?: Locator): Promise<void>;
   /** Saves a screenshot for reviewers under e2e/screenshots/. */
   screenshot(name: string): Promise<void>;
-  /** Runs axe and measures the hit areas of the page as it shows now; fails on any finding. */
-  audit(state: string): Promise<void>;
+  /**
+   * Once the screen has settled (no API request on its way, no loading
+   * placeholder in view, an open dialog the live modal), runs axe and
+   * measures the hit areas; fails on any finding. `{ loading: true }`
+   * audits a loading state as it shows now.
+   */
+  audit(state: string, options?: { loading?: boolean }): Promise<void>;
   signIn(account: DemoAccountKey): Promise<void>;
   setPosition(position: GeoPoint): Promise<void>;
   /** Signs in through the API as another phone would. */
@@ -135,6 +141,7 @@ export function journey(
 
       const activePage = page;
       const activeServer = server;
+      const requests = trackApiRequests(activePage, activeServer.address);
       const j: Journey = {
         page: activePage,
         context,
@@ -158,7 +165,13 @@ export function journey(
           fs.mkdirSync(SCREENSHOTS_DIR, { recursive: true });
           await activePage.screenshot({ path: path.join(SCREENSHOTS_DIR, `${shotName}.png`) });
         },
-        audit: (state) => auditScreen(activePage, state),
+        async audit(state, { loading = false } = {}) {
+          if (!loading) {
+            await requests.idle();
+            await screenSettled(activePage);
+          }
+          await auditScreen(activePage, state);
+        },
         async signIn(account) {
           await activePage.goto(`${activeServer.address}/`);
           await j.see(LOGIN_GREETING);

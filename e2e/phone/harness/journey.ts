@@ -34,6 +34,13 @@ export function journeys(): Journey {
   jest.setTimeout(120_000);
   const journey = {} as Journey;
   const phones = new Map<string, Phone>();
+  // The client runs as on a phone, in real time: its timers, answers and
+  // animations redraw it whenever they land, as React does outside tests
+  // (Testing Library's act() applies only inside its own calls). The
+  // journeys wait for what the screen shows instead.
+  beforeAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
   beforeEach(async () => {
     phoneClockFrom(JOURNEY_TIME);
     journey.server = await startStandIn(JOURNEY_TIME);

@@ -44,6 +44,9 @@ function installationSettings(server: RunningServer, more: readonly string[]): s
  */
 export class PhoneApp {
   private rendered: RenderResult | undefined;
+  /** The client's diagnostic lines (its log's info level), as the phone's log keeps them. */
+  readonly diagnosticLog: string[] = [];
+  private keepingLog: jest.SpyInstance | undefined;
   /** Requests the client has sent and not yet seen answered. */
   private inFlight = 0;
   private unwatchFetch: (() => void) | undefined;
@@ -61,6 +64,9 @@ export class PhoneApp {
     running = this;
     await phone.takeUp();
     this.watchFetch();
+    this.keepingLog ??= jest
+      .spyOn(console, 'info')
+      .mockImplementation((line: unknown) => void this.diagnosticLog.push(String(line)));
     await main(installationSettings(this.server, this.moreSettings));
     this.rendered = render(<AppRoot />);
   }
@@ -80,6 +86,8 @@ export class PhoneApp {
     Env.clear();
     stopCrashReports();
     this.unwatchFetch?.();
+    this.keepingLog?.mockRestore();
+    this.keepingLog = undefined;
     await this.phone.putDown();
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MyApp } from '../MyApp';
@@ -49,6 +49,9 @@ beforeEach(() => {
 });
 
 describe('a lazy route', () => {
+  // Left in the task the test ends in: the page's slide-in ends on a timer that must not follow.
+  afterEach(() => cleanup());
+
   it('shows a placeholder while its module loads, then runs its binding and builds its screen under its own route', async () => {
     const { load, loads } = deferredLoads();
     render(<MyApp routes={table(load)} />);

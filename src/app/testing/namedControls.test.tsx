@@ -4,7 +4,13 @@
  * system's language, every text field a name, and no text is held in a box
  * of fixed height or cut to a number of lines (larger text must grow it).
  */
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+} from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -216,10 +222,17 @@ describe('the shift page', () => {
   });
 
   it('with the slide action uncovered', () => {
-    renderAbsentShiftView({ statusAbsen: 'masuk', locations: [nearby] });
-    fireEvent.press(screen.getByTestId('slide-item-location'));
-    expect(screen.getByRole('button', { name: 'Presensi dalam radius ini' })).toBeTruthy();
-    expectEveryControlNamed();
+    // The card slides open on the test's clock: every frame of it inside act().
+    jest.useFakeTimers();
+    try {
+      renderAbsentShiftView({ statusAbsen: 'masuk', locations: [nearby] });
+      fireEvent.press(screen.getByTestId('slide-item-location'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByRole('button', { name: 'Presensi dalam radius ini' })).toBeTruthy();
+      expectEveryControlNamed();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<ConfirmationKind>(['pulangCepat', 'pulangDiluarRadius'])('the dialog %s', (kind) => {
@@ -236,7 +249,12 @@ describe('the shift page', () => {
 });
 
 describe('the other screens', () => {
-  afterEach(() => registry.reset());
+  afterEach(() => {
+    // Unmounted in the task the test ends in: the location list's batched redraw must not follow.
+    cleanup();
+    registry.reset();
+    jest.restoreAllMocks();
+  });
 
   const operator = () => {
     const controller = new AbsentActiveController();
@@ -267,6 +285,8 @@ describe('the other screens', () => {
   };
   const timeWork = () => {
     const controller = new TimeWorkController();
+    // The page shows the schedule set below: nothing is loaded.
+    jest.spyOn(controller, 'fetch').mockResolvedValue();
     registry.registerInstance(TimeWorkController, controller);
     runInAction(() => {
       controller.workDays = [
@@ -301,6 +321,8 @@ describe('the other screens', () => {
   };
   const profile = () => <ProfileView controller={new ProfileController()} />;
   const attendanceMap = () => {
+    // Its diagnostic line of the distance is the map controller's tests' to check.
+    jest.spyOn(console, 'info').mockImplementation(() => {});
     const controller = new SetAbsentUseMapController([HERE.latitude, HERE.longitude]);
     runInAction(() => {
       controller.gpsActive = true;

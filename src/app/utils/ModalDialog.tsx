@@ -1,17 +1,18 @@
-import { useEffect, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hideAppBehindDialog } from '../../platform/inert';
 import { barrierColor } from './colors';
+import { ModalLayer } from './ModalLayer';
 
 /**
  * The one way the client shows a dialog: a modal layer over a dimmed
- * backdrop with the dialog's card in the middle. Screen readers and the
- * keyboard reach only the card while it shows (a modal window on the
- * phones; in the browser the app under it is inert and hidden, and focus
- * moves into the card and stays there). `title` names it. A tap on the
- * backdrop, Escape, Android's back and VoiceOver's escape gesture all call
- * `onDismiss`, and focus goes back to the control that opened it.
+ * backdrop with the dialog's card in the middle. From its first frame,
+ * screen readers and the keyboard reach only the card (a modal window on the
+ * phones; in the browser the app and any dialog under it are inert and
+ * hidden, and focus moves into the card and stays there: `ModalLayer`).
+ * `title` names it. A tap on the backdrop, Escape, Android's back and
+ * VoiceOver's escape gesture all call `onDismiss`, and focus goes back to
+ * the control that opened it.
  */
 export function ModalDialog({
   title,
@@ -30,18 +31,8 @@ export function ModalDialog({
   testID?: string;
   children: ReactNode;
 }) {
-  useEffect(() => hideAppBehindDialog(), []);
   return (
-    // Shown at once: a dialog fading in lets the page show through it meanwhile.
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      // The dim reaches under the status bar, as the app draws edge to edge.
-      statusBarTranslucent
-      onRequestClose={onDismiss}
-      aria-label={title}
-    >
+    <ModalLayer title={title} onDismiss={onDismiss}>
       <View style={styles.layer}>
         {/* Taps only: the keyboard and screen readers close with Escape or back. */}
         <View
@@ -64,7 +55,7 @@ export function ModalDialog({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

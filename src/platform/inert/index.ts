@@ -1,1 +1,1 @@
-export { hideAppBehindDialog, setInert } from './inert';
+export { setInert } from './inert';

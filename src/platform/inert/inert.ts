@@ -3,9 +3,4 @@
  * screen readers and keyboards do not leave, and a covered part of a screen
  * is hidden through its view's accessibility properties.
  */
-export function hideAppBehindDialog(): () => void {
-  return () => {};
-}
-
-/** Phones: nothing to do (see `hideAppBehindDialog`). */
 export function setInert(_node: unknown, _inert: boolean): void {}

@@ -5,6 +5,8 @@ import { appInfo } from '../../../platform/appInfo';
 import { loadAfterSplash } from '../../loadAfterSplash';
 import { MyApp } from '../../MyApp';
 import { AbsentController } from '../../modules/absent/controllers/AbsentController';
+import { ATTENDANCE_TOKEN } from '../../attendance/testing/attendanceToken';
+import { attendanceWorld } from '../../modules/absent/testing/attendanceWorld';
 import { actUntil } from '../../modules/navigation/testing/renderScreen';
 import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
 import type { AppPage } from '../../routes/AppPage';
@@ -23,7 +25,8 @@ jest.mock('../../../platform/appInfo', () => ({
 }));
 
 const phone = jest.requireMock('../../../platform/location').location as FakeLocation;
-apiTestServerForSuite();
+// A signed-in employee: the page's loads are answered, not refused for want of a session.
+apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });
 beforeEach(() => registry.reset());
 
 const stub = (name: AppPage['name'], text: string): AppPage => ({

@@ -9,6 +9,7 @@ import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
 import { snackbar } from '../../../utils/snackbar';
 import { deferred } from '../../../utils/testing/deferred';
 import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
+import { closedAfterEach } from '../../../testing/closedAfterEach';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { transportClock } from '../../../testing/transportClock';
 import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
@@ -39,9 +40,13 @@ beforeEach(() => {
 
 const office = { latitude: -8.5, longitude: 116 };
 
+const closeAfterTest = closedAfterEach((controller: AbsentController) =>
+  when(() => !controller.isLoadingToday && !controller.isLoadingLocation),
+);
+
 /** A controller before check-in whose position refresh has been started (not awaited). */
 function startedController() {
-  const controller = new AbsentController();
+  const controller = closeAfterTest(new AbsentController());
   runInAction(
     () => (controller.absentToday = new AbsentToday({ isAbsent: false, isCompleted: false })),
   );

@@ -6,6 +6,7 @@ import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
 import { snackbar } from '../../../utils/snackbar';
 import { fixAt } from '../../../utils/testing/FakeLocation';
+import { closedAfterEach } from '../../../testing/closedAfterEach';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import type { WorldToday } from '../../../testing/apiTestServer/ApiTestServer';
 import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
@@ -37,7 +38,7 @@ function recordOf(today: Partial<AbsentToday>): WorldToday | undefined {
  */
 function makeController(today: Partial<AbsentToday> = {}, alasanText = '') {
   server.setWorld(attendanceWorld({ today: recordOf(today), atOffice: true }));
-  const controller = new AbsentController();
+  const controller = closeAfterTest(new AbsentController());
   runInAction(() => {
     controller.gpsActive = true;
     controller.positionTracker.recordFix(fixAt({ latitude: -8.5, longitude: 116 }));
@@ -49,6 +50,7 @@ function makeController(today: Partial<AbsentToday> = {}, alasanText = '') {
 
 const loadsSettled = (controller: AbsentController) =>
   when(() => !controller.isLoadingToday && !controller.isLoadingLocation);
+const closeAfterTest = closedAfterEach(loadsSettled);
 
 describe('AbsentController actions', () => {
   it.each([
@@ -220,6 +222,9 @@ describe('AbsentController loads', () => {
       expect(controller.getUserLocation).toHaveBeenCalledTimes(starts ? 1 : 0);
       if (starts) await loadsSettled(controller);
       expect(server.requests).toHaveLength(starts ? 2 : 0);
+      // No load raised the flags set above: nothing will lower them.
+      if (!starts)
+        runInAction(() => (controller.isLoadingToday = controller.isLoadingLocation = false));
     },
   );
 
@@ -242,7 +247,7 @@ describe('AbsentController loads', () => {
     });
 
     it('without any status read yet the box gets the fallback message', async () => {
-      const controller = new AbsentController();
+      const controller = closeAfterTest(new AbsentController());
       await expect(controller.checkAbsentToday()).rejects.toThrow();
       expect(controller.absentToday.message).toBe('Server bermasalahan, ulangi kembali !');
       expect(controller.absentToday.isCompleted).toBeNull();

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 
@@ -54,7 +54,8 @@ export function inRoute(element: ReactElement, onTop: boolean): ReactElement {
 
 /** Forgets the screen's controllers and any open confirmation. */
 export function cleanUpAbsentView(): void {
-  confirmationPrompt.close();
+  // The screen may still show it: it redraws inside act().
+  act(() => confirmationPrompt.close());
   registry.disposeRoute(ROUTE);
   registry.reset();
   jest.restoreAllMocks();

@@ -5,6 +5,7 @@ import { platformKind } from '../../../../platform/platformKind';
 import { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { JamShift } from '../../../data/models/JamShift';
 import { Shift } from '../../../data/models/Shift';
+import { closedAfterEach } from '../../../testing/closedAfterEach';
 import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
 import { colors } from '../../../utils/colors';
 import { dialog } from '../../../utils/dialog';
@@ -41,7 +42,7 @@ const PAGI = new Shift({
  */
 function makeController(status: StatusAbsen = 'masuk', alasanText = 'anak sakit') {
   server.setWorld(shiftWorld({ onShift: status === 'pulang' }));
-  const controller = new AbsentShiftController();
+  const controller = closeAfterTest(new AbsentShiftController());
   runInAction(() => {
     controller.gpsActive = true;
     controller.positionTracker.mockCheck = 'answered';
@@ -55,6 +56,7 @@ function makeController(status: StatusAbsen = 'masuk', alasanText = 'anak sakit'
 }
 
 const loadsSettled = (c: AbsentShiftController) => when(() => !c.isLoading && !c.isLoadingLocation);
+const closeAfterTest = closedAfterEach(loadsSettled);
 
 const gets = () =>
   server.requests.filter((r) => r.method === 'GET').map((r) => `${r.path}?${r.query}`);
@@ -63,7 +65,7 @@ describe('AbsentShiftController at creation', () => {
   it('asks for the position, the approved locations and the shifts, with nothing chosen', async () => {
     const position = jest.spyOn(location, 'currentPosition');
     jest.spyOn(console, 'info').mockImplementation(() => {});
-    const controller = new AbsentShiftController();
+    const controller = closeAfterTest(new AbsentShiftController());
     controller.onInit();
     await loadsSettled(controller);
 
@@ -89,7 +91,7 @@ describe('AbsentShiftController.getUserLocation', () => {
   ] as const)('on $platform logs $logged and nothing else', async ({ platform, logged }) => {
     jest.mocked(platformKind).mockReturnValue(platform);
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
-    const controller = new AbsentShiftController();
+    const controller = closeAfterTest(new AbsentShiftController());
     await controller.getUserLocation();
     expect(info.mock.calls.map(([line]) => line)).toEqual(logged);
     expect(controller.mockDetected).toBe(false);
@@ -329,7 +331,7 @@ describe('AbsentShiftController loads', () => {
     locations: [new AbsentLocation({ id: 1, lat: -8.5, lng: 116 })],
   };
   function withLastGoodData() {
-    const controller = new AbsentShiftController();
+    const controller = closeAfterTest(new AbsentShiftController());
     runInAction(() => {
       controller.jamShift = kept.scheme;
       controller.absentLocations = kept.locations;

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { JamShift } from '../../../data/models/JamShift';
@@ -41,7 +41,8 @@ export function renderAbsentShiftView(state: ShiftScreenState = {}) {
 
 /** Forgets the page's controller and any open confirmation. */
 export function cleanUpAbsentShiftView(): void {
-  confirmationPrompt.close();
+  // The screen may still show it: it redraws inside act().
+  act(() => confirmationPrompt.close());
   registry.disposeRoute(ROUTE);
   registry.reset();
   jest.restoreAllMocks();

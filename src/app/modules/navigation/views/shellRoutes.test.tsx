@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appInfo } from '../../../../platform/appInfo';
@@ -69,62 +69,67 @@ async function enterShellWithWorkHoursShown() {
   await waitFor(() => expect(registry.find(WorkDayHistoryController).isLoading).toBe(false));
 }
 
-it.each<[string, ControllerType<Controller>, string, string]>([
-  ['Data Diri', PersonalDataController, 'DATA DIRI', 'GET /user/pegawai'],
-  ['Jam Kerja', TimeWorkController, 'JAM KERJA', 'GET /absen/jam-kerja'],
-  ['Riwayat hari kerja', WorkDayHistoryController, 'RIWAYAT HARI KERJA', 'GET /absen'],
-])(
-  'the profile row "%s" pushes a page on the shell\'s own controller, and going back disposes none of it',
-  async (row, type, title, fetchRoute) => {
-    await enterShellWithWorkHoursShown();
-    const shellInstance = registry.find(type);
-    const fetches = server.requestsTo(fetchRoute).length;
+describe('the shell and its routes', () => {
+  // Left in the task the test ends in: a page's slide ends on a timer that must not follow.
+  afterEach(() => cleanup());
 
-    await act(async () => navigator.push(Routes.profile));
-    expect(await screen.findByText('NIK/NIP : 198701012010011001  ')).toBeTruthy();
-    const profile = registry.find(ProfileController);
+  it.each<[string, ControllerType<Controller>, string, string]>([
+    ['Data Diri', PersonalDataController, 'DATA DIRI', 'GET /user/pegawai'],
+    ['Jam Kerja', TimeWorkController, 'JAM KERJA', 'GET /absen/jam-kerja'],
+    ['Riwayat hari kerja', WorkDayHistoryController, 'RIWAYAT HARI KERJA', 'GET /absen'],
+  ])(
+    'the profile row "%s" pushes a page on the shell\'s own controller, and going back disposes none of it',
+    async (row, type, title, fetchRoute) => {
+      await enterShellWithWorkHoursShown();
+      const shellInstance = registry.find(type);
+      const fetches = server.requestsTo(fetchRoute).length;
 
-    fireEvent.press(screen.getByText(row));
-    await settle();
-    expect(navigator.currentRouteName()).not.toBe(Routes.profile);
-    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
-    expect(registry.find(type)).toBe(shellInstance);
-    expect(server.requestsTo(fetchRoute).length).toBe(fetches);
+      await act(async () => navigator.push(Routes.profile));
+      expect(await screen.findByText('NIK/NIP : 198701012010011001  ')).toBeTruthy();
+      const profile = registry.find(ProfileController);
+
+      fireEvent.press(screen.getByText(row));
+      await settle();
+      expect(navigator.currentRouteName()).not.toBe(Routes.profile);
+      expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+      expect(registry.find(type)).toBe(shellInstance);
+      expect(server.requestsTo(fetchRoute).length).toBe(fetches);
+
+      await act(async () => navigator.back());
+      await settle();
+      expect(navigator.currentRouteName()).toBe(Routes.profile);
+      await act(async () => navigator.back());
+      await settle();
+      expect(navigator.currentRouteName()).toBe(Routes.navigation);
+
+      expect(profile.isClosed).toBe(true);
+      const shellPages: ControllerType<Controller>[] = [
+        PersonalDataController,
+        TimeWorkController,
+        WorkDayHistoryController,
+      ];
+      for (const kept of shellPages) {
+        expect(registry.find(kept).isClosed).toBe(false);
+      }
+      expect(registry.find(type)).toBe(shellInstance);
+    },
+  );
+
+  it('work hours opened by route before tab 3 was shown leave with the route; tab 3 then makes its own', async () => {
+    render(<MyApp routes={routes} />);
+    await screen.findByText('splash stub');
+    await act(async () => navigator.replaceAll(Routes.navigation));
+    await act(async () => navigator.push(Routes.timeWorks));
+    expect(await screen.findByText('Reguler')).toBeTruthy();
+    const pushed = registry.find(TimeWorkController);
 
     await act(async () => navigator.back());
     await settle();
-    expect(navigator.currentRouteName()).toBe(Routes.profile);
-    await act(async () => navigator.back());
-    await settle();
-    expect(navigator.currentRouteName()).toBe(Routes.navigation);
+    expect(pushed.isClosed).toBe(true);
 
-    expect(profile.isClosed).toBe(true);
-    const shellPages: ControllerType<Controller>[] = [
-      PersonalDataController,
-      TimeWorkController,
-      WorkDayHistoryController,
-    ];
-    for (const kept of shellPages) {
-      expect(registry.find(kept).isClosed).toBe(false);
-    }
-    expect(registry.find(type)).toBe(shellInstance);
-  },
-);
-
-it('work hours opened by route before tab 3 was shown leave with the route; tab 3 then makes its own', async () => {
-  render(<MyApp routes={routes} />);
-  await screen.findByText('splash stub');
-  await act(async () => navigator.replaceAll(Routes.navigation));
-  await act(async () => navigator.push(Routes.timeWorks));
-  expect(await screen.findByText('Reguler')).toBeTruthy();
-  const pushed = registry.find(TimeWorkController);
-
-  await act(async () => navigator.back());
-  await settle();
-  expect(pushed.isClosed).toBe(true);
-
-  fireEvent.press(await screen.findByRole('tab', { name: 'Jam Kerja' }));
-  expect(await screen.findByText('Reguler')).toBeTruthy();
-  expect(registry.find(TimeWorkController)).not.toBe(pushed);
-  expect(server.requestsTo('GET /absen/jam-kerja')).toHaveLength(2);
+    fireEvent.press(await screen.findByRole('tab', { name: 'Jam Kerja' }));
+    expect(await screen.findByText('Reguler')).toBeTruthy();
+    expect(registry.find(TimeWorkController)).not.toBe(pushed);
+    expect(server.requestsTo('GET /absen/jam-kerja')).toHaveLength(2);
+  });
 });

@@ -15,6 +15,13 @@ const day = (createdAt: string) => ({
   created_at: createdAt,
 });
 
+/**
+ * Leaves the page at once, in the same task as the test's last look: the
+ * list redraws its cells in batches 50 ms after a change, which must not
+ * land after the test.
+ */
+const leavePage = () => screen.unmount();
+
 async function showHistory(records: unknown[]) {
   server.script('GET /absen', { status: 200, json: records });
   renderScreen(createWorkDayHistoryView());
@@ -26,11 +33,13 @@ it('titles the page with the current month and lists the days', async () => {
   expect(screen.getByText('RIWAYAT HARI KERJA')).toBeTruthy();
   expect(screen.getByText(/^Bulan [A-Z][a-z]+ \d{4}$/)).toBeTruthy();
   expect(screen.getAllByTestId('item-work-day')).toHaveLength(2);
+  leavePage();
 });
 
 it('an empty history shows its notice', async () => {
   await showHistory([]);
   expect(screen.getByText('Tidak terdapat data riwayat kerja')).toBeTruthy();
+  leavePage();
 });
 
 it.each([
@@ -46,6 +55,7 @@ it.each([
 
   expect(server.requestsTo('GET /absen')).toHaveLength(2);
   expect(screen.getByText('16 December 2026')).toBeTruthy();
+  leavePage();
 });
 
 it('a history of 1,000 days draws only the first cards, and the rest as the page scrolls', async () => {
@@ -55,4 +65,5 @@ it('a history of 1,000 days draws only the first cards, and the rest as the page
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(50);
   expect(screen.getAllByText('16 December 2026')[0]).toBeTruthy();
+  leavePage();
 });
