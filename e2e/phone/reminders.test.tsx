@@ -9,7 +9,7 @@ import { navigator } from '../../src/app/routes/navigator';
 import { FakeNotificationCenter } from '../../src/platform/notifications/testing/FakeNotificationCenter';
 
 import { phoneClockFrom } from './harness/journeyClock';
-import { NEAR_THE_OFFICE } from './harness/journey';
+import { clientRunsInRealTime, NEAR_THE_OFFICE } from './harness/journey';
 import { closeDialog, confirm, PhoneApp, sees, SHOWS_WITHIN, tap } from './harness/phoneApp';
 import { startStandIn } from './harness/standIn';
 
@@ -26,6 +26,8 @@ let app: PhoneApp;
 let center: FakeNotificationCenter;
 /** Every address the client asked for, without its query. */
 let asked: string[];
+
+clientRunsInRealTime();
 
 beforeEach(async () => {
   phoneClockFrom(MORNING);

@@ -25,6 +25,18 @@ export type Journey = {
 };
 
 /**
+ * The client runs as on a phone, in real time: its timers, answers and
+ * animations redraw it whenever they land, as React does outside tests
+ * (Testing Library's act() applies only inside its own calls). The
+ * journeys wait for what the screen shows instead.
+ */
+export function clientRunsInRealTime(): void {
+  beforeAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+}
+
+/**
  * Each test of the file gets a fresh stand-in server on loopback, the
  * phone's clock at `JOURNEY_TIME`, and the client on the first phone, not yet
  * started; everything ends with the test.
@@ -34,13 +46,7 @@ export function journeys(): Journey {
   jest.setTimeout(120_000);
   const journey = {} as Journey;
   const phones = new Map<string, Phone>();
-  // The client runs as on a phone, in real time: its timers, answers and
-  // animations redraw it whenever they land, as React does outside tests
-  // (Testing Library's act() applies only inside its own calls). The
-  // journeys wait for what the screen shows instead.
-  beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  });
+  clientRunsInRealTime();
   beforeEach(async () => {
     phoneClockFrom(JOURNEY_TIME);
     journey.server = await startStandIn(JOURNEY_TIME);
