@@ -2,6 +2,7 @@ import envFileText from 'installation-env-file';
 
 import { Env } from './app/config/Env';
 import { isHttpsAddress } from './app/config/isHttpsAddress';
+import { sendSettingWarningsTo } from './app/config/settingWarnings';
 import { AuthRepository } from './app/controllers/AuthRepository';
 import { reportCrash, startCrashReports } from './app/crashReports/crashReports';
 import { ApiClient } from './app/data/api/ApiClient';
@@ -30,6 +31,7 @@ function stop(problem: StartupProblem, error?: unknown): void {
  * When one of these cannot be had, the root shows the reason instead.
  */
 export async function main(envText: string = envFileText): Promise<void> {
+  sendSettingWarningsTo(log.warn);
   // Parsed first (it only reads the bundled text) so that crash reports,
   // when the installation asks for them, hear of a store that does not open.
   Env.load(envText);

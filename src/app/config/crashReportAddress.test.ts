@@ -1,4 +1,4 @@
-import { log } from '../../platform/log';
+import { sendSettingWarningsTo } from './settingWarnings';
 
 import { parseCrashReportAddress } from './crashReportAddress';
 import { Env } from './Env';
@@ -53,7 +53,8 @@ describe('a crash-report address (a Sentry DSN)', () => {
 });
 
 describe('the installation setting CRASH_REPORT_DSN', () => {
-  const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+  const warn = jest.fn<void, [string]>();
+  sendSettingWarningsTo(warn);
   beforeEach(() => {
     Env.clear();
     warn.mockClear();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { log } from '../../platform/log';
+import { sendSettingWarningsTo } from './settingWarnings';
 
 import { Env } from './Env';
 import {
@@ -23,7 +23,8 @@ import {
   timerPeriodicReloadMinutes,
 } from './installationSettings';
 
-const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+const warn = jest.fn<void, [string]>();
+sendSettingWarningsTo(warn);
 
 beforeEach(() => {
   Env.clear();

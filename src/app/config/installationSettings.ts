@@ -1,4 +1,4 @@
-import { log } from '../../platform/log';
+import { settingWarning } from './settingWarnings';
 
 import { parseCrashReportAddress, type CrashReportAddress } from './crashReportAddress';
 import { Env } from './Env';
@@ -25,7 +25,7 @@ function finiteNumber(key: string): number | undefined {
   if (value === undefined) return undefined;
   const number = Number(value);
   if (Number.isFinite(number)) return number;
-  log.warn(`Setting ${key} is not a number; using its default.`);
+  settingWarning(`Setting ${key} is not a number; using its default.`);
   return undefined;
 }
 
@@ -39,7 +39,7 @@ export function timerPeriodicReloadMinutes(): number {
   const value = text('TIMER_PERIODIC_RELOAD');
   if (value === undefined) return DEFAULT_RELOAD_MINUTES;
   if (/^\d+$/.test(value) && Number(value) > 0) return Number(value);
-  log.warn('Setting TIMER_PERIODIC_RELOAD is not a positive whole number; using 10 minutes.');
+  settingWarning('Setting TIMER_PERIODIC_RELOAD is not a positive whole number; using 10 minutes.');
   return DEFAULT_RELOAD_MINUTES;
 }
 
@@ -73,7 +73,7 @@ export function crashReportAddress(): CrashReportAddress | undefined {
   if (value === undefined) return undefined;
   const read = parseCrashReportAddress(value);
   if ('address' in read) return read.address;
-  log.warn(`Setting CRASH_REPORT_DSN ${read.problem}; crash reports stay off.`);
+  settingWarning(`Setting CRASH_REPORT_DSN ${read.problem}; crash reports stay off.`);
   return undefined;
 }
 
@@ -163,6 +163,6 @@ export function previewPositionAccuracyMeters(): number {
   const value = finiteNumber('PREVIEW_POSITION_ACCURACY');
   if (value === undefined) return DEFAULT_PREVIEW_ACCURACY_METERS;
   if (value >= 0) return value;
-  log.warn('Setting PREVIEW_POSITION_ACCURACY is below 0; using its default.');
+  settingWarning('Setting PREVIEW_POSITION_ACCURACY is below 0; using its default.');
   return DEFAULT_PREVIEW_ACCURACY_METERS;
 }

@@ -1,4 +1,6 @@
 import { colors, hintColors } from './colors';
+import { webMapLook } from '../../platform/mapView/webMapLook';
+import { MIN_TOUCH_SIZE } from './touchArea';
 import { contrastRatio } from './testing/contrastRatio';
 
 // Small text needs 4.5:1 against what is behind it.
@@ -46,5 +48,18 @@ describe('the colours the client chooses itself', () => {
     expect(Math.min(hue(colors.red400), 360 - hue(colors.red400))).toBeLessThan(10);
     expect(hue(colors.orange700)).toBeGreaterThan(15);
     expect(hue(colors.orange700)).toBeLessThan(40);
+  });
+});
+
+it("draws the browser preview's map in the palette's colours", () => {
+  expect(webMapLook).toMatchObject({
+    surface: colors.gray100,
+    pin: colors.dangerColor,
+    ownPosition: colors.logoColor,
+    rim: colors.whiteColor,
+    infoTitle: colors.primaryText,
+    infoSnippet: colors.secondaryText,
+    caption: colors.textColor,
+    touchSize: MIN_TOUCH_SIZE,
   });
 });

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Position } from '../../geo/geo';
-import { colors } from '../../app/utils/colors';
-import { MIN_TOUCH_SIZE } from '../../app/utils/touchArea';
 
 import type { MapMarker, MapViewProps } from './MapViewProps';
 import { WebCamera } from './webCamera';
+import { webMapLook } from './webMapLook';
 import { metersToPixels, toScreen } from './webMercator';
 
 const MARKER_SIZE = 18;
@@ -159,7 +158,7 @@ function MarkerPin({ marker, at, open, onPress }: MarkerPinProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { overflow: 'hidden', backgroundColor: colors.gray100 },
+  surface: { overflow: 'hidden', backgroundColor: webMapLook.surface },
   pinAnchor: {
     pointerEvents: 'box-none',
     position: 'absolute',
@@ -168,8 +167,8 @@ const styles = StyleSheet.create({
   },
   // The pin at the bottom of a 48 square, so the square's bottom centre is still the point.
   pinTouch: {
-    width: MIN_TOUCH_SIZE,
-    height: MIN_TOUCH_SIZE,
+    width: webMapLook.touchSize,
+    height: webMapLook.touchSize,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
@@ -179,8 +178,8 @@ const styles = StyleSheet.create({
     borderRadius: MARKER_SIZE / 2,
     borderBottomRightRadius: 0,
     transform: [{ rotate: '45deg' }],
-    backgroundColor: colors.dangerColor,
-    borderColor: colors.whiteColor,
+    backgroundColor: webMapLook.pin,
+    borderColor: webMapLook.rim,
     borderWidth: 2,
     marginBottom: 4,
   },
@@ -190,25 +189,25 @@ const styles = StyleSheet.create({
     width: OWN_DOT_SIZE,
     height: OWN_DOT_SIZE,
     borderRadius: OWN_DOT_SIZE / 2,
-    backgroundColor: colors.logoColor,
-    borderColor: colors.whiteColor,
+    backgroundColor: webMapLook.ownPosition,
+    borderColor: webMapLook.rim,
     borderWidth: 2,
   },
   infoWindow: {
-    backgroundColor: colors.whiteColor,
+    backgroundColor: webMapLook.rim,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
     marginBottom: 6,
     alignItems: 'center',
   },
-  infoTitle: { color: colors.primaryText, fontWeight: '700' },
-  infoSnippet: { color: colors.secondaryText },
+  infoTitle: { color: webMapLook.infoTitle, fontWeight: '700' },
+  infoSnippet: { color: webMapLook.infoSnippet },
   center: {
     position: 'absolute',
     left: 6,
     bottom: 6,
     fontSize: 11,
-    color: colors.textColor,
+    color: webMapLook.caption,
   },
 });

@@ -1,4 +1,5 @@
 import { currentFocus, focusView } from './focusView';
+import type { PageTitles } from './PageFocusContext';
 
 /**
  * Where the focus goes on one stack entry's page. Its title (the app bar's
@@ -8,7 +9,7 @@ import { currentFocus, focusView } from './focusView';
  * a push or a replace, and for the control that opened the page above when
  * that page went back.
  */
-export class PageFocus {
+export class PageFocus implements PageTitles {
   private titles: unknown[] = [];
   /** The title was asked for before one was drawn (a page still loading its chunk). */
   private wanted = false;

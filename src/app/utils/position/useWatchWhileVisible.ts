@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
-import { usePageVisible } from '../../routes/usePageVisible';
 import type { PositionTracker } from './PositionTracker';
 
-/** Watches the phone's position while the calling page is visible; never longer. */
-export function useWatchWhileVisible(tracker: PositionTracker): void {
-  const visible = usePageVisible();
+/**
+ * Watches the phone's position while `visible` (the calling page is the one
+ * in view: `usePageVisible()`); never longer.
+ */
+export function useWatchWhileVisible(tracker: PositionTracker, visible: boolean): void {
   useEffect(() => (visible ? tracker.startWatching() : undefined), [visible, tracker]);
 }

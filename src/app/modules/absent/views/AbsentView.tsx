@@ -118,13 +118,13 @@ function OfficeReminders() {
  */
 export const AbsentView = observer(function AbsentView() {
   const controller = useController(AbsentController);
+  const visible = usePageVisible();
   // The position follows the employee while this page is the one in view.
-  useWatchWhileVisible(controller.positionTracker);
+  useWatchWhileVisible(controller.positionTracker, visible);
   const pullable = isPullable(controller);
 
   // One timer per screen, read when first shown (a shell built ahead of need
   // is not shown yet), stopped with the screen.
-  const visible = usePageVisible();
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
   useEffect(() => {

@@ -11,6 +11,7 @@ import { useScreenSize } from '../../../utils/layout';
 import { MyAppBar } from '../../../utils/MyAppBar';
 import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
 import { useWatchWhileVisible } from '../../../utils/position/useWatchWhileVisible';
+import { usePageVisible } from '../../../routes/usePageVisible';
 import type { ShiftSource } from '../../reminders/controllers/ReminderSource';
 import { AttendanceReminders } from '../../reminders/widgets/AttendanceReminders';
 import { IZIN_FORM_LABEL, IzinPage } from '../../../attendance/widgets/IzinPage';
@@ -121,7 +122,7 @@ function ShiftReminders() {
 export const AbsentShiftView = observer(function AbsentShiftView() {
   const controller = useController(AbsentShiftController);
   // The position follows the employee while this page is the one in view.
-  useWatchWhileVisible(controller.positionTracker);
+  useWatchWhileVisible(controller.positionTracker, usePageVisible());
   return (
     <View style={styles.screen}>
       <MyAppBar
