@@ -26,6 +26,7 @@ function phoneJourneys(platform) {
     setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js', '<rootDir>/jest/transportClock.js'],
     moduleNameMapper: {
       '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
+      '^@/(.*)$': '<rootDir>/src/$1',
       '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.js',
     },
     transform: {
@@ -56,6 +57,7 @@ module.exports = {
       ],
       moduleNameMapper: {
         '^installation-env-file$': '<rootDir>/jest/emptyEnvFile.js',
+        '^@/(.*)$': '<rootDir>/src/$1',
         '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.js',
       },
       // The preset's transform, with the routes' `import()` loads made to work under jest.
@@ -76,6 +78,7 @@ module.exports = {
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       // The checks run in this process on the client's transports: their deadlines on the manual clock.
       setupFilesAfterEnv: ['<rootDir>/jest/transportClock.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
     },
@@ -83,6 +86,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // content-disposition (@fastify/static) and cookie (fastify.inject) ship ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],

@@ -1,5 +1,5 @@
 /**
- * Writes src/app/utils/iconGlyphs.ts: the outlines of the Material Icons the
+ * Writes src/app/utils/kit/icons/iconGlyphs.ts: the outlines of the Material Icons the
  * client draws, taken from the icon font installed with @expo/vector-icons,
  * so the app draws them as SVG paths instead of downloading the whole font.
  *
@@ -11,11 +11,11 @@ import { join } from 'node:path';
 
 import { parse, type Font } from 'opentype.js';
 
-import { iconGlyphs } from '../src/app/utils/iconGlyphs';
+import { iconGlyphs } from '../src/app/utils/kit/icons/iconGlyphs';
 
 const root = join(__dirname, '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
-const output = join(root, 'src/app/utils/iconGlyphs.ts');
+const output = join(root, 'src/app/utils/kit/icons/iconGlyphs.ts');
 
 /** Hundredths of the 24-unit grid, as short as SVG allows ("-.5", not "-0.50"). */
 function number(hundredths: number): string {

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AppRoot } from './app/AppRoot';
 import { Env } from './app/config/Env';
 import { AuthRepository } from './app/controllers/AuthRepository';
-import { startup } from './app/startup';
+import { startup } from './app/controllers/startup';
 import { secureEntries } from './app/testing/memorySecureStore';
 import { main } from './main';
 import { cleartextAllowed } from './platform/cleartextAllowed';

@@ -6,7 +6,11 @@ import { sendSettingWarningsTo } from './app/config/settingWarnings';
 import { AuthRepository } from './app/controllers/AuthRepository';
 import { reportCrash, startCrashReports } from './app/crashReports/crashReports';
 import { ApiClient } from './app/data/api/ApiClient';
-import { setStartupIncomplete, setStartupReady, type StartupProblem } from './app/startup';
+import {
+  setStartupIncomplete,
+  setStartupReady,
+  type StartupProblem,
+} from './app/controllers/startup';
 import { cleartextAllowed } from './platform/cleartextAllowed';
 import { keyValueStore } from './platform/keyValueStore';
 import { log } from './platform/log';

@@ -1,4 +1,4 @@
-import { colors } from '../../src/app/utils/colors';
+import { colors } from '../../src/app/utils/kit/theme/colors';
 
 /**
  * The text-on-background pairs below AA that the client's design fixes:

@@ -13,7 +13,7 @@ import { isBlankStatus } from '../../src/app/modules/absent/controllers/blankSta
 import { shellRouteFor } from '../../src/app/modules/login/controllers/shellRoute';
 import { Routes } from '../../src/app/routes/routeNames';
 import { snackbarQueue } from '../../src/app/utils/feedback/snackbarQueue';
-import { checkWorkStatus } from '../../src/app/utils/helper';
+import { checkWorkStatus } from '../../src/app/utils/time/helper';
 
 import { mismatch, ok, refused, skipped, type CheckResult } from './CheckRow';
 import type { LastReply } from './FetchObserver';

@@ -5,8 +5,8 @@ import { loadFontsInBackground, useFontsLoaded } from '../platform/fontLoading';
 import { CrashBoundary } from './crashReports/CrashBoundary';
 import { InstallationIncompleteView } from './modules/installationIncomplete/views/InstallationIncompleteView';
 import { MyApp } from './MyApp';
-import { startup } from './startup';
-import { laterFonts, startFonts } from './utils/fonts';
+import { startup } from './controllers/startup';
+import { laterFonts, startFonts } from './utils/kit/theme/fonts';
 
 // Asked for as the bundle starts, so they are in by the time start-up is done.
 loadFontsInBackground(startFonts);

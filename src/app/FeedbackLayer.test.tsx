@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FeedbackLayer } from './FeedbackLayer';
-import { loadAfterSplash } from './loadAfterSplash';
-import { dialog } from './utils/dialog';
+import { loadAfterSplash } from './routes/loadAfterSplash';
+import { dialog } from './utils/feedback/dialog';
 import { dialogStack } from './utils/feedback/dialogStack';
 import { setScreenSize } from './utils/testing/setScreenSize';
 
-jest.mock('./loadAfterSplash', () => ({ loadAfterSplash: jest.fn() }));
+jest.mock('./routes/loadAfterSplash', () => ({ loadAfterSplash: jest.fn() }));
 
 beforeEach(() => {
   setScreenSize(400, 800);
@@ -21,8 +21,9 @@ afterEach(() => {
 });
 
 it('shows what was asked before its chunk came, once a load succeeds, trying again every 5 s after a failure', async () => {
-  const { loadAfterSplash: load } =
-    jest.requireActual<typeof import('./loadAfterSplash')>('./loadAfterSplash');
+  const { loadAfterSplash: load } = jest.requireActual<typeof import('./routes/loadAfterSplash')>(
+    './routes/loadAfterSplash',
+  );
   jest
     .mocked(loadAfterSplash)
     .mockRejectedValueOnce(new Error('chunk did not load'))

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { loadAfterSplash } from './loadAfterSplash';
-import type { FeedbackHost } from './utils/FeedbackHost';
+import { loadAfterSplash } from './routes/loadAfterSplash';
+import type { FeedbackHost } from './utils/feedback/FeedbackHost';
 
 /** Pause before the feedback host's chunk is asked for again after a failed load. */
 export const FEEDBACK_RETRY_MS = 5000;

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { keepFocusInView } from '../platform/focusInView';
 import { FeedbackLayer } from './FeedbackLayer';
-import { loadAfterSplash } from './loadAfterSplash';
+import { loadAfterSplash } from './routes/loadAfterSplash';
 import type { AppPage } from './routes/AppPage';
 import { AppPages } from './routes/AppPages';
 import {
@@ -17,9 +17,9 @@ import {
 import { Routes } from './routes/routeNames';
 import { NavigationStack, type StackState } from './routes/stack/NavigationStack';
 import { SlideStackView } from './routes/stack/SlideStackView';
-import { colors } from './utils/colors';
+import { colors } from './utils/kit/theme/colors';
 import { feedbackHold } from './utils/feedback/feedbackHold';
-import { SafeAreaRoot } from './utils/SafeAreaRoot';
+import { SafeAreaRoot } from './utils/kit/layout/SafeAreaRoot';
 
 /** Title, theme and page transition of the whole client. */
 export const appSettings = {

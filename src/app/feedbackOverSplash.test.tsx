@@ -7,10 +7,10 @@ import { Controller } from './routes/Controller';
 import { navigator } from './routes/navigator';
 import type { RouteName } from './routes/routeNames';
 import { registry } from './routes/ServiceRegistry';
-import { dialog } from './utils/dialog';
+import { dialog } from './utils/feedback/dialog';
 import { dialogStack } from './utils/feedback/dialogStack';
 import { snackbarQueue } from './utils/feedback/snackbarQueue';
-import { snackbar } from './utils/snackbar';
+import { snackbar } from './utils/feedback/snackbar';
 import { setScreenSize } from './utils/testing/setScreenSize';
 
 /** A shell page whose first load fails and says so, as today's status does when refused. */

@@ -16,8 +16,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { Platform } from 'react-native';
 
-import type { Position } from '../../../src/geo/geo';
-import { SECURE_ENTRY_MAX_BYTES } from '../../../src/platform/secureStore/SplitSecureEntry';
+import type { Position } from '@/geo/geo';
+import { SECURE_ENTRY_MAX_BYTES } from '@/platform/secureStore/SplitSecureEntry';
 
 /** Every phone of a journey shares its make; they differ by their identifiers. */
 const MAKE = { manufacturer: 'samsung', model: 'SM-A515F', iosName: 'iPhone Budi' };

@@ -8,14 +8,14 @@ import {
 
 import type { RunningServer } from '../../../server/src/startServer';
 import { DEMO_CENTRE, type DemoAccountKey } from '../../../server/src/demo/demoAccounts';
-import { AppRoot } from '../../../src/app/AppRoot';
-import { Env } from '../../../src/app/config/Env';
-import { stopCrashReports } from '../../../src/app/crashReports/crashReports';
-import { ApiClient } from '../../../src/app/data/api/ApiClient';
-import { registry } from '../../../src/app/routes/ServiceRegistry';
-import { dialogStack } from '../../../src/app/utils/feedback/dialogStack';
-import { snackbarQueue } from '../../../src/app/utils/feedback/snackbarQueue';
-import { main } from '../../../src/main';
+import { AppRoot } from '@/app/AppRoot';
+import { Env } from '@/app/config/Env';
+import { stopCrashReports } from '@/app/crashReports/crashReports';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { dialogStack } from '@/app/utils/feedback/dialogStack';
+import { snackbarQueue } from '@/app/utils/feedback/snackbarQueue';
+import { main } from '@/main';
 
 import type { Phone } from './phone';
 import { PASSWORDS } from './standIn';

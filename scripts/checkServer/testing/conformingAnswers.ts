@@ -1,7 +1,7 @@
-import type { ApiTestServer } from '../../../src/app/testing/apiTestServer/ApiTestServer';
-import type { RecordedRequest } from '../../../src/app/testing/apiTestServer/RecordedRequest';
-import type { ScriptedReply } from '../../../src/app/testing/apiTestServer/Script';
-import { userJson } from '../../../src/app/modules/login/testing/userJson';
+import type { ApiTestServer } from '@/app/testing/apiTestServer/ApiTestServer';
+import type { RecordedRequest } from '@/app/testing/apiTestServer/RecordedRequest';
+import type { ScriptedReply } from '@/app/testing/apiTestServer/Script';
+import { userJson } from '@/app/modules/login/testing/userJson';
 import { CHECK_DEVICE } from '../endpointChecks';
 
 /** The session token the scripted server hands out; no output may show it. */

@@ -9,7 +9,7 @@ import { log } from '../../platform/log';
 import { AuthRepository } from '../controllers/AuthRepository';
 import { ApiClient } from '../data/api/ApiClient';
 import { UserProvider } from '../data/providers/UserProvider';
-import { startup } from '../startup';
+import { startup } from '../controllers/startup';
 import { apiTestServerForSuite } from '../testing/apiTestServer/apiTestServerForSuite';
 import { secureEntries } from '../testing/memorySecureStore';
 import { transportClock } from '../testing/transportClock';

@@ -1,6 +1,6 @@
 import { AuthRepository } from '../controllers/AuthRepository';
 import { ApiClient } from '../data/api/ApiClient';
-import { computeDeviceIdentity } from '../utils/deviceIdentity';
+import { computeDeviceIdentity } from '../utils/device/deviceIdentity';
 
 // Shorter texts ("L", "PNS", "IV/a") would blank out ordinary words of a
 // message; the shapes of scrubText catch the short numbers that matter.

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
-import { MyOutlineButton } from '../utils/buttons';
-import { colors } from '../utils/colors';
-import { BodyText } from '../utils/typography';
+import { MyOutlineButton } from '../utils/kit/buttons/buttons';
+import { colors } from '../utils/kit/theme/colors';
+import { BodyText } from '../utils/kit/theme/typography';
 import { BuiltRoute } from './BuiltRoute';
 import type { LazyRouteContent } from './LazyRouteContent';
 import { navigator } from './navigator';

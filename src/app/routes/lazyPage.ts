@@ -1,4 +1,4 @@
-import { loadAfterSplash } from '../loadAfterSplash';
+import { loadAfterSplash } from './loadAfterSplash';
 import type { LazyPage } from './AppPage';
 import { LazyRouteContent } from './LazyRouteContent';
 import type { RouteName } from './routeNames';

@@ -1,7 +1,7 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { PageVisibleContext } from './PageVisibleContext';
+import { PageVisibleContext } from '../utils/page/PageVisibleContext';
 import { RouteContext } from './stack/RouteContext';
 
 /** Its route is on top of the stack (not below it, nor built ahead of need); true outside a stack. */

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Position } from '../../../geo/geo';
-import type { LocationAdapter } from '../../../platform/location';
+import type { Position } from '@/geo/geo';
+import type { LocationAdapter } from '@/platform/location';
 import { startDetached } from '../../controllers/startDetached';
 import type { AbsentLocation } from '../../data/models/AbsentLocation';
 import type { FormBody } from '../../data/providers/FormBody';
 import { Controller } from '../../routes/Controller';
-import { placeholderPosition } from '../../utils/Locator';
+import { placeholderPosition } from '../../utils/position/Locator';
 import { PositionTracker } from '../../utils/position/PositionTracker';
 import { approvedLocations } from './approvedLocations';
 import { attendanceMessages, postFailureShows } from './attendanceMessages';

@@ -1,6 +1,6 @@
 import { type FailureTable, failureKindOf } from '../../data/api/ApiFailure';
 import { attendancePosts } from '../../data/attendancePosts';
-import { outcomeUnknown, showNotice } from '../../utils/outcomeNotices';
+import { outcomeUnknown, showNotice } from '../../utils/feedback/outcomeNotices';
 
 /** A controller's `update`: one action, and nothing once the controller has closed. */
 export type Update = (change: () => void) => void;

@@ -1,5 +1,5 @@
-import { coordinateText } from '../../utils/coordinateText';
-import type { Position } from '../../../geo/geo';
+import { coordinateText } from '../../utils/format/coordinateText';
+import type { Position } from '@/geo/geo';
 
 /** "lat" and "lng" of a form body: the position as coordinate text. */
 export function positionFields(position: Position): { lat: string; lng: string } {

@@ -1,7 +1,7 @@
-import { colors } from '../../utils/colors';
+import { colors } from '../../utils/kit/theme/colors';
 import type { PositionTracker } from '../../utils/position/PositionTracker';
 import { POSITION_NOT_CONFIRMED } from '../../utils/position/positionTexts';
-import { snackbar } from '../../utils/snackbar';
+import { snackbar } from '../../utils/feedback/snackbar';
 
 /**
  * Nothing posts a position the phone did not measure, one older than three

@@ -1,5 +1,5 @@
-import type { LocationFix } from '../../../platform/location';
-import type { Position } from '../../../geo/geo';
+import type { LocationFix } from '@/platform/location';
+import type { Position } from '@/geo/geo';
 import type { MockCheck, NoFixReason, PositionTracker } from '../../utils/position/PositionTracker';
 import { fixAt } from '../../utils/testing/FakeLocation';
 

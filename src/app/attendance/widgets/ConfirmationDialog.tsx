@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { MyButton, MyOutlineButton } from '../../utils/buttons';
-import { colors, hintColors } from '../../utils/colors';
-import { FieldError, fieldErrorProps } from '../../utils/FieldError';
-import { ModalDialog } from '../../utils/ModalDialog';
-import { BodyText, Heading3Text } from '../../utils/typography';
+import { MyButton, MyOutlineButton } from '../../utils/kit/buttons/buttons';
+import { colors, hintColors } from '../../utils/kit/theme/colors';
+import { FieldError, fieldErrorProps } from '../../utils/kit/forms/FieldError';
+import { ModalDialog } from '../../utils/kit/dialog/ModalDialog';
+import { BodyText, Heading3Text } from '../../utils/kit/theme/typography';
 import { confirmationPrompt } from './confirmationPrompt';
 import { type Confirmation, REASON_REQUIRED } from './Confirmation';
 import { reasonInputStyle } from './reasonInputStyle';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../utils/colors';
-import { Icon, type IconName } from '../../utils/icons';
-import { minimumTouchArea } from '../../utils/touchArea';
-import { SmallText } from '../../utils/typography';
-import { useReducedMotion } from '../../utils/useReducedMotion';
+import { colors } from '../../utils/kit/theme/colors';
+import { Icon, type IconName } from '../../utils/kit/icons/icons';
+import { minimumTouchArea } from '../../utils/kit/layout/touchArea';
+import { SmallText } from '../../utils/kit/theme/typography';
+import { useReducedMotion } from '../../utils/kit/accessibility/useReducedMotion';
 import { NotesCarousel, type NotesHold } from './notesCarousel';
 
 const STRIP_HEIGHT = 45;

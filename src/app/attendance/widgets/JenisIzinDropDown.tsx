@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
-import { colors } from '../../utils/colors';
-import { Icon } from '../../utils/icons';
-import { moveFocus } from '../../utils/moveFocus';
-import { pressOnSpace } from '../../utils/pressOnSpace';
-import { MIN_TOUCH_SIZE } from '../../utils/touchArea';
-import { BodyText, SmallText } from '../../utils/typography';
+import { colors } from '../../utils/kit/theme/colors';
+import { Icon } from '../../utils/kit/icons/icons';
+import { moveFocus } from '../../utils/kit/accessibility/moveFocus';
+import { pressOnSpace } from '../../utils/kit/accessibility/pressOnSpace';
+import { MIN_TOUCH_SIZE } from '../../utils/kit/layout/touchArea';
+import { BodyText, SmallText } from '../../utils/kit/theme/typography';
 
 type KeyEvent = { key: string; preventDefault(): void };
 

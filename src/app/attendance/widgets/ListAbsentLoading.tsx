@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../utils/colors';
-import { useScreenSize } from '../../utils/layout';
-import { LoadingShimmer } from '../../utils/LoadingShimmer';
+import { colors } from '../../utils/kit/theme/colors';
+import { useScreenSize } from '../../utils/kit/layout/layout';
+import { LoadingShimmer } from '../../utils/kit/placeholders/LoadingShimmer';
 import { LOCATION_CARD_GAP, locationCardWidth } from './locationCardWidth';
 
 const PLACEHOLDER_CARDS = [0, 1, 2];

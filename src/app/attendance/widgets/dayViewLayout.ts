@@ -1,4 +1,4 @@
-import { useScreenSize } from '../../utils/layout';
+import { useScreenSize } from '../../utils/kit/layout/layout';
 
 /** Padding around the attendance screen's scrolling content, and between its two columns. */
 export const DAY_VIEW_PADDING = 16;

@@ -1,6 +1,6 @@
-import { formatDate } from '../../utils/formatDate';
-import { coordinateText } from '../../utils/coordinateText';
-import type { Position } from '../../../geo/geo';
+import { formatDate } from '../../utils/format/formatDate';
+import { coordinateText } from '../../utils/format/coordinateText';
+import type { Position } from '@/geo/geo';
 
 const MAX_LENGTH = 200;
 

@@ -1,4 +1,4 @@
-import { contentWidth } from '../../utils/layout';
+import { contentWidth } from '../../utils/kit/layout/layout';
 import { dayViewSideBySide, dayViewWidth } from './dayViewLayout';
 
 /** Space between two cards of the location strip. */

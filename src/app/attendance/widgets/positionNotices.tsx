@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { exitApp } from '../../../platform/processExit';
-import { MyOutlineIconButton } from '../../utils/buttons';
-import { colors } from '../../utils/colors';
-import { BodyText, Heading1Text } from '../../utils/typography';
+import { exitApp } from '@/platform/processExit';
+import { MyOutlineIconButton } from '../../utils/kit/buttons/buttons';
+import { colors } from '../../utils/kit/theme/colors';
+import { BodyText, Heading1Text } from '../../utils/kit/theme/typography';
 
 /** Shown while the location service is off; "Refresh" reads the position again. */
 export function GpsRequest({ onRefresh }: { onRefresh: () => void }) {

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { colors } from '../../utils/colors';
-import { fontFamilyFor } from '../../utils/fonts';
-import { MIN_TOUCH_SIZE } from '../../utils/touchArea';
+import { colors } from '../../utils/kit/theme/colors';
+import { fontFamilyFor } from '../../utils/kit/theme/fonts';
+import { MIN_TOUCH_SIZE } from '../../utils/kit/layout/touchArea';
 
 /**
  * The outlined text field of the attendance forms (the leave form and the

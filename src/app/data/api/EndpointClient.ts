@@ -1,4 +1,4 @@
-import { redactUrl } from '../../../platform/log';
+import { redactUrl } from '@/platform/log';
 import { ApiFailure } from './ApiFailure';
 import { decodeBody, isJsonContentType } from './decodeBody';
 import type { EndpointReply } from './EndpointReply';

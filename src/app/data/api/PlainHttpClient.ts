@@ -1,4 +1,4 @@
-import { redactUrl } from '../../../platform/log';
+import { redactUrl } from '@/platform/log';
 import { ApiFailure } from './ApiFailure';
 import { formEncode } from './formEncode';
 import { PlainReply } from './PlainReply';

@@ -1,5 +1,5 @@
-import { databaseDirectory } from '../../../platform/databaseDirectory';
-import { openSqlDatabase, type SqlDatabase } from '../../../platform/sqlite';
+import { databaseDirectory } from '@/platform/databaseDirectory';
+import { openSqlDatabase, type SqlDatabase } from '@/platform/sqlite';
 import { openVersionedDatabase } from './openVersionedDatabase';
 
 const DATABASE_FILE = 'my.db';

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlOpener } from '../../../platform/sqlite';
+import type { SqlDatabase, SqlOpener } from '@/platform/sqlite';
 
 type CreationStep = (db: SqlDatabase, version: number) => Promise<void>;
 

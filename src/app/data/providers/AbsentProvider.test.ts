@@ -1,13 +1,13 @@
 import { apiTestServerForSuite } from '../../testing/apiTestServer/apiTestServerForSuite';
 import { transportClock } from '../../testing/transportClock';
-import { snackbar } from '../../utils/snackbar';
-import { colors } from '../../utils/colors';
+import { snackbar } from '../../utils/feedback/snackbar';
+import { colors } from '../../utils/kit/theme/colors';
 import { AbsentLocation } from '../models/AbsentLocation';
 import { AbsentToday } from '../models/AbsentToday';
 import { AbsentProvider } from './AbsentProvider';
 import { PulangProvider } from './PulangProvider';
 
-jest.mock('../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
 
 const server = apiTestServerForSuite();
 const provider = () => new AbsentProvider();

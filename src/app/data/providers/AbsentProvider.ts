@@ -1,5 +1,5 @@
-import { snackbar } from '../../utils/snackbar';
-import { colors } from '../../utils/colors';
+import { snackbar } from '../../utils/feedback/snackbar';
+import { colors } from '../../utils/kit/theme/colors';
 import { ApiClient } from '../api/ApiClient';
 import { EndpointClient } from '../api/EndpointClient';
 import type { EndpointReply } from '../api/EndpointReply';

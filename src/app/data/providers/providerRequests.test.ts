@@ -6,7 +6,7 @@ import { PulangProvider } from './PulangProvider';
 import { ShiftProvider } from './ShiftProvider';
 import { UserProvider } from './UserProvider';
 
-jest.mock('../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
 
 const server = apiTestServerForSuite();
 

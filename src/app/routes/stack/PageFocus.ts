@@ -1,5 +1,5 @@
-import { currentFocus, focusView } from './focusView';
-import type { PageTitles } from './PageFocusContext';
+import { currentFocus, focusView } from '../../utils/page/focusView';
+import type { PageTitles } from '../../utils/page/PageFocusContext';
 
 /**
  * Where the focus goes on one stack entry's page. Its title (the app bar's

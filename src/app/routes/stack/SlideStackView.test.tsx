@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { MyApp } from '../../MyApp';
-import { MyAppBar } from '../../utils/MyAppBar';
+import { MyAppBar } from '../../utils/kit/appBar/MyAppBar';
 import type { AppPage } from '../AppPage';
 import { navigator } from '../navigator';
 import type { RouteName } from '../routeNames';

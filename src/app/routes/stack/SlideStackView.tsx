@@ -14,7 +14,7 @@ import { RouteScreen } from '../RouteScreen';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import type { NavigationStack, StackRoute, StackState } from './NavigationStack';
 import { keepPageFocusOf, pageFocusOf } from './PageFocus';
-import { PageFocusContext } from './PageFocusContext';
+import { PageFocusContext } from '../../utils/page/PageFocusContext';
 import { RouteContext } from './RouteContext';
 import { newSlideProgress, slideTo, usePagesSlide } from './slideMotion';
 import { StackCard } from './StackCard';

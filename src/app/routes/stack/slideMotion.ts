@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { useReducedMotion } from '../../utils/useReducedMotion';
+import { useReducedMotion } from '../../utils/kit/accessibility/useReducedMotion';
 
 /** 0: the front card off the right edge, 1: it covers the screen. */
 export type SlideProgress = Animated.Value;

@@ -1,13 +1,13 @@
 import { runInAction, when } from 'mobx';
 
-import type { LocationFix } from '../../../platform/location';
+import type { LocationFix } from '@/platform/location';
 
 import { ApiClient } from '../../data/api/ApiClient';
 import type { Controller } from '../../routes/Controller';
 import { navigator } from '../../routes/navigator';
-import { dialog } from '../../utils/dialog';
+import { dialog } from '../../utils/feedback/dialog';
 import type { PositionTracker } from '../../utils/position/PositionTracker';
-import { snackbar } from '../../utils/snackbar';
+import { snackbar } from '../../utils/feedback/snackbar';
 import { apiTestServerForSuite } from '../apiTestServer/apiTestServerForSuite';
 import type { ApiTestServer } from '../apiTestServer/ApiTestServer';
 import { transportClock } from '../transportClock';

@@ -31,45 +31,43 @@ import { SetLocationAbsentController } from '../../modules/setLocationAbsent/con
 import { TimeWorkController } from '../../modules/timeWorks/controllers/TimeWorkController';
 import { WorkDayHistoryController } from '../../modules/workDayHistory/controllers/WorkDayHistoryController';
 import { AuthRepository } from '../../controllers/AuthRepository';
-import { placeholderPosition } from '../../utils/Locator';
+import { placeholderPosition } from '../../utils/position/Locator';
 import { always, byGroup, describeFaults, type Outcome, row } from './describeFaults';
 
-jest.mock('../../utils/dialog', () => ({ dialog: jest.fn() }));
-jest.mock('../../utils/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../../platform/location', () => ({
+jest.mock('../../utils/feedback/dialog', () => ({ dialog: jest.fn() }));
+jest.mock('../../utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/platform/location', () => ({
   location: jest.requireActual('../../attendance/testing/fakeLocation').fakeLocation(),
 }));
-jest.mock('../../../platform/connectivity', () => ({
+jest.mock('@/platform/connectivity', () => ({
   connectivity: {
     currentConnection: async () => 'wifi',
     lookupHost: async () => ['142.250.4.100'],
   },
 }));
-jest.mock('../../../platform/secureStore', () => jest.requireActual('../memorySecureStore'));
-jest.mock('../../../platform/platformKind', () => ({ platformKind: () => 'android' }));
-jest.mock('../../../platform/appInfo', () => ({
+jest.mock('@/platform/secureStore', () => jest.requireActual('../memorySecureStore'));
+jest.mock('@/platform/platformKind', () => ({ platformKind: () => 'android' }));
+jest.mock('@/platform/appInfo', () => ({
   appInfo: { buildNumber: async () => '1', versionName: async () => '2.1.0' },
 }));
-jest.mock('../../utils/deviceIdentity', () => ({
+jest.mock('../../utils/device/deviceIdentity', () => ({
   computeDeviceIdentity: async () => jest.requireActual('./healthyDay').HEALTHY_PHONE,
 }));
 // The arrival from the map reads the day's arrival time from the local table first.
 const mockDatabaseDirectory = mkdtempSync(join(tmpdir(), 'velarin-faults-'));
-jest.mock('../../../platform/databaseDirectory', () => ({
+jest.mock('@/platform/databaseDirectory', () => ({
   databaseDirectory: () => mockDatabaseDirectory,
 }));
 afterAll(() => rmSync(mockDatabaseDirectory, { recursive: true, force: true }));
-jest.mock('../../../platform/sqlite', () =>
-  jest.requireActual('../../data/local/testing/nodeSqlite'),
-);
+jest.mock('@/platform/sqlite', () => jest.requireActual('../../data/local/testing/nodeSqlite'));
 // The splash screen fetches the shells' code during its pause; this table
 // has no use for it.
 jest.mock('../../routes/lazyPage', () => ({
   ...jest.requireActual('../../routes/lazyPage'),
   preloadLazyRoutes: () => {},
 }));
-jest.mock('../../../platform/log', () => ({
-  ...jest.requireActual('../../../platform/log'),
+jest.mock('@/platform/log', () => ({
+  ...jest.requireActual('@/platform/log'),
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 // The shell's pages are the other rows' business; its update check is this one's.

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, withOpacity } from '../colors';
-import { Circle, Line, Svg } from '../svgShapes';
+import { colors, withOpacity } from '../kit/theme/colors';
+import { Circle, Line, Svg } from '../kit/icons/svgShapes';
 import { clockHands, handEnd, hubCircles } from './ClockPainter';
 
 /** The analogue clock face; it re-reads the time every second (and draws only then). */

@@ -1,4 +1,4 @@
-import { colors } from '../colors';
+import { colors } from '../kit/theme/colors';
 import { clockHands, handEnd } from './ClockPainter';
 
 const degreesAt = (hh: number, mm: number, ss: number) =>

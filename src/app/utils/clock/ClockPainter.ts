@@ -1,4 +1,4 @@
-import { colors } from '../colors';
+import { colors } from '../kit/theme/colors';
 
 export type Hand = {
   name: 'hour' | 'minute' | 'second';

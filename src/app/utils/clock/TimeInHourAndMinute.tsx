@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDisplayHeight } from '../layout';
-import { BodyText, ClockText } from '../typography';
+import { useDisplayHeight } from '../kit/layout/layout';
+import { BodyText, ClockText } from '../kit/theme/typography';
 
 /** Hour and minute on the 12-hour clock ("1:45") with its "AM"/"PM" marker. */
 export function twelveHourTime(time: Date): { time: string; marker: 'AM' | 'PM' } {

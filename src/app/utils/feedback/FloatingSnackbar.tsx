@@ -3,9 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomBarInset } from '../bottomBarInset';
-import { colors } from '../colors';
-import { fontFamilyFor } from '../fonts';
+import { bottomBarInset } from '../kit/layout/bottomBarInset';
+import { colors } from '../kit/theme/colors';
+import { fontFamilyFor } from '../kit/theme/fonts';
 import { snackbarTiming, type SnackbarQueue, type SnackbarRequest } from './snackbarQueue';
 
 // Far enough below the bottom edge to be out of sight with two lines of text.

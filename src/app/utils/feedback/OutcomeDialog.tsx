@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors';
-import { fontFamilyFor } from '../fonts';
-import { Icon } from '../icons';
-import { useScreenSize } from '../layout';
-import { ModalDialog } from '../ModalDialog';
+import { colors } from '../kit/theme/colors';
+import { fontFamilyFor } from '../kit/theme/fonts';
+import { Icon } from '../kit/icons/icons';
+import { useScreenSize } from '../kit/layout/layout';
+import { ModalDialog } from '../kit/dialog/ModalDialog';
 import type { DialogRequest } from './dialogStack';
 
 /** Left to the message on each side of the card (16 each side beside the screen's edges). */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
-import type { IconName } from '../icons';
+import type { IconName } from '../kit/icons/icons';
 
 export type DialogRequest = {
   id: number;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
-import { Icon } from '../icons';
-import { BodyText, Heading3Text } from '../typography';
+import { colors } from '../kit/theme/colors';
+import { Icon } from '../kit/icons/icons';
+import { BodyText, Heading3Text } from '../kit/theme/typography';
 import type { FixProblem } from './postableFix';
 import { fixProblemTexts } from './positionTexts';
 import { TryAgainButton } from './TryAgainButton';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LocationFix } from '../../../platform/location';
-import { colors } from '../colors';
-import { SmallText } from '../typography';
+import type { LocationFix } from '@/platform/location';
+import { colors } from '../kit/theme/colors';
+import { SmallText } from '../kit/theme/typography';
 import { fixQualityText } from './positionTexts';
 
 /** How sure and how old the fix is that the page's actions would post. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
-import { isWithinRadius } from '../../../geo/geo';
-import { Icon } from '../icons';
-import { BodyText } from '../typography';
+import { colors } from '../kit/theme/colors';
+import { isWithinRadius } from '@/geo/geo';
+import { Icon } from '../kit/icons/icons';
+import { BodyText } from '../kit/theme/typography';
 import { distanceText } from './positionTexts';
 
 /**

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { systemSettings } from '../../../platform/systemSettings';
-import { MyOutlineButton } from '../buttons';
-import { colors } from '../colors';
-import { BodyText, Heading3Text } from '../typography';
+import { systemSettings } from '@/platform/systemSettings';
+import { MyOutlineButton } from '../kit/buttons/buttons';
+import { colors } from '../kit/theme/colors';
+import { BodyText, Heading3Text } from '../kit/theme/typography';
 import type { NoFixReason } from './PositionTracker';
 import { WAITING_FOR_FIX } from './positionTexts';
 import { TryAgainButton } from './TryAgainButton';

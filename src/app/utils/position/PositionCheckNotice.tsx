@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
-import { BodyText, Heading1Text } from '../typography';
+import { colors } from '../kit/theme/colors';
+import { BodyText, Heading1Text } from '../kit/theme/typography';
 import { CHECKING_POSITION } from './positionTexts';
 import { TryAgainButton } from './TryAgainButton';
 

@@ -1,12 +1,12 @@
-import type { PlatformKind } from '../../../platform/platformKind';
-import type { Position } from '../../../geo/geo';
+import type { PlatformKind } from '@/platform/platformKind';
+import type { Position } from '@/geo/geo';
 import {
   PERMISSION_DENIED,
   PERMISSION_DENIED_FOREVER,
   POSITION_UNAVAILABLE,
   SERVICE_DISABLED,
   type PositionHolder,
-} from '../Locator';
+} from './Locator';
 import { FakeLocation, fixAt } from '../testing/FakeLocation';
 import { MOCK_CHECK_UNANSWERED, PositionTracker, type NoFixReason } from './PositionTracker';
 

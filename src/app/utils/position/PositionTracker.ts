@@ -5,10 +5,10 @@ import {
   type LocationAdapter,
   type LocationFix,
   type PositionWatch,
-} from '../../../platform/location';
-import { log } from '../../../platform/log';
-import { platformKind, type PlatformKind } from '../../../platform/platformKind';
-import { normalizePosition, type Position } from '../../../geo/geo';
+} from '@/platform/location';
+import { log } from '@/platform/log';
+import { platformKind, type PlatformKind } from '@/platform/platformKind';
+import { normalizePosition, type Position } from '@/geo/geo';
 import {
   Locator,
   PERMISSION_DENIED,
@@ -16,8 +16,8 @@ import {
   POSITION_UNAVAILABLE,
   SERVICE_DISABLED,
   type PositionHolder,
-} from '../Locator';
-import { TIMED_OUT, withinTimeLimit } from '../withinTimeLimit';
+} from './Locator';
+import { TIMED_OUT, withinTimeLimit } from '../time/withinTimeLimit';
 import { fixExpiresAt, type FixProblem, fixProblemOf } from './postableFix';
 
 /** Why a controller holds no fix yet. */

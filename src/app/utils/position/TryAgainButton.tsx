@@ -1,5 +1,5 @@
-import { MyOutlineIconButton } from '../buttons';
-import { colors } from '../colors';
+import { MyOutlineIconButton } from '../kit/buttons/buttons';
+import { colors } from '../kit/theme/colors';
 
 /** "Coba lagi": reads the phone's position (and checks it) once more. */
 export function TryAgainButton({ onPress }: { onPress: () => void }) {

@@ -1,6 +1,6 @@
-import { formatDate } from '../formatDate';
-import type { LocationFix } from '../../../platform/location';
-import { isWithinRadius, RADIUS_METERS } from '../../../geo/geo';
+import { formatDate } from '../format/formatDate';
+import type { LocationFix } from '@/platform/location';
+import { isWithinRadius, RADIUS_METERS } from '@/geo/geo';
 import { FIX_MAX_ACCURACY_METERS, FIX_MAX_AGE_MS, type FixProblem } from './postableFix';
 
 /** Whole metres, or kilometres with one decimal (Indonesian comma) from 1 km. */

@@ -1,6 +1,6 @@
-import type { LocationFix } from '../../../platform/location';
-import { RADIUS_METERS } from '../../../geo/geo';
-import { LAST_KNOWN_MAX_AGE_MS } from '../positionTimeLimits';
+import type { LocationFix } from '@/platform/location';
+import { RADIUS_METERS } from '@/geo/geo';
+import { LAST_KNOWN_MAX_AGE_MS } from './positionTimeLimits';
 
 /**
  * The oldest fix a record may carry: the age up to which the locator itself

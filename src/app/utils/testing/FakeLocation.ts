@@ -3,8 +3,8 @@ import type {
   LocationFix,
   LocationPermission,
   PositionWatch,
-} from '../../../platform/location';
-import type { Position } from '../../../geo/geo';
+} from '@/platform/location';
+import type { Position } from '@/geo/geo';
 
 /** A fix at `position`, 10 m accurate, taken now, not mocked, unless `fields` say otherwise. */
 export function fixAt(position: Position, fields: Partial<LocationFix> = {}): LocationFix {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { reduceMotion } from '../../../platform/reducedMotion';
+import { reduceMotion } from '@/platform/reducedMotion';
 
 /**
  * Switches the phone's reduced-motion setting as the system does, through

@@ -1,4 +1,4 @@
-import type { Position } from '../../../geo/geo';
+import type { Position } from '@/geo/geo';
 
 import type { MapHandle } from '../MapViewProps';
 

@@ -7,10 +7,10 @@ import type { TimeWorkProvider as Provider } from './TimeWorkProvider';
 import type { DatabaseHelper as Helper } from '../DatabaseHelper';
 
 let mockDirectory = '';
-jest.mock('../../../../platform/databaseDirectory', () => ({
+jest.mock('@/platform/databaseDirectory', () => ({
   databaseDirectory: () => mockDirectory,
 }));
-jest.mock('../../../../platform/sqlite', () => jest.requireActual('../testing/nodeSqlite'));
+jest.mock('@/platform/sqlite', () => jest.requireActual('../testing/nodeSqlite'));
 
 /** A fresh process as far as the database goes: new helper, no open connection. */
 function freshStart(): { provider: Provider; helper: Helper } {

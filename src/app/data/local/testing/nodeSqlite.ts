@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import type { RunResult, SqlDatabase, SqlRow, SqlValue } from '../../../../platform/sqlite';
+import type { RunResult, SqlDatabase, SqlRow, SqlValue } from '@/platform/sqlite';
 
 /**
  * The SQL interface on better-sqlite3, for Node tests on real SQLite files.

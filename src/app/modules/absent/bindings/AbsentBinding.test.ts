@@ -1,11 +1,11 @@
-import { registry } from '../../../routes/ServiceRegistry';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { createAbsentView } from '../views/AbsentView';
 import { AbsentBinding } from './AbsentBinding';
 
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 beforeEach(() => {

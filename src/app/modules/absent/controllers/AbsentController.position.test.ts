@@ -1,32 +1,32 @@
 import { waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 
-import type { LocationFix } from '../../../../platform/location';
-import type { PlatformKind } from '../../../../platform/platformKind';
-import { AbsentToday } from '../../../data/models/AbsentToday';
-import { colors } from '../../../utils/colors';
-import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
-import { snackbar } from '../../../utils/snackbar';
-import { deferred } from '../../../utils/testing/deferred';
-import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
-import { closedAfterEach } from '../../../testing/closedAfterEach';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { transportClock } from '../../../testing/transportClock';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import type { LocationFix } from '@/platform/location';
+import type { PlatformKind } from '@/platform/platformKind';
+import { AbsentToday } from '@/app/data/models/AbsentToday';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { POSITION_NOT_CONFIRMED } from '@/app/utils/position/positionTexts';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { deferred } from '@/app/utils/testing/deferred';
+import { FakeLocation, fixAt } from '@/app/utils/testing/FakeLocation';
+import { closedAfterEach } from '@/app/testing/closedAfterEach';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { transportClock } from '@/app/testing/transportClock';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 import { attendanceWorld } from '../testing/attendanceWorld';
 import { AbsentController } from './AbsentController';
 
-jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/app/utils/feedback/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
 // Each test gets a phone of its own; controllers read it when they are made.
 let mockPhone = new FakeLocation();
 let mockPlatform: PlatformKind = 'ios';
-jest.mock('../../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   get location() {
     return mockPhone;
   },
 }));
-jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => mockPlatform }));
+jest.mock('@/platform/platformKind', () => ({ platformKind: () => mockPlatform }));
 
 const server = apiTestServerForSuite({
   world: attendanceWorld({ atOffice: true }),

@@ -1,22 +1,22 @@
 import { waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 
-import { AbsentToday } from '../../../data/models/AbsentToday';
-import { colors } from '../../../utils/colors';
-import { dialog } from '../../../utils/dialog';
-import { snackbar } from '../../../utils/snackbar';
-import { fixAt } from '../../../utils/testing/FakeLocation';
-import { closedAfterEach } from '../../../testing/closedAfterEach';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import type { WorldToday } from '../../../testing/apiTestServer/ApiTestServer';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { AbsentToday } from '@/app/data/models/AbsentToday';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { dialog } from '@/app/utils/feedback/dialog';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { fixAt } from '@/app/utils/testing/FakeLocation';
+import { closedAfterEach } from '@/app/testing/closedAfterEach';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import type { WorldToday } from '@/app/testing/apiTestServer/ApiTestServer';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 import { attendanceWorld } from '../testing/attendanceWorld';
 import { AbsentController } from './AbsentController';
 
-jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/app/utils/feedback/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });

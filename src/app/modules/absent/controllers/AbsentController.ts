@@ -1,17 +1,17 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { AttendanceController } from '../../../attendance/controllers/AttendanceController';
-import { startDetached } from '../../../controllers/startDetached';
-import { sessionToken } from '../../../controllers/sessionToken';
-import { ApiFailure } from '../../../data/api/ApiFailure';
-import type { JsonObject } from '../../../data/api/decodeJson';
-import { statusReplyOf } from '../../../data/api/StatusReply';
-import { AbsentToday } from '../../../data/models/AbsentToday';
-import { AbsentProvider } from '../../../data/providers/AbsentProvider';
-import { PulangProvider } from '../../../data/providers/PulangProvider';
-import { colors } from '../../../utils/colors';
-import { dialog } from '../../../utils/dialog';
-import { snackbar as showSnackbar } from '../../../utils/snackbar';
+import { AttendanceController } from '@/app/attendance/controllers/AttendanceController';
+import { startDetached } from '@/app/controllers/startDetached';
+import { sessionToken } from '@/app/controllers/sessionToken';
+import { ApiFailure } from '@/app/data/api/ApiFailure';
+import type { JsonObject } from '@/app/data/api/decodeJson';
+import { statusReplyOf } from '@/app/data/api/StatusReply';
+import { AbsentToday } from '@/app/data/models/AbsentToday';
+import { AbsentProvider } from '@/app/data/providers/AbsentProvider';
+import { PulangProvider } from '@/app/data/providers/PulangProvider';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { dialog } from '@/app/utils/feedback/dialog';
+import { snackbar as showSnackbar } from '@/app/utils/feedback/snackbar';
 import { absentMessages } from './absentMessages';
 import { isBlankStatus } from './blankStatus';
 

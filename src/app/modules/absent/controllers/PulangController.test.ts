@@ -1,9 +1,9 @@
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 import { attendanceWorld } from '../testing/attendanceWorld';
 import { PulangController } from './PulangController';
 
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });
 

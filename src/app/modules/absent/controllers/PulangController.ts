@@ -1,13 +1,13 @@
 import { makeObservable, observable } from 'mobx';
 
-import { readReply } from '../../../data/api/resultForms';
-import { statusReplyOf } from '../../../data/api/StatusReply';
-import { Detail } from '../../../data/models/Detail';
-import { AbsentProvider } from '../../../data/providers/AbsentProvider';
-import { Controller } from '../../../routes/Controller';
-import { checkWorkStatus } from '../../../utils/helper';
-import { sessionToken } from '../../../controllers/sessionToken';
-import { startDetached } from '../../../controllers/startDetached';
+import { readReply } from '@/app/data/api/resultForms';
+import { statusReplyOf } from '@/app/data/api/StatusReply';
+import { Detail } from '@/app/data/models/Detail';
+import { AbsentProvider } from '@/app/data/providers/AbsentProvider';
+import { Controller } from '@/app/routes/Controller';
+import { checkWorkStatus } from '@/app/utils/time/helper';
+import { sessionToken } from '@/app/controllers/sessionToken';
+import { startDetached } from '@/app/controllers/startDetached';
 
 /**
  * "HH:mm" from a server time such as "07:30:00". A time that does not begin

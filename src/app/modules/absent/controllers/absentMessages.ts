@@ -1,4 +1,4 @@
-import { attendanceMessages } from '../../../attendance/controllers/attendanceMessages';
+import { attendanceMessages } from '@/app/attendance/controllers/attendanceMessages';
 
 /** The attendance page's own texts for refusals and failed loads. */
 export const absentMessages = {

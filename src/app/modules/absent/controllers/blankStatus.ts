@@ -1,4 +1,4 @@
-import type { AbsentToday } from '../../../data/models/AbsentToday';
+import type { AbsentToday } from '@/app/data/models/AbsentToday';
 
 /** A status that tells neither the state of the day nor a sentence for the employee. */
 export function isBlankStatus(today: AbsentToday): boolean {

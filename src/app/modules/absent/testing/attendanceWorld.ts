@@ -1,5 +1,5 @@
-import type { World, WorldToday } from '../../../testing/apiTestServer/ApiTestServer';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import type { World, WorldToday } from '@/app/testing/apiTestServer/ApiTestServer';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 
 /**
  * Wednesday, 08:00, for one employee signed in as "tok-1" (office hours

@@ -2,17 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 
-import { AbsentToday } from '../../../data/models/AbsentToday';
-import { registry } from '../../../routes/ServiceRegistry';
-import { RouteContext } from '../../../routes/stack/RouteContext';
+import { AbsentToday } from '@/app/data/models/AbsentToday';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { RouteContext } from '@/app/routes/stack/RouteContext';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
 import { createAbsentView } from '../views/AbsentView';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
-import {
-  type AttendanceState,
-  putAttendanceState,
-} from '../../../attendance/testing/attendanceState';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
+import { type AttendanceState, putAttendanceState } from '@/app/attendance/testing/attendanceState';
 
 export const ROUTE = 'absent-test-route';
 

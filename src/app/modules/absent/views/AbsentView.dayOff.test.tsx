@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import type { ScriptedReply as Reply } from '../../../testing/apiTestServer/Script';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import type { ScriptedReply as Reply } from '@/app/testing/apiTestServer/Script';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 import { attendanceWorld } from '../testing/attendanceWorld';
-import { locationNorthBy } from '../../../attendance/testing/testPlace';
+import { locationNorthBy } from '@/app/attendance/testing/testPlace';
 import { cleanUpAbsentView, renderAbsentView } from '../testing/renderAbsentView';
 
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { fixAt } from '../../../utils/testing/FakeLocation';
-import { snackbar } from '../../../utils/snackbar';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { fixAt } from '@/app/utils/testing/FakeLocation';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 import { attendanceWorld } from '../testing/attendanceWorld';
-import { HERE } from '../../../attendance/testing/testPlace';
+import { HERE } from '@/app/attendance/testing/testPlace';
 import { cleanUpAbsentView, renderAbsentView } from '../testing/renderAbsentView';
 
-jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/app/utils/feedback/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { colors } from '../../../utils/colors';
-import { dialog } from '../../../utils/dialog';
-import { deferred } from '../../../utils/testing/deferred';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { dialog } from '@/app/utils/feedback/dialog';
+import { deferred } from '@/app/utils/testing/deferred';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 import { attendanceWorld } from '../testing/attendanceWorld';
-import { locationNorthBy } from '../../../attendance/testing/testPlace';
+import { locationNorthBy } from '@/app/attendance/testing/testPlace';
 import { cleanUpAbsentView, renderAbsentView } from '../testing/renderAbsentView';
 
-jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/app/utils/feedback/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });

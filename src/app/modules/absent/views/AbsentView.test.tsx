@@ -2,29 +2,29 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FlatList, ScrollView } from 'react-native';
 
-import { exitApp } from '../../../../platform/processExit';
-import { systemSettings } from '../../../../platform/systemSettings';
-import { Env } from '../../../config/Env';
-import { AbsentLocation } from '../../../data/models/AbsentLocation';
-import { navigator } from '../../../routes/navigator';
+import { exitApp } from '@/platform/processExit';
+import { systemSettings } from '@/platform/systemSettings';
+import { Env } from '@/app/config/Env';
+import { AbsentLocation } from '@/app/data/models/AbsentLocation';
+import { navigator } from '@/app/routes/navigator';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
-import { colors } from '../../../utils/colors';
-import { dialog } from '../../../utils/dialog';
-import * as geo from '../../../../geo/geo';
-import { fixAt } from '../../../utils/testing/FakeLocation';
-import { HERE, locationNorthBy } from '../../../attendance/testing/testPlace';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { dialog } from '@/app/utils/feedback/dialog';
+import * as geo from '@/geo/geo';
+import { fixAt } from '@/app/utils/testing/FakeLocation';
+import { HERE, locationNorthBy } from '@/app/attendance/testing/testPlace';
 import {
   cleanUpAbsentView,
   inRoute,
   renderAbsentView,
   type ScreenState,
 } from '../testing/renderAbsentView';
-import { pressBackOverDialog, tapBesideDialog } from '../../../utils/testing/dialogs';
+import { pressBackOverDialog, tapBesideDialog } from '@/app/utils/testing/dialogs';
 
-jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../platform/processExit', () => ({ exitApp: jest.fn() }));
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/app/utils/feedback/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/processExit', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const NOON = new Date(2026, 11, 16, 12, 0);

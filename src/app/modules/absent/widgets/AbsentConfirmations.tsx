@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../routes/useController';
+import { useController } from '@/app/routes/useController';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
-import { ConfirmationDialog } from '../../../attendance/widgets/ConfirmationDialog';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { ConfirmationDialog } from '@/app/attendance/widgets/ConfirmationDialog';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
 import { confirmations } from './confirmations';
 
 /** The open confirmation of the attendance screen, if any. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { log } from '../../../../platform/log';
-import { useController } from '../../../routes/useController';
-import { MyGradientButton } from '../../../utils/buttons';
+import { log } from '@/platform/log';
+import { useController } from '@/app/routes/useController';
+import { MyGradientButton } from '@/app/utils/kit/buttons/buttons';
 import { AbsentController } from '../controllers/AbsentController';
 import { PulangController } from '../controllers/PulangController';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
 
 /** The going-home button of a card within the radius ("Shift ON!" during a break). */
 export const ButtonHome = observer(function ButtonHome() {

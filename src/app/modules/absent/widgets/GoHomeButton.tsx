@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../routes/useController';
-import { MyGradientButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
-import { LoadingShimmer } from '../../../utils/LoadingShimmer';
+import { useController } from '@/app/routes/useController';
+import { MyGradientButton } from '@/app/utils/kit/buttons/buttons';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { LoadingShimmer } from '@/app/utils/kit/placeholders/LoadingShimmer';
 import { AbsentController } from '../controllers/AbsentController';
-import { useDayViewWidth } from '../../../attendance/widgets/dayViewLayout';
+import { useDayViewWidth } from '@/app/attendance/widgets/dayViewLayout';
 import { PulangController } from '../controllers/PulangController';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
 
 /** Outside the working hours (a day off included); hours that cannot be read offer no going home here. */
 function outsideWorkingHours(pulang: PulangController): boolean {

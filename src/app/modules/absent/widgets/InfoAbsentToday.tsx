@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../routes/useController';
-import { colors } from '../../../utils/colors';
-import { LoadingShimmer } from '../../../utils/LoadingShimmer';
-import { BodyText } from '../../../utils/typography';
+import { useController } from '@/app/routes/useController';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { LoadingShimmer } from '@/app/utils/kit/placeholders/LoadingShimmer';
+import { BodyText } from '@/app/utils/kit/theme/typography';
 import { AbsentController } from '../controllers/AbsentController';
-import { useDayViewWidth } from '../../../attendance/widgets/dayViewLayout';
+import { useDayViewWidth } from '@/app/attendance/widgets/dayViewLayout';
 
 /** Today's status box: green once checked in, red otherwise. */
 export const InfoAbsentToday = observer(function InfoAbsentToday() {

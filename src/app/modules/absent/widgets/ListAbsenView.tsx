@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate } from '../../../utils/formatDate';
-import { useController } from '../../../routes/useController';
-import { Clock } from '../../../utils/clock/Clock';
-import { TimeInHourAndMinute } from '../../../utils/clock/TimeInHourAndMinute';
-import { FixQuality } from '../../../utils/position/FixQuality';
-import { PositionNotice } from '../../../utils/position/PositionNotice';
-import { useScreenSize } from '../../../utils/layout';
-import { Heading2Text } from '../../../utils/typography';
+import { formatDate } from '@/app/utils/format/formatDate';
+import { useController } from '@/app/routes/useController';
+import { Clock } from '@/app/utils/clock/Clock';
+import { TimeInHourAndMinute } from '@/app/utils/clock/TimeInHourAndMinute';
+import { FixQuality } from '@/app/utils/position/FixQuality';
+import { PositionNotice } from '@/app/utils/position/PositionNotice';
+import { useScreenSize } from '@/app/utils/kit/layout/layout';
+import { Heading2Text } from '@/app/utils/kit/theme/typography';
 import { AbsentController } from '../controllers/AbsentController';
 import { GoHomeButton } from './GoHomeButton';
 import { InfoAbsentToday } from './InfoAbsentToday';
@@ -17,7 +17,7 @@ import {
   DAY_VIEW_PADDING,
   dayViewSideBySide,
   dayViewWidth,
-} from '../../../attendance/widgets/dayViewLayout';
+} from '@/app/attendance/widgets/dayViewLayout';
 import { refreshPosition } from './refreshPosition';
 
 /**

@@ -2,18 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { AbsentLocation } from '../../../data/models/AbsentLocation';
-import { claimsSidewaysDrags } from '../../../routes/stack/claimsSidewaysDrags';
-import { useController } from '../../../routes/useController';
-import { EmptyWidget } from '../../../utils/EmptyWidget';
-import { distanceInMeters, isWithinRadius } from '../../../../geo/geo';
-import { useScreenSize } from '../../../utils/layout';
+import type { AbsentLocation } from '@/app/data/models/AbsentLocation';
+import { claimsSidewaysDrags } from '@/app/routes/stack/claimsSidewaysDrags';
+import { useController } from '@/app/routes/useController';
+import { EmptyWidget } from '@/app/utils/kit/placeholders/EmptyWidget';
+import { distanceInMeters, isWithinRadius } from '@/geo/geo';
+import { useScreenSize } from '@/app/utils/kit/layout/layout';
 import { AbsentController } from '../controllers/AbsentController';
-import { ListAbsentLoading } from '../../../attendance/widgets/ListAbsentLoading';
-import {
-  LOCATION_CARD_GAP,
-  locationCardWidth,
-} from '../../../attendance/widgets/locationCardWidth';
+import { ListAbsentLoading } from '@/app/attendance/widgets/ListAbsentLoading';
+import { LOCATION_CARD_GAP, locationCardWidth } from '@/app/attendance/widgets/locationCardWidth';
 import { NewItem } from './NewItem';
 
 /**

@@ -2,25 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import type { AbsentLocation } from '../../../data/models/AbsentLocation';
-import { navigator } from '../../../routes/navigator';
-import { Routes } from '../../../routes/routeNames';
-import { useController } from '../../../routes/useController';
-import { MyGradientButton, MyInkWell } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
-import { detailTitle } from '../../../utils/detailTitle';
-import { isWithinRadius } from '../../../../geo/geo';
-import { Icon } from '../../../utils/icons';
-import { useScreenSize } from '../../../utils/layout';
-import { LocationDistance } from '../../../utils/position/LocationDistance';
-import { BodyText, Heading2Text, SmallText } from '../../../utils/typography';
+import type { AbsentLocation } from '@/app/data/models/AbsentLocation';
+import { navigator } from '@/app/routes/navigator';
+import { Routes } from '@/app/routes/routeNames';
+import { useController } from '@/app/routes/useController';
+import { MyGradientButton, MyInkWell } from '@/app/utils/kit/buttons/buttons';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { detailTitle } from '@/app/utils/format/detailTitle';
+import { isWithinRadius } from '@/geo/geo';
+import { Icon } from '@/app/utils/kit/icons/icons';
+import { useScreenSize } from '@/app/utils/kit/layout/layout';
+import { LocationDistance } from '@/app/utils/position/LocationDistance';
+import { BodyText, Heading2Text, SmallText } from '@/app/utils/kit/theme/typography';
 import { AbsentController } from '../controllers/AbsentController';
 import { ButtonHome } from './ButtonHome';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
-import {
-  LOCATION_CARD_GAP,
-  locationCardWidth,
-} from '../../../attendance/widgets/locationCardWidth';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
+import { LOCATION_CARD_GAP, locationCardWidth } from '@/app/attendance/widgets/locationCardWidth';
 
 /** The action of a card: what today's status allows, only within the radius. */
 const CardAction = observer(function CardAction({ withinRadius }: { withinRadius: boolean }) {

@@ -1,8 +1,8 @@
 import type { AbsentController } from '../controllers/AbsentController';
-import { startDetached } from '../../../controllers/startDetached';
-import type { Confirmation } from '../../../attendance/widgets/Confirmation';
-import { reasonConfirmations } from '../../../attendance/widgets/Confirmation';
-import type { ConfirmationKind } from '../../../attendance/widgets/confirmationPrompt';
+import { startDetached } from '@/app/controllers/startDetached';
+import type { Confirmation } from '@/app/attendance/widgets/Confirmation';
+import { reasonConfirmations } from '@/app/attendance/widgets/Confirmation';
+import type { ConfirmationKind } from '@/app/attendance/widgets/confirmationPrompt';
 
 /** Texts and actions of each confirmation of the attendance screen, by kind. */
 export const confirmations: Record<ConfirmationKind, Confirmation<AbsentController>> = {

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { AuthRepository } from '../../../controllers/AuthRepository';
-import { ApiClient } from '../../../data/api/ApiClient';
-import type { AbsentLocation } from '../../../data/models/AbsentLocation';
-import { User } from '../../../data/models/User';
-import { AbsentProvider } from '../../../data/providers/AbsentProvider';
-import { Controller } from '../../../routes/Controller';
+import { AuthRepository } from '@/app/controllers/AuthRepository';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import type { AbsentLocation } from '@/app/data/models/AbsentLocation';
+import { User } from '@/app/data/models/User';
+import { AbsentProvider } from '@/app/data/providers/AbsentProvider';
+import { Controller } from '@/app/routes/Controller';
 
 /** The role text of a unit operator, compared exactly. */
 export const OPERATOR_ROLE = 'operator dinas';

@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthRepository } from '../../../controllers/AuthRepository';
-import { User } from '../../../data/models/User';
-import { navigator } from '../../../routes/navigator';
-import { registry } from '../../../routes/ServiceRegistry';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { AuthRepository } from '@/app/controllers/AuthRepository';
+import { User } from '@/app/data/models/User';
+import { navigator } from '@/app/routes/navigator';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
 import { actUntil, pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { AbsentActiveController } from '../controllers/AbsentActiveController';
 import { APPROVAL_NOTE } from '../widgets/LocationCard';
 import { createAbsentActiveView } from './AbsentActiveView';
-import { tapBesideDialog } from '../../../utils/testing/dialogs';
+import { tapBesideDialog } from '@/app/utils/testing/dialogs';
 
 const server = apiTestServerForSuite();
 beforeEach(() => registry.reset());

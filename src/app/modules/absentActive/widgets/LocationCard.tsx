@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AbsentLocation } from '../../../data/models/AbsentLocation';
-import { colors } from '../../../utils/colors';
-import { detailTitle } from '../../../utils/detailTitle';
-import { Icon } from '../../../utils/icons';
-import { images } from '../../../utils/images';
-import { minimumTouchArea } from '../../../utils/touchArea';
-import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
+import type { AbsentLocation } from '@/app/data/models/AbsentLocation';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { detailTitle } from '@/app/utils/format/detailTitle';
+import { Icon } from '@/app/utils/kit/icons/icons';
+import { images } from '@/app/utils/kit/pictures/images';
+import { minimumTouchArea } from '@/app/utils/kit/layout/touchArea';
+import { BodyText, Heading3Text, SmallText } from '@/app/utils/kit/theme/typography';
 import { locationCardFrame, useLocationCardText } from './locationCardFrame';
 
 export const APPROVAL_NOTE = 'Untuk pengaktifan lokasi absen silahkan hubungi admin.';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingShimmer } from '../../../utils/LoadingShimmer';
+import { LoadingShimmer } from '@/app/utils/kit/placeholders/LoadingShimmer';
 import { locationCardFrame } from './locationCardFrame';
 
 /** A location card's placeholder: a picture-sized block beside three bars. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../utils/colors';
-import { ModalDialog } from '../../../utils/ModalDialog';
-import { Heading3Text } from '../../../utils/typography';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { ModalDialog } from '@/app/utils/kit/dialog/ModalDialog';
+import { Heading3Text } from '@/app/utils/kit/theme/typography';
 
 /** A centred white dialog that closes on a tap outside it, Escape or the back button. */
 export function PlainDialog({

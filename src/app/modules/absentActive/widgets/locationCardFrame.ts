@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../utils/colors';
+import { colors } from '@/app/utils/kit/theme/colors';
 
 /** The card a location and its loading placeholder share, so the list does not jump. */
 export const locationCardFrame = StyleSheet.create({

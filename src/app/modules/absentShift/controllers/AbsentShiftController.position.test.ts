@@ -1,35 +1,35 @@
 import { waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 
-import type { LocationFix } from '../../../../platform/location';
-import type { PlatformKind } from '../../../../platform/platformKind';
-import { Shift } from '../../../data/models/Shift';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { transportClock } from '../../../testing/transportClock';
-import { colors } from '../../../utils/colors';
-import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
-import { snackbar } from '../../../utils/snackbar';
-import { deferred } from '../../../utils/testing/deferred';
-import { FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import type { LocationFix } from '@/platform/location';
+import type { PlatformKind } from '@/platform/platformKind';
+import { Shift } from '@/app/data/models/Shift';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { transportClock } from '@/app/testing/transportClock';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { POSITION_NOT_CONFIRMED } from '@/app/utils/position/positionTexts';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { deferred } from '@/app/utils/testing/deferred';
+import { FakeLocation, fixAt } from '@/app/utils/testing/FakeLocation';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 import { shiftWorld } from '../testing/shiftWorld';
 import { AbsentShiftController, type StatusAbsen } from './AbsentShiftController';
 
-jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../../../platform/log', () => ({
-  ...jest.requireActual('../../../../platform/log'),
+jest.mock('@/app/utils/feedback/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/platform/log', () => ({
+  ...jest.requireActual('@/platform/log'),
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 // Each test gets a phone of its own; controllers read it when they are made.
 let mockPhone = new FakeLocation();
 let mockPlatform: PlatformKind = 'ios';
-jest.mock('../../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   get location() {
     return mockPhone;
   },
 }));
-jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => mockPlatform }));
+jest.mock('@/platform/platformKind', () => ({ platformKind: () => mockPlatform }));
 
 const server = apiTestServerForSuite({ world: shiftWorld(), token: ATTENDANCE_TOKEN });
 beforeEach(() => {

@@ -1,26 +1,26 @@
 import { runInAction, when } from 'mobx';
 
-import { location } from '../../../../platform/location';
-import { platformKind } from '../../../../platform/platformKind';
-import { AbsentLocation } from '../../../data/models/AbsentLocation';
-import { JamShift } from '../../../data/models/JamShift';
-import { Shift } from '../../../data/models/Shift';
-import { closedAfterEach } from '../../../testing/closedAfterEach';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { colors } from '../../../utils/colors';
-import { dialog } from '../../../utils/dialog';
-import { snackbar } from '../../../utils/snackbar';
-import { fixAt } from '../../../utils/testing/FakeLocation';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { location } from '@/platform/location';
+import { platformKind } from '@/platform/platformKind';
+import { AbsentLocation } from '@/app/data/models/AbsentLocation';
+import { JamShift } from '@/app/data/models/JamShift';
+import { Shift } from '@/app/data/models/Shift';
+import { closedAfterEach } from '@/app/testing/closedAfterEach';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { dialog } from '@/app/utils/feedback/dialog';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { fixAt } from '@/app/utils/testing/FakeLocation';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 import { shiftWorld } from '../testing/shiftWorld';
 import { AbsentShiftController, type StatusAbsen } from './AbsentShiftController';
 
-jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/app/utils/feedback/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
-jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn(() => 'android') }));
+jest.mock('@/platform/platformKind', () => ({ platformKind: jest.fn(() => 'android') }));
 
 const server = apiTestServerForSuite({ world: shiftWorld(), token: ATTENDANCE_TOKEN });
 beforeEach(() => {

@@ -1,20 +1,20 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { location } from '../../../../platform/location';
-import { AttendanceController } from '../../../attendance/controllers/AttendanceController';
-import { withBusyFlag } from '../../../attendance/controllers/busyFlags';
-import { sessionToken } from '../../../controllers/sessionToken';
-import { startDetached } from '../../../controllers/startDetached';
-import type { JsonObject } from '../../../data/api/decodeJson';
-import { readReply } from '../../../data/api/resultForms';
-import { statusReplyOf } from '../../../data/api/StatusReply';
-import { JamShift } from '../../../data/models/JamShift';
-import type { Shift } from '../../../data/models/Shift';
-import type { FormBody } from '../../../data/providers/FormBody';
-import { ShiftProvider } from '../../../data/providers/ShiftProvider';
-import { colors } from '../../../utils/colors';
-import { dialog } from '../../../utils/dialog';
-import { snackbar } from '../../../utils/snackbar';
+import { location } from '@/platform/location';
+import { AttendanceController } from '@/app/attendance/controllers/AttendanceController';
+import { withBusyFlag } from '@/app/attendance/controllers/busyFlags';
+import { sessionToken } from '@/app/controllers/sessionToken';
+import { startDetached } from '@/app/controllers/startDetached';
+import type { JsonObject } from '@/app/data/api/decodeJson';
+import { readReply } from '@/app/data/api/resultForms';
+import { statusReplyOf } from '@/app/data/api/StatusReply';
+import { JamShift } from '@/app/data/models/JamShift';
+import type { Shift } from '@/app/data/models/Shift';
+import type { FormBody } from '@/app/data/providers/FormBody';
+import { ShiftProvider } from '@/app/data/providers/ShiftProvider';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { dialog } from '@/app/utils/feedback/dialog';
+import { snackbar } from '@/app/utils/feedback/snackbar';
 import { shiftMessages } from './shiftMessages';
 import { withMockCheckLogged } from './withMockCheckLogged';
 

@@ -1,4 +1,4 @@
-import { attendanceMessages } from '../../../attendance/controllers/attendanceMessages';
+import { attendanceMessages } from '@/app/attendance/controllers/attendanceMessages';
 
 /** The shift page's own texts for its outcomes and refusals. */
 export const shiftMessages = {

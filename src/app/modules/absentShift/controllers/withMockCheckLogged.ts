@@ -1,5 +1,5 @@
-import type { LocationAdapter } from '../../../../platform/location';
-import { log } from '../../../../platform/log';
+import type { LocationAdapter } from '@/platform/location';
+import { log } from '@/platform/log';
 
 /**
  * The location service whose forged-position answer also goes to the

@@ -1,13 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { JamShift } from '../../../data/models/JamShift';
-import { registry } from '../../../routes/ServiceRegistry';
-import {
-  type AttendanceState,
-  putAttendanceState,
-} from '../../../attendance/testing/attendanceState';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { JamShift } from '@/app/data/models/JamShift';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { type AttendanceState, putAttendanceState } from '@/app/attendance/testing/attendanceState';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
 import { AbsentShiftController, type StatusAbsen } from '../controllers/AbsentShiftController';
 import { createAbsentShiftView } from '../views/AbsentShiftView';
 import { shiftScheme } from './shiftWorld';

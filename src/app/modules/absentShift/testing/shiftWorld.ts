@@ -1,5 +1,5 @@
-import type { World } from '../../../testing/apiTestServer/ApiTestServer';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import type { World } from '@/app/testing/apiTestServer/ApiTestServer';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 
 /** The demo's shift scheme as "/shift" sends it. */
 export const shiftScheme = {

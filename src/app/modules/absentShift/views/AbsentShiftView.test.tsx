@@ -3,19 +3,19 @@ import { runInAction, when } from 'mobx';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AbsentLocation } from '../../../data/models/AbsentLocation';
-import { JamShift } from '../../../data/models/JamShift';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { colors } from '../../../utils/colors';
-import { dialog } from '../../../utils/dialog';
-import * as geo from '../../../../geo/geo';
-import { fontFamilyFor } from '../../../utils/fonts';
-import { snackbar } from '../../../utils/snackbar';
-import { deferred } from '../../../utils/testing/deferred';
-import { fixAt } from '../../../utils/testing/FakeLocation';
-import { setScreenSize } from '../../../utils/testing/setScreenSize';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
-import { HERE, locationNorthBy } from '../../../attendance/testing/testPlace';
+import { AbsentLocation } from '@/app/data/models/AbsentLocation';
+import { JamShift } from '@/app/data/models/JamShift';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { dialog } from '@/app/utils/feedback/dialog';
+import * as geo from '@/geo/geo';
+import { fontFamilyFor } from '@/app/utils/kit/theme/fonts';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { deferred } from '@/app/utils/testing/deferred';
+import { fixAt } from '@/app/utils/testing/FakeLocation';
+import { setScreenSize } from '@/app/utils/testing/setScreenSize';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
+import { HERE, locationNorthBy } from '@/app/attendance/testing/testPlace';
 import { pullToRefresh } from '../../navigation/testing/renderScreen';
 import { shiftWorld } from '../testing/shiftWorld';
 import {
@@ -24,10 +24,10 @@ import {
   type ShiftScreenState,
 } from '../testing/renderAbsentShiftView';
 
-jest.mock('../../../utils/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/app/utils/feedback/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: shiftWorld(), token: ATTENDANCE_TOKEN });

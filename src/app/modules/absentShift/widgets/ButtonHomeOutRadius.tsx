@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { useController } from '../../../routes/useController';
-import { MyGradientButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { useController } from '@/app/routes/useController';
+import { MyGradientButton } from '@/app/utils/kit/buttons/buttons';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 
 /** Going home outside the radius: asks for a reason once a shift is chosen. */

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AbsentLocation } from '../../../data/models/AbsentLocation';
-import { colors } from '../../../utils/colors';
-import { isWithinRadius } from '../../../../geo/geo';
-import { Icon } from '../../../utils/icons';
-import { images } from '../../../utils/images';
-import { LocationDistance } from '../../../utils/position/LocationDistance';
-import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
+import type { AbsentLocation } from '@/app/data/models/AbsentLocation';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { isWithinRadius } from '@/geo/geo';
+import { Icon } from '@/app/utils/kit/icons/icons';
+import { images } from '@/app/utils/kit/pictures/images';
+import { LocationDistance } from '@/app/utils/position/LocationDistance';
+import { BodyText, Heading3Text, SmallText } from '@/app/utils/kit/theme/typography';
 import {
   locationCardFrame,
   useLocationCardText,

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Shift } from '../../../data/models/Shift';
-import { useController } from '../../../routes/useController';
-import { colors } from '../../../utils/colors';
-import { HorizontalGradient } from '../../../utils/HorizontalGradient';
-import { pressOnSpace } from '../../../utils/pressOnSpace';
-import type { useRadioGroup } from '../../../utils/useRadioGroup';
-import { BodyText, SmallText } from '../../../utils/typography';
+import type { Shift } from '@/app/data/models/Shift';
+import { useController } from '@/app/routes/useController';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { HorizontalGradient } from '@/app/utils/kit/pictures/HorizontalGradient';
+import { pressOnSpace } from '@/app/utils/kit/accessibility/pressOnSpace';
+import type { useRadioGroup } from '@/app/utils/kit/accessibility/useRadioGroup';
+import { BodyText, SmallText } from '@/app/utils/kit/theme/typography';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { shiftTimeText } from './shiftTimeText';
 

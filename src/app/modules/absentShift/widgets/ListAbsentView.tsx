@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../routes/useController';
-import { EmptyWidget } from '../../../utils/EmptyWidget';
-import { useRadioGroup } from '../../../utils/useRadioGroup';
-import { BodyText, Heading1Text } from '../../../utils/typography';
+import { useController } from '@/app/routes/useController';
+import { EmptyWidget } from '@/app/utils/kit/placeholders/EmptyWidget';
+import { useRadioGroup } from '@/app/utils/kit/accessibility/useRadioGroup';
+import { BodyText, Heading1Text } from '@/app/utils/kit/theme/typography';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { ItemShift } from './ItemShift';
 import { ListShiftLoading } from './ListShiftLoading';

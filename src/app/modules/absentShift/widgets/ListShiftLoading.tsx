@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../utils/layout';
-import { LoadingShimmer } from '../../../utils/LoadingShimmer';
+import { useScreenSize } from '@/app/utils/kit/layout/layout';
+import { LoadingShimmer } from '@/app/utils/kit/placeholders/LoadingShimmer';
 import { shiftContentWidth } from './shiftColumn';
 
 const PLACEHOLDER_ROWS = [0, 1, 2];

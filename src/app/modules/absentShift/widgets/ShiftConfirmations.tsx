@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../routes/useController';
-import { colors } from '../../../utils/colors';
-import { ConfirmationDialog } from '../../../attendance/widgets/ConfirmationDialog';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { useController } from '@/app/routes/useController';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { ConfirmationDialog } from '@/app/attendance/widgets/ConfirmationDialog';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { shiftConfirmations } from './shiftConfirmations';
 import { shiftTimeText } from './shiftTimeText';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../routes/useController';
-import { EmptyWidget } from '../../../utils/EmptyWidget';
-import { distanceInMeters, isWithinRadius } from '../../../../geo/geo';
-import { useScreenSize } from '../../../utils/layout';
-import { ListAbsentLoading } from '../../../attendance/widgets/ListAbsentLoading';
+import { useController } from '@/app/routes/useController';
+import { EmptyWidget } from '@/app/utils/kit/placeholders/EmptyWidget';
+import { distanceInMeters, isWithinRadius } from '@/geo/geo';
+import { useScreenSize } from '@/app/utils/kit/layout/layout';
+import { ListAbsentLoading } from '@/app/attendance/widgets/ListAbsentLoading';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { BringIntoViewContext } from './BringIntoViewContext';
 import { ItemAbsentLocation } from './ItemAbsentLocation';

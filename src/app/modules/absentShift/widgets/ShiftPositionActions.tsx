@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../routes/useController';
-import { FixQuality } from '../../../utils/position/FixQuality';
-import { PositionNotice } from '../../../utils/position/PositionNotice';
+import { useController } from '@/app/routes/useController';
+import { FixQuality } from '@/app/utils/position/FixQuality';
+import { PositionNotice } from '@/app/utils/position/PositionNotice';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { ButtonHomeOutRadius } from './ButtonHomeOutRadius';
 import { refreshShiftPosition } from './refreshShiftPosition';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AbsentLocation } from '../../../data/models/AbsentLocation';
-import { useController } from '../../../routes/useController';
-import { colors } from '../../../utils/colors';
-import { Icon } from '../../../utils/icons';
-import { BodyText } from '../../../utils/typography';
-import { useReducedMotion } from '../../../utils/useReducedMotion';
+import type { AbsentLocation } from '@/app/data/models/AbsentLocation';
+import { useController } from '@/app/routes/useController';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { Icon } from '@/app/utils/kit/icons/icons';
+import { BodyText } from '@/app/utils/kit/theme/typography';
+import { useReducedMotion } from '@/app/utils/kit/accessibility/useReducedMotion';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { isKeyboardPress } from './isKeyboardPress';
 import { ItemAbsentLocation } from './ItemAbsentLocation';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../routes/useController';
-import { colors } from '../../../utils/colors';
-import { pressOnSpace } from '../../../utils/pressOnSpace';
-import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
-import { BodyText } from '../../../utils/typography';
-import { useRadioGroup } from '../../../utils/useRadioGroup';
+import { useController } from '@/app/routes/useController';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { pressOnSpace } from '@/app/utils/kit/accessibility/pressOnSpace';
+import { MIN_TOUCH_SIZE } from '@/app/utils/kit/layout/touchArea';
+import { BodyText } from '@/app/utils/kit/theme/typography';
+import { useRadioGroup } from '@/app/utils/kit/accessibility/useRadioGroup';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 
 const tiles = [

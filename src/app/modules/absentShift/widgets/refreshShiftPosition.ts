@@ -1,5 +1,5 @@
-import { registry } from '../../../routes/ServiceRegistry';
-import { startDetached } from '../../../controllers/startDetached';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { startDetached } from '@/app/controllers/startDetached';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 
 /** "Refresh" and "Coba lagi" of the shift page: reads the phone's position again, without waiting. */

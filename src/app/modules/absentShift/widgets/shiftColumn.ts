@@ -1,4 +1,4 @@
-import { contentWidth } from '../../../utils/layout';
+import { contentWidth } from '@/app/utils/kit/layout/layout';
 
 /** Room the shift list keeps at each side of the column (and above and below it). */
 export const SHIFT_PAGE_PADDING = 16;

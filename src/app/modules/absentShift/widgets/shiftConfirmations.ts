@@ -1,5 +1,5 @@
-import { startDetached } from '../../../controllers/startDetached';
-import { type Confirmation, reasonConfirmations } from '../../../attendance/widgets/Confirmation';
+import { startDetached } from '@/app/controllers/startDetached';
+import { type Confirmation, reasonConfirmations } from '@/app/attendance/widgets/Confirmation';
 import type { AbsentShiftController } from '../controllers/AbsentShiftController';
 
 /** The two confirmations of the shift page, both asking for a reason. */

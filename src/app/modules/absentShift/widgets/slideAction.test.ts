@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { Shift } from '../../../data/models/Shift';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { Shift } from '@/app/data/models/Shift';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
 import { AbsentShiftController } from '../controllers/AbsentShiftController';
 import { runSlideAction } from './slideAction';
 

@@ -1,7 +1,7 @@
-import { log } from '../../../../platform/log';
-import { checkWorkStatus } from '../../../utils/helper';
-import { startDetached } from '../../../controllers/startDetached';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { log } from '@/platform/log';
+import { checkWorkStatus } from '@/app/utils/time/helper';
+import { startDetached } from '@/app/controllers/startDetached';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
 import type { AbsentShiftController } from '../controllers/AbsentShiftController';
 
 /**

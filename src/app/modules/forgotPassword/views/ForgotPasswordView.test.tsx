@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { log } from '../../../../platform/log';
-import { urlLauncher } from '../../../../platform/urlLauncher';
-import { Env } from '../../../config/Env';
+import { log } from '@/platform/log';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { Env } from '@/app/config/Env';
 import { ForgotPasswordView } from './ForgotPasswordView';
 
-jest.mock('../../../../platform/urlLauncher', () => ({ urlLauncher: { launch: jest.fn() } }));
+jest.mock('@/platform/urlLauncher', () => ({ urlLauncher: { launch: jest.fn() } }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyAppBar } from '../../../utils/MyAppBar';
-import { MyButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
-import { fontFamilyFor } from '../../../utils/fonts';
-import { images } from '../../../utils/images';
-import { LOGO_LABEL } from '../../../utils/logoLabel';
-import { headingProps } from '../../../utils/typography';
+import { MyAppBar } from '@/app/utils/kit/appBar/MyAppBar';
+import { MyButton } from '@/app/utils/kit/buttons/buttons';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { fontFamilyFor } from '@/app/utils/kit/theme/fonts';
+import { images } from '@/app/utils/kit/pictures/images';
+import { LOGO_LABEL } from '@/app/utils/kit/pictures/logoLabel';
+import { headingProps } from '@/app/utils/kit/theme/typography';
 import { openAdminChat } from './openAdminChat';
 
 /** Password help: new passwords come from an administrator, reached by chat. */

@@ -1,6 +1,6 @@
-import { log } from '../../../../platform/log';
-import { urlLauncher } from '../../../../platform/urlLauncher';
-import { adminChatUrl } from '../../../config/installationSettings';
+import { log } from '@/platform/log';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { adminChatUrl } from '@/app/config/installationSettings';
 
 /**
  * Opens the administrator's chat outside the client. Whatever the launcher

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Env } from '../../../config/Env';
-import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';
-import { setScreenSize } from '../../../utils/testing/setScreenSize';
+import { Env } from '@/app/config/Env';
+import { fontFamilyFor, type FontWeight } from '@/app/utils/kit/theme/fonts';
+import { setScreenSize } from '@/app/utils/testing/setScreenSize';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { HomeView } from './HomeView';
 

@@ -6,11 +6,11 @@ import {
   homeBreakingNewsPictureUrl,
   homeCarouselPictureUrls,
   homePopularNewsPictureUrl,
-} from '../../../config/installationSettings';
-import { colors } from '../../../utils/colors';
-import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';
-import { useScreenSize } from '../../../utils/layout';
-import { headingProps, type HeadingLevel } from '../../../utils/typography';
+} from '@/app/config/installationSettings';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { fontFamilyFor, type FontWeight } from '@/app/utils/kit/theme/fonts';
+import { useScreenSize } from '@/app/utils/kit/layout/layout';
+import { headingProps, type HeadingLevel } from '@/app/utils/kit/theme/typography';
 import { NetworkPicture } from '../widgets/NetworkPicture';
 import { PictureCarousel } from '../widgets/PictureCarousel';
 

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, withOpacity } from '../../../utils/colors';
-import { Icon } from '../../../utils/icons';
-import { minimumTouchArea } from '../../../utils/touchArea';
-import { useReducedMotion } from '../../../utils/useReducedMotion';
+import { colors, withOpacity } from '@/app/utils/kit/theme/colors';
+import { Icon } from '@/app/utils/kit/icons/icons';
+import { minimumTouchArea } from '@/app/utils/kit/layout/touchArea';
+import { useReducedMotion } from '@/app/utils/kit/accessibility/useReducedMotion';
 import { swipeStep, wrapIndex } from './carouselStep';
 import { NetworkPicture } from './NetworkPicture';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hideLaunchScreen } from '../../../../platform/launchScreen';
-import type { StartupProblem } from '../../../startup';
-import { colors } from '../../../utils/colors';
-import { fontFamilyFor } from '../../../utils/fonts';
+import { hideLaunchScreen } from '@/platform/launchScreen';
+import type { StartupProblem } from '@/app/controllers/startup';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { fontFamilyFor } from '@/app/utils/kit/theme/fonts';
 
 type Texts = { title: string; body: string; detail: string };
 

@@ -1,24 +1,22 @@
 import { when } from 'mobx';
 
-import { log } from '../../../../platform/log';
-import { platformKind } from '../../../../platform/platformKind';
-import { AuthRepository } from '../../../controllers/AuthRepository';
-import { ApiClient } from '../../../data/api/ApiClient';
-import { UserProvider } from '../../../data/providers/UserProvider';
-import { navigator } from '../../../routes/navigator';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import type { ScriptedReply } from '../../../testing/apiTestServer/Script';
-import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
+import { log } from '@/platform/log';
+import { platformKind } from '@/platform/platformKind';
+import { AuthRepository } from '@/app/controllers/AuthRepository';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { UserProvider } from '@/app/data/providers/UserProvider';
+import { navigator } from '@/app/routes/navigator';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import type { ScriptedReply } from '@/app/testing/apiTestServer/Script';
+import { computeDeviceIdentity } from '@/app/utils/device/deviceIdentity';
 import { userJson } from '../testing/userJson';
 import { LoginController } from './LoginController';
 import { loginMessages } from './loginMessages';
 
-jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
-jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
+jest.mock('@/platform/platformKind', () => ({ platformKind: jest.fn() }));
+jest.mock('@/app/utils/device/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/app/testing/memorySecureStore'));
 
 const phone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
 const server = apiTestServerForSuite();

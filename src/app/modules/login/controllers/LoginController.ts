@@ -1,16 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { platformKind } from '../../../../platform/platformKind';
-import { log } from '../../../../platform/log';
-import { AuthRepository } from '../../../controllers/AuthRepository';
-import { ApiClient } from '../../../data/api/ApiClient';
-import { failureKindOf } from '../../../data/api/ApiFailure';
-import { UserProvider } from '../../../data/providers/UserProvider';
-import { Controller } from '../../../routes/Controller';
-import { navigator } from '../../../routes/navigator';
-import { computeDeviceIdentity, type DeviceIdentity } from '../../../utils/deviceIdentity';
-import { readableMessage } from '../../../utils/readableMessage';
-import { errorKind } from '../../../data/api/errorKind';
+import { platformKind } from '@/platform/platformKind';
+import { log } from '@/platform/log';
+import { AuthRepository } from '@/app/controllers/AuthRepository';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { failureKindOf } from '@/app/data/api/ApiFailure';
+import { UserProvider } from '@/app/data/providers/UserProvider';
+import { Controller } from '@/app/routes/Controller';
+import { navigator } from '@/app/routes/navigator';
+import { computeDeviceIdentity, type DeviceIdentity } from '@/app/utils/device/deviceIdentity';
+import { readableMessage } from '@/app/utils/feedback/readableMessage';
+import { errorKind } from '@/app/data/api/errorKind';
 import { loginFailureMessages, loginMessages } from './loginMessages';
 import { shellRouteFor } from './shellRoute';
 

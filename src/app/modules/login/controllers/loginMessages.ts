@@ -1,4 +1,4 @@
-import type { FailureTable } from '../../../data/api/ApiFailure';
+import type { FailureTable } from '@/app/data/api/ApiFailure';
 
 /** The login screen's own texts for the error box. */
 export const loginMessages = {

@@ -1,8 +1,8 @@
-import { ApiFailure } from '../../../data/api/ApiFailure';
-import { isJsonObject } from '../../../data/api/decodeJson';
-import { fieldMisfit } from '../../../data/api/ReplyMisfit';
-import { ShiftProvider } from '../../../data/providers/ShiftProvider';
-import { Routes } from '../../../routes/routeNames';
+import { ApiFailure } from '@/app/data/api/ApiFailure';
+import { isJsonObject } from '@/app/data/api/decodeJson';
+import { fieldMisfit } from '@/app/data/api/ReplyMisfit';
+import { ShiftProvider } from '@/app/data/providers/ShiftProvider';
+import { Routes } from '@/app/routes/routeNames';
 
 export type ShellRoute = typeof Routes.navigation | typeof Routes.navigation2;
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { MyButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
+import { MyButton } from '@/app/utils/kit/buttons/buttons';
+import { colors } from '@/app/utils/kit/theme/colors';
 import type { LoginController } from '../controllers/LoginController';
 import { LoginField } from './LoginField';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../utils/colors';
-import { fontFamilyFor } from '../../../utils/fonts';
-import { Icon } from '../../../utils/icons';
-import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { fontFamilyFor } from '@/app/utils/kit/theme/fonts';
+import { Icon } from '@/app/utils/kit/icons/icons';
+import { MIN_TOUCH_SIZE } from '@/app/utils/kit/layout/touchArea';
 
 /**
  * The sign-in error in white on `dangerColor`; a tap dismisses it. Screen

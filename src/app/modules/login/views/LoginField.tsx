@@ -1,11 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, hintColors } from '../../../utils/colors';
-import { fontFamilyFor } from '../../../utils/fonts';
-import { HorizontalGradient } from '../../../utils/HorizontalGradient';
-import { Icon, type IconName } from '../../../utils/icons';
-import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
+import { colors, hintColors } from '@/app/utils/kit/theme/colors';
+import { fontFamilyFor } from '@/app/utils/kit/theme/fonts';
+import { HorizontalGradient } from '@/app/utils/kit/pictures/HorizontalGradient';
+import { Icon, type IconName } from '@/app/utils/kit/icons/icons';
+import { MIN_TOUCH_SIZE } from '@/app/utils/kit/layout/touchArea';
 
 type LoginFieldProps = Pick<
   TextInputProps,

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { usePageTitle } from '../../../routes/usePageTitle';
-import { images } from '../../../utils/images';
-import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
-import { LOGO_LABEL } from '../../../utils/logoLabel';
-import { BodyText, Heading1Text, Heading2Text } from '../../../utils/typography';
+import { usePageTitle } from '@/app/utils/page/usePageTitle';
+import { images } from '@/app/utils/kit/pictures/images';
+import { contentWidth, spacingUnit, useScreenSize } from '@/app/utils/kit/layout/layout';
+import { LOGO_LABEL } from '@/app/utils/kit/pictures/logoLabel';
+import { BodyText, Heading1Text, Heading2Text } from '@/app/utils/kit/theme/typography';
 import type { LoginController } from '../controllers/LoginController';
 import { LoginEntries } from './LoginEntries';
 import { LoginErrorBox } from './LoginErrorBox';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../routes/ServiceRegistry';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { computeDeviceIdentity } from '@/app/utils/device/deviceIdentity';
 import { LoginBinding } from '../bindings/LoginBinding';
 import { LoginController } from '../controllers/LoginController';
 import { LoginView } from './LoginView';
 
-jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => 'android' }));
-jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
+jest.mock('@/platform/platformKind', () => ({ platformKind: () => 'android' }));
+jest.mock('@/app/utils/device/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 
 const server = apiTestServerForSuite();
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { platformKind } from '../../../../platform/platformKind';
-import { registry } from '../../../routes/ServiceRegistry';
-import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
+import { platformKind } from '@/platform/platformKind';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { computeDeviceIdentity } from '@/app/utils/device/deviceIdentity';
 import { LoginBinding } from '../bindings/LoginBinding';
 import { LoginController } from '../controllers/LoginController';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
 import { LoginView } from './LoginView';
 
-jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
-jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
+jest.mock('@/platform/platformKind', () => ({ platformKind: jest.fn() }));
+jest.mock('@/app/utils/device/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 
 const server = apiTestServerForSuite();
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { registry } from '../../../routes/ServiceRegistry';
-import { useController } from '../../../routes/useController';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { useController } from '@/app/routes/useController';
 import { LoginController } from '../controllers/LoginController';
 import { LoginForm } from './LoginForm';
 

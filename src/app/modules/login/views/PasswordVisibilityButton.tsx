@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../../utils/colors';
-import { Icon } from '../../../utils/icons';
-import { minimumTouchArea } from '../../../utils/touchArea';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { Icon } from '@/app/utils/kit/icons/icons';
+import { minimumTouchArea } from '@/app/utils/kit/layout/touchArea';
 
 /** The eye behind the password: crossed out while the letters are hidden. */
 export function PasswordVisibilityButton({

@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { AppVersion } from '../../../data/models/AppVersion';
-import { AppVersionProvider } from '../../../data/providers/AppVersionProvider';
-import { Controller } from '../../../routes/Controller';
-import { registry } from '../../../routes/ServiceRegistry';
-import { appInfo } from '../../../../platform/appInfo';
-import { log, redactUrl } from '../../../../platform/log';
-import { platformKind } from '../../../../platform/platformKind';
-import { urlLauncher } from '../../../../platform/urlLauncher';
+import { AppVersion } from '@/app/data/models/AppVersion';
+import { AppVersionProvider } from '@/app/data/providers/AppVersionProvider';
+import { Controller } from '@/app/routes/Controller';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { appInfo } from '@/platform/appInfo';
+import { log, redactUrl } from '@/platform/log';
+import { platformKind } from '@/platform/platformKind';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { createAbsentActiveView } from '../../absentActive/views/AbsentActiveView';
 import { createPersonalDataView } from '../../personalData/views/PersonalDataView';
 import { createTimeWorkView } from '../../timeWorks/views/TimeWorkView';
 import { createWorkDayHistoryView } from '../../workDayHistory/views/WorkDayHistoryView';
-import { errorKind } from '../../../data/api/errorKind';
+import { errorKind } from '@/app/data/api/errorKind';
 import { RemindersController } from '../../reminders/controllers/RemindersController';
 import { isInstalledBuildOlder } from './buildNumber';
 

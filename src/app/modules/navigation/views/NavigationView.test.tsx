@@ -7,23 +7,23 @@ import {
 } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { appInfo } from '../../../../platform/appInfo';
-import { platformKind } from '../../../../platform/platformKind';
-import { urlLauncher } from '../../../../platform/urlLauncher';
-import { registry } from '../../../routes/ServiceRegistry';
+import { appInfo } from '@/platform/appInfo';
+import { platformKind } from '@/platform/platformKind';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { TimeWorkController } from '../../timeWorks/controllers/TimeWorkController';
 import { NavigationBinding } from '../bindings/NavigationBinding';
 import { NavigationController } from '../controllers/NavigationController';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
 import { renderScreen } from '../testing/renderScreen';
 import { createNavigationView } from './NavigationView';
 
 jest.mock('../../absent/views/AbsentView', () => jest.requireActual('../testing/shellStubs'));
-jest.mock('../../../../platform/appInfo', () => ({
+jest.mock('@/platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
-jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
-jest.mock('../../../../platform/urlLauncher', () => ({
+jest.mock('@/platform/platformKind', () => ({ platformKind: jest.fn() }));
+jest.mock('@/platform/urlLauncher', () => ({
   urlLauncher: { canLaunch: jest.fn(), launch: jest.fn() },
 }));
 

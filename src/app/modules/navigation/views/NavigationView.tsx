@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { registry } from '../../../routes/ServiceRegistry';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { NavigationController } from '../controllers/NavigationController';
 import { ShellView } from './ShellView';
 import { UpgradeVersionView } from './UpgradeVersionView';

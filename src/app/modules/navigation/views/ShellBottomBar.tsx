@@ -3,14 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePageVisible } from '../../../routes/usePageVisible';
-import { setBottomBarInset } from '../../../utils/bottomBarInset';
-import { colors } from '../../../utils/colors';
-import { useScreenSize } from '../../../utils/layout';
-import { moveFocus } from '../../../utils/moveFocus';
-import { Picture } from '../../../utils/Picture';
-import { pressOnSpace } from '../../../utils/pressOnSpace';
-import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
+import { usePageVisible } from '@/app/routes/usePageVisible';
+import { setBottomBarInset } from '@/app/utils/kit/layout/bottomBarInset';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { useScreenSize } from '@/app/utils/kit/layout/layout';
+import { moveFocus } from '@/app/utils/kit/accessibility/moveFocus';
+import { Picture } from '@/app/utils/kit/pictures/Picture';
+import { pressOnSpace } from '@/app/utils/kit/accessibility/pressOnSpace';
+import { MIN_TOUCH_SIZE } from '@/app/utils/kit/layout/touchArea';
 import type { ShellController } from '../controllers/ShellController';
 import { shellTabs } from './shellTabs';
 

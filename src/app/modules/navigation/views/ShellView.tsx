@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageVisibleContext } from '../../../routes/PageVisibleContext';
-import { colors } from '../../../utils/colors';
-import { useInert } from '../../../utils/useInert';
+import { PageVisibleContext } from '@/app/utils/page/PageVisibleContext';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { useInert } from '@/app/utils/kit/accessibility/useInert';
 import type { ShellController } from '../controllers/ShellController';
 import { ShellBottomBar } from './ShellBottomBar';
 

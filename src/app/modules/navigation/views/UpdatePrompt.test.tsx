@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler } from 'react-native';
 
-import { PageFocus } from '../../../routes/stack/PageFocus';
-import { PageFocusContext } from '../../../routes/stack/PageFocusContext';
-import { RouteContext } from '../../../routes/stack/RouteContext';
+import { PageFocus } from '@/app/routes/stack/PageFocus';
+import { PageFocusContext } from '@/app/utils/page/PageFocusContext';
+import { RouteContext } from '@/app/routes/stack/RouteContext';
 import { UpdatePrompt } from './UpdatePrompt';
 
 function renderPrompt() {

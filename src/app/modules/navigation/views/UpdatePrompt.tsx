@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageTitle } from '../../../routes/usePageTitle';
-import { usePageVisible } from '../../../routes/usePageVisible';
-import { colors } from '../../../utils/colors';
-import { minimumTouchArea } from '../../../utils/touchArea';
-import { BodyText, Heading3Text } from '../../../utils/typography';
+import { usePageTitle } from '@/app/utils/page/usePageTitle';
+import { usePageVisible } from '@/app/routes/usePageVisible';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { minimumTouchArea } from '@/app/utils/kit/layout/touchArea';
+import { BodyText, Heading3Text } from '@/app/utils/kit/theme/typography';
 
 export const UPDATE_TITLE = 'Update Tersedia';
 

@@ -1,22 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appInfo } from '../../../../platform/appInfo';
-import { MyApp } from '../../../MyApp';
-import type { AppPage } from '../../../routes/AppPage';
-import { AppPages } from '../../../routes/AppPages';
-import type { Controller } from '../../../routes/Controller';
-import { navigator } from '../../../routes/navigator';
-import { Routes } from '../../../routes/routeNames';
-import { type ControllerType, registry } from '../../../routes/ServiceRegistry';
+import { appInfo } from '@/platform/appInfo';
+import { MyApp } from '@/app/MyApp';
+import type { AppPage } from '@/app/routes/AppPage';
+import { AppPages } from '@/app/routes/AppPages';
+import type { Controller } from '@/app/routes/Controller';
+import { navigator } from '@/app/routes/navigator';
+import { Routes } from '@/app/routes/routeNames';
+import { type ControllerType, registry } from '@/app/routes/ServiceRegistry';
 import { PersonalDataController } from '../../personalData/controllers/PersonalDataController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { TimeWorkController } from '../../timeWorks/controllers/TimeWorkController';
 import { WorkDayHistoryController } from '../../workDayHistory/controllers/WorkDayHistoryController';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
 
 jest.mock('../../absent/views/AbsentView', () => jest.requireActual('../testing/shellStubs'));
-jest.mock('../../../../platform/appInfo', () => ({
+jest.mock('@/platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../../../utils/images';
+import { images } from '@/app/utils/kit/pictures/images';
 
 export interface ShellTab {
   label: string;

@@ -1,30 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appInfo } from '../../../../platform/appInfo';
-import { platformKind } from '../../../../platform/platformKind';
-import { ApiClient } from '../../../data/api/ApiClient';
-import { registry } from '../../../routes/ServiceRegistry';
-import { appGoes } from '../../../utils/testing/appGoes';
-import type { FakeLocation } from '../../../utils/testing/FakeLocation';
+import { appInfo } from '@/platform/appInfo';
+import { platformKind } from '@/platform/platformKind';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { appGoes } from '@/app/utils/testing/appGoes';
+import type { FakeLocation } from '@/app/utils/testing/FakeLocation';
 import { AbsentShiftController } from '../../absentShift/controllers/AbsentShiftController';
 import { shiftScheme } from '../../absentShift/testing/shiftWorld';
 import { renderScreen } from '../../navigation/testing/renderScreen';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
 import { Navigation2Binding } from '../bindings/Navigation2Binding';
 import { Navigation2Controller } from '../controllers/Navigation2Controller';
 import { createNavigation2View } from './Navigation2View';
 
-jest.mock('../../../../platform/appInfo', () => ({
+jest.mock('@/platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
-jest.mock('../../../../platform/platformKind', () => ({ platformKind: jest.fn() }));
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/platform/platformKind', () => ({ platformKind: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite();
 beforeEach(() => registry.reset());
-const phone = jest.requireMock('../../../../platform/location').location as FakeLocation;
+const phone = jest.requireMock('@/platform/location').location as FakeLocation;
 
 beforeEach(() => {
   ApiClient.authToken = 'tok-1';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { registry } from '../../../routes/ServiceRegistry';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { ShellView } from '../../navigation/views/ShellView';
 import { UpgradeVersionView } from '../../navigation/views/UpgradeVersionView';
 import { Navigation2Controller } from '../controllers/Navigation2Controller';

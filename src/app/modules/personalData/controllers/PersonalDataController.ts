@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiClient } from '../../../data/api/ApiClient';
-import { DataDiri } from '../../../data/models/DataDiri';
-import { UserProvider } from '../../../data/providers/UserProvider';
-import { Controller } from '../../../routes/Controller';
-import { appInfo } from '../../../../platform/appInfo';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { DataDiri } from '@/app/data/models/DataDiri';
+import { UserProvider } from '@/app/data/providers/UserProvider';
+import { Controller } from '@/app/routes/Controller';
+import { appInfo } from '@/platform/appInfo';
 
 /** The employee's personal record as the personnel register holds it. */
 export class PersonalDataController extends Controller {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appInfo } from '../../../../platform/appInfo';
-import { Env } from '../../../config/Env';
-import { registry } from '../../../routes/ServiceRegistry';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { appInfo } from '@/platform/appInfo';
+import { Env } from '@/app/config/Env';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
 import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { PersonalDataController } from '../controllers/PersonalDataController';
 import { createPersonalDataView } from './PersonalDataView';
 
-jest.mock('../../../../platform/appInfo', () => ({
+jest.mock('@/platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
 

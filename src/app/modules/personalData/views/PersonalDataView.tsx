@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { personalDataPlaceholderPhotoUrl } from '../../../config/installationSettings';
-import { registry } from '../../../routes/ServiceRegistry';
-import { colors } from '../../../utils/colors';
-import { HorizontalGradient } from '../../../utils/HorizontalGradient';
-import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
-import { MyAppBar } from '../../../utils/MyAppBar';
-import { scrollRegion } from '../../../utils/scrollRegion';
-import { ReloadButton } from '../../../utils/ReloadButton';
-import { BodyText, Heading3Text } from '../../../utils/typography';
+import { personalDataPlaceholderPhotoUrl } from '@/app/config/installationSettings';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { HorizontalGradient } from '@/app/utils/kit/pictures/HorizontalGradient';
+import { contentWidth, spacingUnit, useScreenSize } from '@/app/utils/kit/layout/layout';
+import { MyAppBar } from '@/app/utils/kit/appBar/MyAppBar';
+import { scrollRegion } from '@/app/utils/kit/accessibility/scrollRegion';
+import { ReloadButton } from '@/app/utils/kit/buttons/ReloadButton';
+import { BodyText, Heading3Text } from '@/app/utils/kit/theme/typography';
 import { PersonalDataController } from '../controllers/PersonalDataController';
 import { PersonPicture } from '../widgets/PersonPicture';
 import { personalDataRows } from './personalDataRows';

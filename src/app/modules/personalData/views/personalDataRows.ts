@@ -1,4 +1,4 @@
-import type { DataDiri } from '../../../data/models/DataDiri';
+import type { DataDiri } from '@/app/data/models/DataDiri';
 
 export interface PersonalDataRow {
   label: string;

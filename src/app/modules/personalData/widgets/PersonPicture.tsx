@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../utils/colors';
-import { Icon } from '../../../utils/icons';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { Icon } from '@/app/utils/kit/icons/icons';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

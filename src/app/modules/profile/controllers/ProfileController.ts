@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiClient } from '../../../data/api/ApiClient';
-import { User } from '../../../data/models/User';
-import { UserProvider } from '../../../data/providers/UserProvider';
-import { Controller } from '../../../routes/Controller';
-import { appInfo } from '../../../../platform/appInfo';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { User } from '@/app/data/models/User';
+import { UserProvider } from '@/app/data/providers/UserProvider';
+import { Controller } from '@/app/routes/Controller';
+import { appInfo } from '@/platform/appInfo';
 
 /** The signed-in account shown on the profile page. */
 export class ProfileController extends Controller {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appInfo } from '../../../../platform/appInfo';
-import { Env } from '../../../config/Env';
-import { navigator } from '../../../routes/navigator';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { registry } from '../../../routes/ServiceRegistry';
+import { appInfo } from '@/platform/appInfo';
+import { Env } from '@/app/config/Env';
+import { navigator } from '@/app/routes/navigator';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { createProfileView } from './ProfileView';
 
-jest.mock('../../../../platform/appInfo', () => ({
+jest.mock('@/platform/appInfo', () => ({
   appInfo: { buildNumber: jest.fn(), versionName: jest.fn() },
 }));
 

@@ -7,15 +7,15 @@ import {
   View,
 } from 'react-native';
 
-import { profilePlaceholderPhotoUrl } from '../../../config/installationSettings';
-import { navigator } from '../../../routes/navigator';
-import { type RouteName, Routes } from '../../../routes/routeNames';
-import { registry } from '../../../routes/ServiceRegistry';
-import { colors } from '../../../utils/colors';
-import { images } from '../../../utils/images';
-import { MyAppBar } from '../../../utils/MyAppBar';
-import { ReloadButton } from '../../../utils/ReloadButton';
-import { MyText } from '../../../utils/typography';
+import { profilePlaceholderPhotoUrl } from '@/app/config/installationSettings';
+import { navigator } from '@/app/routes/navigator';
+import { type RouteName, Routes } from '@/app/routes/routeNames';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { images } from '@/app/utils/kit/pictures/images';
+import { MyAppBar } from '@/app/utils/kit/appBar/MyAppBar';
+import { ReloadButton } from '@/app/utils/kit/buttons/ReloadButton';
+import { MyText } from '@/app/utils/kit/theme/typography';
 import { PersonPicture } from '../../personalData/widgets/PersonPicture';
 import { ProfileController } from '../controllers/ProfileController';
 import { ProfileMenuRow } from '../widgets/ProfileMenuRow';

@@ -6,11 +6,11 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { colors } from '../../../utils/colors';
-import { images } from '../../../utils/images';
-import { useScreenSize } from '../../../utils/layout';
-import { MIN_TOUCH_SIZE } from '../../../utils/touchArea';
-import { BodyText } from '../../../utils/typography';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { images } from '@/app/utils/kit/pictures/images';
+import { useScreenSize } from '@/app/utils/kit/layout/layout';
+import { MIN_TOUCH_SIZE } from '@/app/utils/kit/layout/touchArea';
+import { BodyText } from '@/app/utils/kit/theme/typography';
 
 /** A white menu card: icon, label and a caret at the right edge. */
 export function ProfileMenuRow({

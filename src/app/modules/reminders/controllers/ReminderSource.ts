@@ -1,4 +1,4 @@
-import type { AbsentToday } from '../../../data/models/AbsentToday';
+import type { AbsentToday } from '@/app/data/models/AbsentToday';
 import type { DayHours } from './officeReminders';
 
 /** The office attendance page, as the reminders read it. */

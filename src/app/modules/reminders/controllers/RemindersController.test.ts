@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observable, runInAction } from 'mobx';
 
-import { notifications } from '../../../../platform/notifications';
-import { FakeNotificationCenter } from '../../../../platform/notifications/testing/FakeNotificationCenter';
-import { AbsentToday } from '../../../data/models/AbsentToday';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { snackbar } from '../../../utils/snackbar';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { notifications } from '@/platform/notifications';
+import { FakeNotificationCenter } from '@/platform/notifications/testing/FakeNotificationCenter';
+import { AbsentToday } from '@/app/data/models/AbsentToday';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 import { attendanceWorld } from '../../absent/testing/attendanceWorld';
 import { RemindersController } from './RemindersController';
 import type { OfficeSource, ShiftRecord, ShiftSource } from './ReminderSource';
 
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
 
 /** Monday to Friday, 07:30 to 16:00 unless a day is given other hours. */
 function officeWeek(other: Record<number, string> = {}) {

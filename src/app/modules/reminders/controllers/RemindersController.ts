@@ -8,19 +8,19 @@ import {
   when,
 } from 'mobx';
 
-import { log } from '../../../../platform/log';
-import { notifications, type NotificationsAdapter } from '../../../../platform/notifications';
-import { failureKindOf } from '../../../data/api/ApiFailure';
-import { readReply } from '../../../data/api/resultForms';
-import { statusReplyOf } from '../../../data/api/StatusReply';
-import type { Detail } from '../../../data/models/Detail';
-import { JamKerja } from '../../../data/models/JamKerja';
-import { JamKerjaProvider } from '../../../data/providers/JamKerjaProvider';
-import { Controller } from '../../../routes/Controller';
-import { colors } from '../../../utils/colors';
-import { snackbar } from '../../../utils/snackbar';
-import { sessionToken } from '../../../controllers/sessionToken';
-import { errorKind } from '../../../data/api/errorKind';
+import { log } from '@/platform/log';
+import { notifications, type NotificationsAdapter } from '@/platform/notifications';
+import { failureKindOf } from '@/app/data/api/ApiFailure';
+import { readReply } from '@/app/data/api/resultForms';
+import { statusReplyOf } from '@/app/data/api/StatusReply';
+import type { Detail } from '@/app/data/models/Detail';
+import { JamKerja } from '@/app/data/models/JamKerja';
+import { JamKerjaProvider } from '@/app/data/providers/JamKerjaProvider';
+import { Controller } from '@/app/routes/Controller';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { sessionToken } from '@/app/controllers/sessionToken';
+import { errorKind } from '@/app/data/api/errorKind';
 import { hasWorkingDays, officeReminders } from './officeReminders';
 import { openAttendanceOnTap } from './openAttendanceOnTap';
 import type { Reminder } from './Reminder';

@@ -1,5 +1,5 @@
-import { AbsentToday } from '../../../data/models/AbsentToday';
-import { Detail } from '../../../data/models/Detail';
+import { AbsentToday } from '@/app/data/models/AbsentToday';
+import { Detail } from '@/app/data/models/Detail';
 import { type DayHours, officeReminders } from './officeReminders';
 
 const NAMES = ['senin', 'selasa', 'rabu', 'kamis', 'jumat', 'sabtu', 'minggu'];

@@ -1,5 +1,5 @@
-import type { AbsentToday } from '../../../data/models/AbsentToday';
-import type { Detail } from '../../../data/models/Detail';
+import type { AbsentToday } from '@/app/data/models/AbsentToday';
+import type { Detail } from '@/app/data/models/Detail';
 import { ARRIVAL_LEAD_MINUTES, HORIZON_DAYS, type Reminder, type ReminderKind } from './Reminder';
 import { reminderId } from './reminderIds';
 import { reminderTexts } from './reminderTexts';

@@ -1,5 +1,5 @@
-import { navigator } from '../../../routes/navigator';
-import { Routes } from '../../../routes/routeNames';
+import { navigator } from '@/app/routes/navigator';
+import { Routes } from '@/app/routes/routeNames';
 import { reminderKeyOf } from './reminderIds';
 
 /**

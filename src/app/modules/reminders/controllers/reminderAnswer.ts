@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 /**
  * The employee's answer to the reminder question, kept on the phone:

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FakeNotificationCenter } from '../../../../platform/notifications/testing/FakeNotificationCenter';
-import { registry } from '../../../routes/ServiceRegistry';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { pressBackOverDialog } from '../../../utils/testing/dialogs';
-import { ATTENDANCE_TOKEN } from '../../../attendance/testing/attendanceToken';
+import { FakeNotificationCenter } from '@/platform/notifications/testing/FakeNotificationCenter';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { pressBackOverDialog } from '@/app/utils/testing/dialogs';
+import { ATTENDANCE_TOKEN } from '@/app/attendance/testing/attendanceToken';
 import { attendanceWorld } from '../../absent/testing/attendanceWorld';
 import {
   cleanUpAbsentView,
@@ -13,11 +13,11 @@ import {
   renderAbsentView,
   ROUTE,
 } from '../../absent/testing/renderAbsentView';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
 import { RemindersController } from '../controllers/RemindersController';
 
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 
 const server = apiTestServerForSuite({ world: attendanceWorld(), token: ATTENDANCE_TOKEN });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { registry } from '../../../routes/ServiceRegistry';
-import { usePageVisible } from '../../../routes/usePageVisible';
-import { dialogStack } from '../../../utils/feedback/dialogStack';
-import { confirmationPrompt } from '../../../attendance/widgets/confirmationPrompt';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { usePageVisible } from '@/app/routes/usePageVisible';
+import { dialogStack } from '@/app/utils/feedback/dialogStack';
+import { confirmationPrompt } from '@/app/attendance/widgets/confirmationPrompt';
 import { RemindersController } from '../controllers/RemindersController';
 import type { ReminderSource } from '../controllers/ReminderSource';
 import { ReminderQuestion } from './ReminderQuestion';

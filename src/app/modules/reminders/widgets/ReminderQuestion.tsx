@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { MyButton, MyOutlineButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
-import { ModalDialog } from '../../../utils/ModalDialog';
-import { BodyText, Heading3Text } from '../../../utils/typography';
+import { MyButton, MyOutlineButton } from '@/app/utils/kit/buttons/buttons';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { ModalDialog } from '@/app/utils/kit/dialog/ModalDialog';
+import { BodyText, Heading3Text } from '@/app/utils/kit/theme/typography';
 import type { RemindersController } from '../controllers/RemindersController';
 
 export const REMINDER_QUESTION_TITLE = 'Pengingat presensi';

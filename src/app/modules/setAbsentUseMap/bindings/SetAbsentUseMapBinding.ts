@@ -1,5 +1,5 @@
-import type { Binding } from '../../../routes/Binding';
-import { registry } from '../../../routes/ServiceRegistry';
+import type { Binding } from '@/app/routes/Binding';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { SetAbsentUseMapController } from '../controllers/SetAbsentUseMapController';
 
 export class SetAbsentUseMapBinding implements Binding {

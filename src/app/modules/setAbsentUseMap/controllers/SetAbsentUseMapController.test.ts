@@ -2,31 +2,29 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { log } from '../../../../platform/log';
-import { fakeMapHandle } from '../../../../platform/mapView/testing/fakeMapHandle';
-import { ApiClient } from '../../../data/api/ApiClient';
-import { DatabaseHelper } from '../../../data/local/DatabaseHelper';
-import { colors } from '../../../utils/colors';
-import * as geo from '../../../../geo/geo';
-import { offsetPosition, type Position } from '../../../../geo/geo';
-import { placeholderPosition } from '../../../utils/Locator';
-import { snackbar } from '../../../utils/snackbar';
-import { type FakeLocation, fixAt } from '../../../utils/testing/FakeLocation';
-import { fakeLocation } from '../../../attendance/testing/fakeLocation';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { transportClock } from '../../../testing/transportClock';
-import { registry } from '../../../routes/ServiceRegistry';
+import { log } from '@/platform/log';
+import { fakeMapHandle } from '@/platform/mapView/testing/fakeMapHandle';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { DatabaseHelper } from '@/app/data/local/DatabaseHelper';
+import { colors } from '@/app/utils/kit/theme/colors';
+import * as geo from '@/geo/geo';
+import { offsetPosition, type Position } from '@/geo/geo';
+import { placeholderPosition } from '@/app/utils/position/Locator';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { type FakeLocation, fixAt } from '@/app/utils/testing/FakeLocation';
+import { fakeLocation } from '@/app/attendance/testing/fakeLocation';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { transportClock } from '@/app/testing/transportClock';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { SetAbsentUseMapController } from './SetAbsentUseMapController';
 
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
 const databaseDirectory = mkdtempSync(join(tmpdir(), 'velarin-map-attendance-'));
 let mockDirectory = databaseDirectory;
-jest.mock('../../../../platform/databaseDirectory', () => ({
+jest.mock('@/platform/databaseDirectory', () => ({
   databaseDirectory: () => mockDirectory,
 }));
-jest.mock('../../../../platform/sqlite', () =>
-  jest.requireActual('../../../data/local/testing/nodeSqlite'),
-);
+jest.mock('@/platform/sqlite', () => jest.requireActual('@/app/data/local/testing/nodeSqlite'));
 
 const server = apiTestServerForSuite();
 beforeEach(() => registry.reset());

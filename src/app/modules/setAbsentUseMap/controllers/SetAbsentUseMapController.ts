@@ -1,33 +1,28 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { location as phoneLocation, type LocationAdapter } from '../../../../platform/location';
-import type { MapCircle, MapHandle, MapMarker } from '../../../../platform/mapView';
-import { log } from '../../../../platform/log';
-import { platformKind, type PlatformKind } from '../../../../platform/platformKind';
-import { failureKindOf } from '../../../data/api/ApiFailure';
-import { attendancePosts } from '../../../data/attendancePosts';
-import { TimeWorkProvider } from '../../../data/local/providers/TimeWorkProvider';
-import { AbsentProvider } from '../../../data/providers/AbsentProvider';
-import { Controller } from '../../../routes/Controller';
-import { routeArguments } from '../../../routes/routeArguments';
-import { colors } from '../../../utils/colors';
-import { coordinateText } from '../../../utils/coordinateText';
-import {
-  distanceInMeters,
-  isWithinRadius,
-  normalizePosition,
-  type Position,
-} from '../../../../geo/geo';
-import { placeholderPosition } from '../../../utils/Locator';
-import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
-import { PositionTracker } from '../../../utils/position/PositionTracker';
-import { POSITION_NOT_CONFIRMED } from '../../../utils/position/positionTexts';
-import type { Notice } from '../../../utils/outcomeNotices';
-import { snackbar as showSnackbar } from '../../../utils/snackbar';
-import { postFailureShows } from '../../../attendance/controllers/attendanceMessages';
-import { sessionToken } from '../../../controllers/sessionToken';
-import { startDetached } from '../../../controllers/startDetached';
-import { errorKind } from '../../../data/api/errorKind';
+import { location as phoneLocation, type LocationAdapter } from '@/platform/location';
+import type { MapCircle, MapHandle, MapMarker } from '@/platform/mapView';
+import { log } from '@/platform/log';
+import { platformKind, type PlatformKind } from '@/platform/platformKind';
+import { failureKindOf } from '@/app/data/api/ApiFailure';
+import { attendancePosts } from '@/app/data/attendancePosts';
+import { TimeWorkProvider } from '@/app/data/local/providers/TimeWorkProvider';
+import { AbsentProvider } from '@/app/data/providers/AbsentProvider';
+import { Controller } from '@/app/routes/Controller';
+import { routeArguments } from '@/app/routes/routeArguments';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { coordinateText } from '@/app/utils/format/coordinateText';
+import { distanceInMeters, isWithinRadius, normalizePosition, type Position } from '@/geo/geo';
+import { placeholderPosition } from '@/app/utils/position/Locator';
+import { attendanceCircle, locationMarker } from '@/app/utils/position/mapShapes';
+import { PositionTracker } from '@/app/utils/position/PositionTracker';
+import { POSITION_NOT_CONFIRMED } from '@/app/utils/position/positionTexts';
+import type { Notice } from '@/app/utils/feedback/outcomeNotices';
+import { snackbar as showSnackbar } from '@/app/utils/feedback/snackbar';
+import { postFailureShows } from '@/app/attendance/controllers/attendanceMessages';
+import { sessionToken } from '@/app/controllers/sessionToken';
+import { startDetached } from '@/app/controllers/startDetached';
+import { errorKind } from '@/app/data/api/errorKind';
 import { dayName, weekdayAbbreviation } from './dayName';
 import { mapAbsentFailureMessages, mapAbsentMessages, notSentNotice } from './mapAbsentMessages';
 

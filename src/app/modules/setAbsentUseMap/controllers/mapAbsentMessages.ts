@@ -1,6 +1,6 @@
-import type { FailureTable } from '../../../data/api/ApiFailure';
-import { colors } from '../../../utils/colors';
-import { outcomeUnknown, type Notice } from '../../../utils/outcomeNotices';
+import type { FailureTable } from '@/app/data/api/ApiFailure';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { outcomeUnknown, type Notice } from '@/app/utils/feedback/outcomeNotices';
 
 /** The map attendance page's notices of its arrival record. */
 export const mapAbsentMessages = {

@@ -1,34 +1,32 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { location } from '../../../../platform/location';
-import { MapView } from '../../../../platform/mapView';
-import { log } from '../../../../platform/log';
-import { ApiClient } from '../../../data/api/ApiClient';
-import { navigator } from '../../../routes/navigator';
-import { withRouteArguments } from '../../../routes/routeArguments';
-import { registry } from '../../../routes/ServiceRegistry';
-import { colors } from '../../../utils/colors';
-import { placeholderPosition } from '../../../utils/Locator';
-import { offsetPosition, type Position } from '../../../../geo/geo';
-import { snackbar } from '../../../utils/snackbar';
-import { fixAt } from '../../../utils/testing/FakeLocation';
-import { fakeLocation } from '../../../attendance/testing/fakeLocation';
+import { location } from '@/platform/location';
+import { MapView } from '@/platform/mapView';
+import { log } from '@/platform/log';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { navigator } from '@/app/routes/navigator';
+import { withRouteArguments } from '@/app/routes/routeArguments';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { placeholderPosition } from '@/app/utils/position/Locator';
+import { offsetPosition, type Position } from '@/geo/geo';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { fixAt } from '@/app/utils/testing/FakeLocation';
+import { fakeLocation } from '@/app/attendance/testing/fakeLocation';
 import { renderScreen } from '../../navigation/testing/renderScreen';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { transportClock } from '../../../testing/transportClock';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { transportClock } from '@/app/testing/transportClock';
 import { createSetAbsentUseMapView } from './SetAbsentUseMapView';
 
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 // An Android phone: the forged-position check is asked before every fix.
-jest.mock('../../../../platform/platformKind', () => ({ platformKind: () => 'android' }));
-jest.mock('../../../../platform/mapView', () =>
-  jest.requireActual('../../../../platform/mapView/MapView.web'),
-);
-jest.mock('../../../data/local/providers/TimeWorkProvider', () => ({
+jest.mock('@/platform/platformKind', () => ({ platformKind: () => 'android' }));
+jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/MapView.web'));
+jest.mock('@/app/data/local/providers/TimeWorkProvider', () => ({
   TimeWorkProvider: class {
     getFromDay = async () => null;
   },

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MapView } from '../../../../platform/mapView';
-import { navigator } from '../../../routes/navigator';
-import { registry } from '../../../routes/ServiceRegistry';
-import { claimsSidewaysDrags } from '../../../routes/stack/claimsSidewaysDrags';
-import { AppBarBackButton } from '../../../utils/AppBarBackButton';
-import { MyOutlineButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
-import { GpsNotice } from '../../../utils/GpsNotice';
-import { MyAppBar } from '../../../utils/MyAppBar';
-import { ReloadButton } from '../../../utils/ReloadButton';
-import { BodyText } from '../../../utils/typography';
+import { MapView } from '@/platform/mapView';
+import { navigator } from '@/app/routes/navigator';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { claimsSidewaysDrags } from '@/app/routes/stack/claimsSidewaysDrags';
+import { AppBarBackButton } from '@/app/routes/AppBarBackButton';
+import { MyOutlineButton } from '@/app/utils/kit/buttons/buttons';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { GpsNotice } from '@/app/utils/position/GpsNotice';
+import { MyAppBar } from '@/app/utils/kit/appBar/MyAppBar';
+import { ReloadButton } from '@/app/utils/kit/buttons/ReloadButton';
+import { BodyText } from '@/app/utils/kit/theme/typography';
 import { SetAbsentUseMapController } from '../controllers/SetAbsentUseMapController';
 import { CheckInButton } from '../widgets/CheckInButton';
 

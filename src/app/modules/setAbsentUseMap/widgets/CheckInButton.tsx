@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { MyGradientButton } from '../../../utils/buttons';
-import { colors } from '../../../utils/colors';
-import { PositionNotice } from '../../../utils/position/PositionNotice';
-import { PositionCheckNotice } from '../../../utils/position/PositionCheckNotice';
-import { ForgedPositionWarning } from '../../../attendance/widgets/positionNotices';
+import { MyGradientButton } from '@/app/utils/kit/buttons/buttons';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { PositionNotice } from '@/app/utils/position/PositionNotice';
+import { PositionCheckNotice } from '@/app/utils/position/PositionCheckNotice';
+import { ForgedPositionWarning } from '@/app/attendance/widgets/positionNotices';
 import type { SetAbsentUseMapController } from '../controllers/SetAbsentUseMapController';
 
 /**

@@ -1,20 +1,20 @@
-import type { LocationAdapter } from '../../../../platform/location';
-import { log } from '../../../../platform/log';
-import { fakeMapHandle } from '../../../../platform/mapView/testing/fakeMapHandle';
-import { ApiClient } from '../../../data/api/ApiClient';
-import { colors, withOpacity } from '../../../utils/colors';
-import type { Position } from '../../../../geo/geo';
-import { placeholderPosition } from '../../../utils/Locator';
-import { snackbar } from '../../../utils/snackbar';
-import { fixAt } from '../../../utils/testing/FakeLocation';
-import { fakeLocation } from '../../../attendance/testing/fakeLocation';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import type { Script } from '../../../testing/apiTestServer/Script';
-import { transportClock } from '../../../testing/transportClock';
-import { registry } from '../../../routes/ServiceRegistry';
+import type { LocationAdapter } from '@/platform/location';
+import { log } from '@/platform/log';
+import { fakeMapHandle } from '@/platform/mapView/testing/fakeMapHandle';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { colors, withOpacity } from '@/app/utils/kit/theme/colors';
+import type { Position } from '@/geo/geo';
+import { placeholderPosition } from '@/app/utils/position/Locator';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { fixAt } from '@/app/utils/testing/FakeLocation';
+import { fakeLocation } from '@/app/attendance/testing/fakeLocation';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import type { Script } from '@/app/testing/apiTestServer/Script';
+import { transportClock } from '@/app/testing/transportClock';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { SetLocationAbsentController } from './SetLocationAbsentController';
 
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
 // A reply that cannot be read reaches the diagnostic log.
 jest.spyOn(log, 'warn').mockImplementation(() => {});
 

@@ -1,20 +1,20 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { location as phoneLocation, type LocationAdapter } from '../../../../platform/location';
-import type { MapCircle, MapHandle, MapMarker } from '../../../../platform/mapView';
-import { log } from '../../../../platform/log';
-import { failureKindOf } from '../../../data/api/ApiFailure';
-import { AbsentProvider, type NewAbsentLocation } from '../../../data/providers/AbsentProvider';
-import { Controller } from '../../../routes/Controller';
-import { colors } from '../../../utils/colors';
-import { normalizePosition, offsetPosition, type Position } from '../../../../geo/geo';
-import { Locator, placeholderPosition } from '../../../utils/Locator';
-import { attendanceCircle, locationMarker } from '../../../utils/mapShapes';
-import { snackbar as showSnackbar } from '../../../utils/snackbar';
-import { sessionToken } from '../../../controllers/sessionToken';
-import { startDetached } from '../../../controllers/startDetached';
-import { errorKind } from '../../../data/api/errorKind';
-import { showNotice } from '../../../utils/outcomeNotices';
+import { location as phoneLocation, type LocationAdapter } from '@/platform/location';
+import type { MapCircle, MapHandle, MapMarker } from '@/platform/mapView';
+import { log } from '@/platform/log';
+import { failureKindOf } from '@/app/data/api/ApiFailure';
+import { AbsentProvider, type NewAbsentLocation } from '@/app/data/providers/AbsentProvider';
+import { Controller } from '@/app/routes/Controller';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { normalizePosition, offsetPosition, type Position } from '@/geo/geo';
+import { Locator, placeholderPosition } from '@/app/utils/position/Locator';
+import { attendanceCircle, locationMarker } from '@/app/utils/position/mapShapes';
+import { snackbar as showSnackbar } from '@/app/utils/feedback/snackbar';
+import { sessionToken } from '@/app/controllers/sessionToken';
+import { startDetached } from '@/app/controllers/startDetached';
+import { errorKind } from '@/app/data/api/errorKind';
+import { showNotice } from '@/app/utils/feedback/outcomeNotices';
 import {
   addLocationFailureMessages,
   notAddedNotice,

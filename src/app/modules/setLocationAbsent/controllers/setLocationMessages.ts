@@ -1,10 +1,10 @@
-import type { FailureTable } from '../../../data/api/ApiFailure';
-import { colors } from '../../../utils/colors';
+import type { FailureTable } from '@/app/data/api/ApiFailure';
+import { colors } from '@/app/utils/kit/theme/colors';
 import {
   LOCATION_OUTCOME_UNKNOWN,
   outcomeUnknown,
   type Notice,
-} from '../../../utils/outcomeNotices';
+} from '@/app/utils/feedback/outcomeNotices';
 
 /** The placing page's notices of a new location. */
 export const setLocationMessages = {

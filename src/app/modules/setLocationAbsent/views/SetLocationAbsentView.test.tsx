@@ -1,25 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { location } from '../../../../platform/location';
-import { MapView } from '../../../../platform/mapView';
-import { ApiClient } from '../../../data/api/ApiClient';
-import { registry } from '../../../routes/ServiceRegistry';
-import { placeholderPosition } from '../../../utils/Locator';
-import { fakeLocation } from '../../../attendance/testing/fakeLocation';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { location } from '@/platform/location';
+import { MapView } from '@/platform/mapView';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { placeholderPosition } from '@/app/utils/position/Locator';
+import { fakeLocation } from '@/app/attendance/testing/fakeLocation';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
 import { renderScreen } from '../../navigation/testing/renderScreen';
-import { snackbar } from '../../../utils/snackbar';
+import { snackbar } from '@/app/utils/feedback/snackbar';
 import { SetLocationAbsentController } from '../controllers/SetLocationAbsentController';
 import { createSetLocationAbsentView } from './SetLocationAbsentView';
 
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../../../platform/location', () => ({
-  location: jest.requireActual('../../../attendance/testing/fakeLocation').fakeLocation(),
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  location: jest.requireActual('@/app/attendance/testing/fakeLocation').fakeLocation(),
 }));
 // The browser preview's map: drawn and moved without a phone.
-jest.mock('../../../../platform/mapView', () =>
-  jest.requireActual('../../../../platform/mapView/MapView.web'),
-);
+jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/MapView.web'));
 
 const server = apiTestServerForSuite();
 beforeEach(() => registry.reset());

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../utils/colors';
-import { Icon, type IconName } from '../../../utils/icons';
-import { minimumTouchArea } from '../../../utils/touchArea';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { Icon, type IconName } from '@/app/utils/kit/icons/icons';
+import { minimumTouchArea } from '@/app/utils/kit/layout/touchArea';
 
 type Step = { label: string; icon: IconName; north: number; east: number };
 

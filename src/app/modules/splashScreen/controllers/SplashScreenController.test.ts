@@ -1,25 +1,23 @@
-import { connectivity } from '../../../../platform/connectivity';
-import { log } from '../../../../platform/log';
-import { AuthRepository } from '../../../controllers/AuthRepository';
-import { ApiClient } from '../../../data/api/ApiClient';
-import { navigator } from '../../../routes/navigator';
-import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import type { ScriptedReply } from '../../../testing/apiTestServer/Script';
+import { connectivity } from '@/platform/connectivity';
+import { log } from '@/platform/log';
+import { AuthRepository } from '@/app/controllers/AuthRepository';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { navigator } from '@/app/routes/navigator';
+import { computeDeviceIdentity } from '@/app/utils/device/deviceIdentity';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import type { ScriptedReply } from '@/app/testing/apiTestServer/Script';
 import { userJson } from '../../login/testing/userJson';
 import { RESTORE_DELAY_MS, SplashScreenController } from './SplashScreenController';
 import { splashFailureMessages, splashMessages } from './splashMessages';
 
-jest.mock('../../../../platform/connectivity', () => ({
+jest.mock('@/platform/connectivity', () => ({
   connectivity: { currentConnection: jest.fn(), lookupHost: jest.fn() },
 }));
 
 const { currentConnection, lookupHost } = connectivity;
-jest.mock('../../../utils/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
+jest.mock('@/app/utils/device/deviceIdentity', () => ({ computeDeviceIdentity: jest.fn() }));
 
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/app/testing/memorySecureStore'));
 
 const phone = { nameDevice: 'samsung SM-A515F', deviceId: 'a1b2c3d4e5f60718' };
 const boundHere = { name_device: phone.nameDevice, device_id: phone.deviceId };

@@ -1,20 +1,20 @@
 import { makeObservable, observable } from 'mobx';
 
-import { connectivity } from '../../../../platform/connectivity';
-import { log } from '../../../../platform/log';
-import { connectivityCheckHost } from '../../../config/installationSettings';
-import { AuthRepository } from '../../../controllers/AuthRepository';
-import { ApiClient } from '../../../data/api/ApiClient';
-import { failureKindOf } from '../../../data/api/ApiFailure';
-import type { Device } from '../../../data/models/Device';
-import type { User } from '../../../data/models/User';
-import { UserProvider } from '../../../data/providers/UserProvider';
-import { Controller } from '../../../routes/Controller';
-import { preloadLazyRoutes } from '../../../routes/lazyPage';
-import { navigator } from '../../../routes/navigator';
-import { Routes } from '../../../routes/routeNames';
-import { computeDeviceIdentity } from '../../../utils/deviceIdentity';
-import { errorKind } from '../../../data/api/errorKind';
+import { connectivity } from '@/platform/connectivity';
+import { log } from '@/platform/log';
+import { connectivityCheckHost } from '@/app/config/installationSettings';
+import { AuthRepository } from '@/app/controllers/AuthRepository';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { failureKindOf } from '@/app/data/api/ApiFailure';
+import type { Device } from '@/app/data/models/Device';
+import type { User } from '@/app/data/models/User';
+import { UserProvider } from '@/app/data/providers/UserProvider';
+import { Controller } from '@/app/routes/Controller';
+import { preloadLazyRoutes } from '@/app/routes/lazyPage';
+import { navigator } from '@/app/routes/navigator';
+import { Routes } from '@/app/routes/routeNames';
+import { computeDeviceIdentity } from '@/app/utils/device/deviceIdentity';
+import { errorKind } from '@/app/data/api/errorKind';
 import { shellRouteFor, type ShellRoute } from '../../login/controllers/shellRoute';
 import { splashFailureMessages, splashMessages } from './splashMessages';
 

@@ -1,18 +1,16 @@
-import { connectivity } from '../../../../platform/connectivity';
-import { secureStore } from '../../../../platform/secureStore';
-import { AuthRepository } from '../../../controllers/AuthRepository';
-import { preloadLazyRoutes } from '../../../routes/lazyPage';
-import { navigator } from '../../../routes/navigator';
+import { connectivity } from '@/platform/connectivity';
+import { secureStore } from '@/platform/secureStore';
+import { AuthRepository } from '@/app/controllers/AuthRepository';
+import { preloadLazyRoutes } from '@/app/routes/lazyPage';
+import { navigator } from '@/app/routes/navigator';
 import { SplashScreenController } from './SplashScreenController';
 
-jest.mock('../../../../platform/connectivity', () => ({
+jest.mock('@/platform/connectivity', () => ({
   connectivity: { currentConnection: jest.fn(), lookupHost: jest.fn() },
 }));
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('../../../routes/lazyPage', () => ({
-  ...jest.requireActual('../../../routes/lazyPage'),
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/app/testing/memorySecureStore'));
+jest.mock('@/app/routes/lazyPage', () => ({
+  ...jest.requireActual('@/app/routes/lazyPage'),
   preloadLazyRoutes: jest.fn(),
 }));
 

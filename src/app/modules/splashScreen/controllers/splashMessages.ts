@@ -1,4 +1,4 @@
-import type { FailureTable } from '../../../data/api/ApiFailure';
+import type { FailureTable } from '@/app/data/api/ApiFailure';
 
 /** Texts of the splash screen's retry button. */
 export const splashMessages = {

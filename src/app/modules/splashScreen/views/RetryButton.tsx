@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../utils/colors';
-import { fontFamilyFor } from '../../../utils/fonts';
-import { Icon } from '../../../utils/icons';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { fontFamilyFor } from '@/app/utils/kit/theme/fonts';
+import { Icon } from '@/app/utils/kit/icons/icons';
 
 /** A text button with a refresh icon; its label says why the check stopped. */
 export function RetryButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { connectivity } from '../../../../platform/connectivity';
-import { registry } from '../../../routes/ServiceRegistry';
+import { connectivity } from '@/platform/connectivity';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { SplashScreenBinding } from '../bindings/SplashScreenBinding';
 import { SplashScreenView } from './SplashScreenView';
 
-jest.mock('../../../../platform/connectivity', () => ({
+jest.mock('@/platform/connectivity', () => ({
   connectivity: { currentConnection: jest.fn(), lookupHost: jest.fn() },
 }));
 

@@ -2,15 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { hideLaunchScreen, revealApp } from '../../../../platform/launchScreen';
-import { registry } from '../../../routes/ServiceRegistry';
-import { useController } from '../../../routes/useController';
-import { colors } from '../../../utils/colors';
-import { images } from '../../../utils/images';
-import { LOGO_LABEL } from '../../../utils/logoLabel';
-import { Picture } from '../../../utils/Picture';
-import { contentWidth, spacingUnit, useDisplayHeight, useScreenSize } from '../../../utils/layout';
-import { ClockText, Heading3Text } from '../../../utils/typography';
+import { hideLaunchScreen, revealApp } from '@/platform/launchScreen';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { useController } from '@/app/routes/useController';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { images } from '@/app/utils/kit/pictures/images';
+import { LOGO_LABEL } from '@/app/utils/kit/pictures/logoLabel';
+import { Picture } from '@/app/utils/kit/pictures/Picture';
+import {
+  contentWidth,
+  spacingUnit,
+  useDisplayHeight,
+  useScreenSize,
+} from '@/app/utils/kit/layout/layout';
+import { ClockText, Heading3Text } from '@/app/utils/kit/theme/typography';
 import { SplashScreenController } from '../controllers/SplashScreenController';
 import { RetryButton } from './RetryButton';
 

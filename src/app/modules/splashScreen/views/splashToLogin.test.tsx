@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../../../MyApp';
-import { AppPages } from '../../../routes/AppPages';
-import { Routes } from '../../../routes/routeNames';
-import { registry } from '../../../routes/ServiceRegistry';
+import { MyApp } from '@/app/MyApp';
+import { AppPages } from '@/app/routes/AppPages';
+import { Routes } from '@/app/routes/routeNames';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { LoginController } from '../../login/controllers/LoginController';
 import { RESTORE_DELAY_MS, SplashScreenController } from '../controllers/SplashScreenController';
 
-jest.mock('../../../../platform/connectivity', () => ({
+jest.mock('@/platform/connectivity', () => ({
   connectivity: { currentConnection: async () => 'wifi', lookupHost: async () => ['10.0.0.1'] },
 }));
-jest.mock('../../../../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   secureStore: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
 }));
 

@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableShallow } from 'mobx';
 
-import { ApiClient } from '../../../data/api/ApiClient';
-import { readReply } from '../../../data/api/resultForms';
-import { statusReplyOf } from '../../../data/api/StatusReply';
-import type { Detail } from '../../../data/models/Detail';
-import { JamKerja } from '../../../data/models/JamKerja';
-import { JamKerjaProvider } from '../../../data/providers/JamKerjaProvider';
-import { Controller } from '../../../routes/Controller';
-import { snackbar } from '../../../utils/snackbar';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { readReply } from '@/app/data/api/resultForms';
+import { statusReplyOf } from '@/app/data/api/StatusReply';
+import type { Detail } from '@/app/data/models/Detail';
+import { JamKerja } from '@/app/data/models/JamKerja';
+import { JamKerjaProvider } from '@/app/data/providers/JamKerjaProvider';
+import { Controller } from '@/app/routes/Controller';
+import { snackbar } from '@/app/utils/feedback/snackbar';
 
 export const DEFAULT_SHIFT_NAME = 'Jam Kerja';
 export const DEFAULT_TIME_ZONE = 'Asia/Makassar';

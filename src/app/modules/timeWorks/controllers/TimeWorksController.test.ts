@@ -2,18 +2,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { registry } from '../../../routes/ServiceRegistry';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { TimeWorksBinding } from '../bindings/TimeWorksBinding';
 import { TimeWorkController } from './TimeWorkController';
 import { TimeWorksController } from './TimeWorksController';
 
 let mockDirectory = '';
-jest.mock('../../../../platform/databaseDirectory', () => ({
+jest.mock('@/platform/databaseDirectory', () => ({
   databaseDirectory: () => mockDirectory,
 }));
-jest.mock('../../../../platform/sqlite', () =>
-  jest.requireActual('../../../data/local/testing/nodeSqlite'),
-);
+jest.mock('@/platform/sqlite', () => jest.requireActual('@/app/data/local/testing/nodeSqlite'));
 
 afterAll(() => {
   if (mockDirectory) rmSync(mockDirectory, { recursive: true, force: true });

@@ -1,8 +1,8 @@
 import { makeObservable, observableShallow } from 'mobx';
 
-import type { TimeWork } from '../../../data/local/models/TimeWork';
-import { TimeWorkProvider } from '../../../data/local/providers/TimeWorkProvider';
-import { Controller } from '../../../routes/Controller';
+import type { TimeWork } from '@/app/data/local/models/TimeWork';
+import { TimeWorkProvider } from '@/app/data/local/providers/TimeWorkProvider';
+import { Controller } from '@/app/routes/Controller';
 
 /** All rows of the local work-hours table. */
 export class TimeWorksController extends Controller {

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { registry } from '../../../routes/ServiceRegistry';
-import { snackbar } from '../../../utils/snackbar';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { snackbar } from '@/app/utils/feedback/snackbar';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
 import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { TimeWorkController } from '../controllers/TimeWorkController';
 import { TimeWorkView } from './TimeWorkView';
 
-jest.mock('../../../utils/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('@/app/utils/feedback/snackbar', () => ({ snackbar: jest.fn() }));
 
 const server = apiTestServerForSuite();
 beforeEach(() => registry.reset());

@@ -1,5 +1,5 @@
-import { formatDate } from '../../../utils/formatDate';
-import { parseIsoDateTime } from '../../../data/models/isoDateTime';
+import { formatDate } from '@/app/utils/format/formatDate';
+import { parseIsoDateTime } from '@/app/data/models/isoDateTime';
 
 /** The date put before a server time text so it reads as a local date-time. */
 const FIXED_DATE = '2022-02-27 ';

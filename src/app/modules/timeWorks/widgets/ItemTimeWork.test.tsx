@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Detail } from '../../../data/models/Detail';
+import { Detail } from '@/app/data/models/Detail';
 import { ItemTimeWork } from './ItemTimeWork';
 
 function card(fields: Partial<Record<string, unknown>>) {

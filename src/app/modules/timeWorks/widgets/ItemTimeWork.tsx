@@ -1,12 +1,12 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import type { Detail } from '../../../data/models/Detail';
-import { colors } from '../../../utils/colors';
-import { useScreenSize } from '../../../utils/layout';
-import { minimumTouchArea } from '../../../utils/touchArea';
-import { BodyText, ClockText, SmallText } from '../../../utils/typography';
+import type { Detail } from '@/app/data/models/Detail';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { useScreenSize } from '@/app/utils/kit/layout/layout';
+import { minimumTouchArea } from '@/app/utils/kit/layout/touchArea';
+import { BodyText, ClockText, SmallText } from '@/app/utils/kit/theme/typography';
 import { capitalizeWord, formatServerTime } from '../views/serverTime';
-import { Dot } from '../../../utils/Dot';
+import { Dot } from '@/app/utils/kit/pictures/Dot';
 
 /** Shown for a time the server sent in a form that cannot be read. */
 const UNREADABLE_TIME = '-';

@@ -1,9 +1,9 @@
 import { when } from 'mobx';
 
-import { attendancePosts } from '../../../data/attendancePosts';
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import type { ScriptedReply } from '../../../testing/apiTestServer/Script';
-import { transportClock } from '../../../testing/transportClock';
+import { attendancePosts } from '@/app/data/attendancePosts';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import type { ScriptedReply } from '@/app/testing/apiTestServer/Script';
+import { transportClock } from '@/app/testing/transportClock';
 import { WorkDayHistoryController } from './WorkDayHistoryController';
 
 const server = apiTestServerForSuite({ token: 'tok-1' });

@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableShallow, reaction } from 'mobx';
 
-import { ApiClient } from '../../../data/api/ApiClient';
-import { attendancePosts } from '../../../data/attendancePosts';
-import type { RiwayatAbsen } from '../../../data/models/RiwayatAbsen';
-import { AbsentProvider } from '../../../data/providers/AbsentProvider';
-import { Controller } from '../../../routes/Controller';
+import { ApiClient } from '@/app/data/api/ApiClient';
+import { attendancePosts } from '@/app/data/attendancePosts';
+import type { RiwayatAbsen } from '@/app/data/models/RiwayatAbsen';
+import { AbsentProvider } from '@/app/data/providers/AbsentProvider';
+import { Controller } from '@/app/routes/Controller';
 
 /** The employee's attendance history, in the server's order. */
 export class WorkDayHistoryController extends Controller {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { apiTestServerForSuite } from '../../../testing/apiTestServer/apiTestServerForSuite';
-import { registry } from '../../../routes/ServiceRegistry';
+import { apiTestServerForSuite } from '@/app/testing/apiTestServer/apiTestServerForSuite';
+import { registry } from '@/app/routes/ServiceRegistry';
 import { pullToRefresh, renderScreen } from '../../navigation/testing/renderScreen';
 import { createWorkDayHistoryView } from './WorkDayHistoryView';
 

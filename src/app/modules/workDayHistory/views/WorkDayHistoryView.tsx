@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../routes/ServiceRegistry';
-import { colors } from '../../../utils/colors';
-import { EmptyWidget } from '../../../utils/EmptyWidget';
-import { contentWidth, useScreenSize } from '../../../utils/layout';
-import { MyAppBar } from '../../../utils/MyAppBar';
-import { scrollRegion } from '../../../utils/scrollRegion';
-import { Heading2Text } from '../../../utils/typography';
+import { registry } from '@/app/routes/ServiceRegistry';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { EmptyWidget } from '@/app/utils/kit/placeholders/EmptyWidget';
+import { contentWidth, useScreenSize } from '@/app/utils/kit/layout/layout';
+import { MyAppBar } from '@/app/utils/kit/appBar/MyAppBar';
+import { scrollRegion } from '@/app/utils/kit/accessibility/scrollRegion';
+import { Heading2Text } from '@/app/utils/kit/theme/typography';
 import { WorkDayHistoryController } from '../controllers/WorkDayHistoryController';
 import { ItemWorkDay } from '../widgets/ItemWorkDay';
 import { ListWorkDayLoading } from '../widgets/ListWorkDayLoading';

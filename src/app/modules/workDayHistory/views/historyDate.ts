@@ -1,5 +1,5 @@
-import { formatDate } from '../../../utils/formatDate';
-import { parseIsoDateTime } from '../../../data/models/isoDateTime';
+import { formatDate } from '@/app/utils/format/formatDate';
+import { parseIsoDateTime } from '@/app/data/models/isoDateTime';
 
 const DAY_MONTH_YEAR = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 

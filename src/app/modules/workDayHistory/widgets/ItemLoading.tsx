@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../utils/colors';
-import { LoadingShimmer } from '../../../utils/LoadingShimmer';
-import { useScreenSize } from '../../../utils/layout';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { LoadingShimmer } from '@/app/utils/kit/placeholders/LoadingShimmer';
+import { useScreenSize } from '@/app/utils/kit/layout/layout';
 
 /** A history card's placeholder: two bars at the left edge and two at the right. */
 export function ItemLoading() {

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { RiwayatAbsen } from '../../../data/models/RiwayatAbsen';
+import { RiwayatAbsen } from '@/app/data/models/RiwayatAbsen';
 import { ItemWorkDay } from './ItemWorkDay';
 
 function card(fields: Record<string, unknown>) {

@@ -1,12 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RiwayatAbsen } from '../../../data/models/RiwayatAbsen';
-import { colors } from '../../../utils/colors';
-import { contentWidth, spacingUnit, useScreenSize } from '../../../utils/layout';
-import { BodyText, ClockText, Heading3Text } from '../../../utils/typography';
+import type { RiwayatAbsen } from '@/app/data/models/RiwayatAbsen';
+import { colors } from '@/app/utils/kit/theme/colors';
+import { contentWidth, spacingUnit, useScreenSize } from '@/app/utils/kit/layout/layout';
+import { BodyText, ClockText, Heading3Text } from '@/app/utils/kit/theme/typography';
 import { capitalizeWord, formatServerTime } from '../../timeWorks/views/serverTime';
 import { formatHistoryDay } from '../views/historyDate';
-import { Dot } from '../../../utils/Dot';
+import { Dot } from '@/app/utils/kit/pictures/Dot';
 
 /** Shown for a time or a day the server sent in a form that cannot be read. */
 const UNREADABLE = '-';
