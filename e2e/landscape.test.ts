@@ -9,6 +9,7 @@ import { offsetPoint } from '../server/src/demo/offsetPoint';
 
 import { closeDialog, confirm } from './harness/dialogs';
 import { hiddenFocusStops } from './harness/focusInView';
+import { throughShellTabs } from './harness/shellTabs';
 import { journey, type Journey, type Viewport } from './harness/journey';
 import { openRoute } from './harness/openRoute';
 import { LOGIN_GREETING } from './harness/signInForm';
@@ -89,16 +90,7 @@ for (const { name, viewport } of SCREENS) {
       await j.tap('Batal');
     });
     await j.step('locations, work hours, history, personal data', async () => {
-      for (const [tab, shown] of [
-        ['Lokasi', 'Kantor Diskominfotik'],
-        ['Jam Kerja', 'Jam Kerja Reguler'],
-        ['Riwayat', '15 December 2026'],
-        ['Data Diri', 'Ni Luh Ayu Lestari, S.Kom'],
-      ]) {
-        await j.tapLabel(tab);
-        await j.see(shown);
-        await works(j, `${name}: ${tab}`);
-      }
+      await throughShellTabs(j, (tab) => works(j, `${name}: ${tab}`));
     });
     await j.step('profile and home', async () => {
       await openRoute(j.page, '/profile');

@@ -7,6 +7,7 @@
  */
 import { markedTextSizes, markShownTexts, zoomPhonePage } from './harness/browserZoom';
 import { closeDialog, confirm } from './harness/dialogs';
+import { throughShellTabs } from './harness/shellTabs';
 import { journey, type Journey } from './harness/journey';
 import { hitAreaProblems } from './harness/hitAreas';
 import { LOGIN_GREETING } from './harness/signInForm';
@@ -69,16 +70,7 @@ journey('200 % zoom doubles every text', {}, async (j) => {
     await j.tap('Batal');
   });
   await j.step('locations, work hours, history, personal data', async () => {
-    for (const [tab, shown] of [
-      ['Lokasi', 'Kantor Diskominfotik'],
-      ['Jam Kerja', 'Jam Kerja Reguler'],
-      ['Riwayat', '15 December 2026'],
-      ['Data Diri', 'Ni Luh Ayu Lestari, S.Kom'],
-    ]) {
-      await j.tapLabel(tab);
-      await j.see(shown);
-      await doublesItsText(j, tab);
-    }
+    await throughShellTabs(j, (tab) => doublesItsText(j, tab));
   });
 });
 
@@ -135,16 +127,7 @@ journey('200 % zoom: the regular shell', { viewport: ZOOMED_VIEWPORT }, async (j
     await j.tap('Batal');
   });
   await j.step('locations, work hours, history, personal data', async () => {
-    for (const [tab, shown] of [
-      ['Lokasi', 'Kantor Diskominfotik'],
-      ['Jam Kerja', 'Jam Kerja Reguler'],
-      ['Riwayat', '15 December 2026'],
-      ['Data Diri', 'Ni Luh Ayu Lestari, S.Kom'],
-    ]) {
-      await j.tapLabel(tab);
-      await j.see(shown);
-      await fitsZoomed(j, tab);
-    }
+    await throughShellTabs(j, (tab) => fitsZoomed(j, tab));
     await j.tapLabel('Riwayat');
     await j.screenshot('zoom-history');
   });
