@@ -5,6 +5,8 @@ import type { MarkerQuery } from './screenMarkers';
 
 /** Where the list's cards were drawn in one frame, in px from the top of the scrolled content. */
 export type ScrollFrame = {
+  /** When the frame began (its animation frame's time), in ms on the page's clock. */
+  at: number;
   scrollTop: number;
   viewHeight: number;
   /** [top, bottom] of every drawn card near the viewport. */
@@ -17,9 +19,13 @@ export type ScrollRecording = {
   frames: ScrollFrame[];
   /** The list at rest where scrolling stopped. */
   settled: ScrollFrame;
+  /** From the first step to the list's end (ms), when the fling got there. */
+  reachedEndAfter: number | null;
 };
 
 type ScrollArgs = { card: MarkerQuery; pxPerSecond: number; maxMs: number; settleMs: number };
+
+type ProbeFind = { find(query: MarkerQuery, within?: Element): Element[] };
 
 /**
  * Runs in the page (with the probe installed): finds the scrolled container of the visible cards and
@@ -27,13 +33,10 @@ type ScrollArgs = { card: MarkerQuery; pxPerSecond: number; maxMs: number; settl
  * would), noting at every frame where cards are drawn.
  */
 async function scrollInPage(args: ScrollArgs): Promise<ScrollRecording> {
-  const probe = (globalThis as unknown as { __benchProbe: { find(query: MarkerQuery): Element[] } })
-    .__benchProbe;
-  const drawn = () =>
-    probe
-      .find(args.card)
-      .filter((card) => card.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
-  const first = drawn()[0];
+  const probe = (globalThis as unknown as { __benchProbe: ProbeFind }).__benchProbe;
+  const visible = (card: Element) =>
+    card.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const first = probe.find(args.card).filter(visible)[0];
   if (!first) throw new Error('no card is drawn');
   let container: Element | null = first.parentElement;
   while (container) {
@@ -44,8 +47,10 @@ async function scrollInPage(args: ScrollArgs): Promise<ScrollRecording> {
   }
   if (!container) throw new Error('the cards are in no scrolled container');
   const list = container;
+  // Only the list's own cards: the frames' cost stays the list's.
+  const drawn = () => probe.find(args.card, list).filter(visible);
   const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-  const sample = (): ScrollFrame => {
+  const sample = (at: number): ScrollFrame => {
     const view = list.getBoundingClientRect();
     const scrollTop = list.scrollTop;
     const viewHeight = list.clientHeight;
@@ -59,13 +64,12 @@ async function scrollInPage(args: ScrollArgs): Promise<ScrollRecording> {
         cards.push([top, bottom]);
       }
     }
-    return { scrollTop, viewHeight, cards };
+    return { at, scrollTop, viewHeight, cards };
   };
 
   list.scrollTop = 0;
   await nextFrame();
-  await nextFrame();
-  const atRest = sample();
+  const atRest = sample(await nextFrame());
   const frames: ScrollFrame[] = [];
   const end = () => list.scrollHeight - list.clientHeight;
   const started = await nextFrame();
@@ -74,7 +78,7 @@ async function scrollInPage(args: ScrollArgs): Promise<ScrollRecording> {
   let atEndSince: number | null = null;
   for (;;) {
     const now = await nextFrame();
-    frames.push(sample());
+    frames.push(sample(now));
     const elapsed = now - started;
     if (list.scrollTop >= end() - 1) atEndSince ??= now;
     else atEndSince = null;
@@ -83,8 +87,8 @@ async function scrollInPage(args: ScrollArgs): Promise<ScrollRecording> {
     list.scrollTop = Math.min(end(), (args.pxPerSecond * elapsed) / 1000);
   }
   await new Promise((resolve) => setTimeout(resolve, args.settleMs));
-  await nextFrame();
-  return { atRest, frames, settled: sample() };
+  const reachedEndAfter = atEndSince === null ? null : atEndSince - started;
+  return { atRest, frames, settled: sample(await nextFrame()), reachedEndAfter };
 }
 
 /** Scrolls the list whose cards match `card` and records what each frame drew. */
