@@ -40,7 +40,7 @@ export async function measureLongLists(
     );
     runs.set(`${cpu.key} ${list}`, [...(runs.get(`${cpu.key} ${list}`) ?? []), figures]);
     console.log(
-      `  ${what}: first card ${Math.round(figures.firstCard)} ms, ${figures.blankCells} blank cells, longest frame ${Math.round(figures.longestFrame)} ms, to the end ${Math.round(figures.toEnd)} ms`,
+      `  ${what}: first card ${Math.round(figures.firstCard)} ms, ${figures.blankCells} blank cells, longest frame ${figures.longestFrame === 0 ? '< 50' : Math.round(figures.longestFrame)} ms, longest gap ${Math.round(figures.longestGap)} ms, to the end ${Math.round(figures.toEnd)} ms`,
     );
   }
   return Object.fromEntries(

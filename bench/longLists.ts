@@ -9,7 +9,7 @@ import { openColdPage } from './coldPage';
 import type { Condition } from './conditions';
 import { holdFirstGet } from './holdFirstGet';
 import { readProbe, waitForScreen, watchScreen } from './pageProbe';
-import { longestFrame } from './longestFrame';
+import { longestFrame, longestGap } from './longestFrame';
 import { SCREEN_MARKERS, type MarkerQuery } from './screenMarkers';
 import { scrollThrough } from './scrollThrough';
 
@@ -61,8 +61,10 @@ export type LongListFigures = {
   firstCard: number;
   /** Card places left empty while the list is flung, summed over the frames. */
   blankCells: number;
-  /** The longest time between two frames while it is flung. */
+  /** The longest frame while it is flung (0: none of 50 ms or more). */
   longestFrame: number;
+  /** The longest time between two frames drawn while it is flung. */
+  longestGap: number;
   /** From the first step of the fling to the list's end; the fling's length when it ended first. */
   toEnd: number;
 };
@@ -117,6 +119,7 @@ export async function measureLongList(
       firstCard: shown - (arrived.finishedAt - readings.timeOrigin),
       blankCells: countBlankCells(recording).blankCells,
       longestFrame: longestFrame(recording),
+      longestGap: longestGap(recording),
       toEnd: recording.reachedEndAfter ?? list.flingMs,
     };
   } finally {

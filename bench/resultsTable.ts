@@ -282,6 +282,11 @@ function rows(results: BenchResults): Row[] {
         {
           label: 'history: longest frame while flung (ms)',
           client: lists.history.longestFrame,
+          unit: 'task',
+        },
+        {
+          label: 'history: longest gap between frames (ms)',
+          client: lists.history.longestGap,
           unit: 'ms',
         },
         {
@@ -298,8 +303,13 @@ function rows(results: BenchResults): Row[] {
         {
           label: 'locations: longest frame while flung (ms)',
           client: lists.locations.longestFrame,
-          unit: 'ms',
+          unit: 'task',
           budget: is4x ? budget('longestFrameLocations4x') : undefined,
+        },
+        {
+          label: 'locations: longest gap between frames (ms)',
+          client: lists.locations.longestGap,
+          unit: 'ms',
         },
         {
           label: 'locations: flung to the end in (ms)',

@@ -21,6 +21,12 @@ export type ScrollRecording = {
   settled: ScrollFrame;
   /** From the first step to the list's end (ms), when the fling got there. */
   reachedEndAfter: number | null;
+  /**
+   * The frames of 50 ms and more while it was flung (the browser's long
+   * animation frames: a frame's main-thread work, from its first task to
+   * its drawing), in ms.
+   */
+  longFrames: number[];
 };
 
 type ScrollArgs = { card: MarkerQuery; pxPerSecond: number; maxMs: number; settleMs: number };
@@ -70,6 +76,13 @@ async function scrollInPage(args: ScrollArgs): Promise<ScrollRecording> {
   list.scrollTop = 0;
   await nextFrame();
   const atRest = sample(await nextFrame());
+  const longFrames: { start: number; duration: number }[] = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      longFrames.push({ start: entry.startTime, duration: entry.duration });
+    }
+  });
+  observer.observe({ type: 'long-animation-frame' });
   const frames: ScrollFrame[] = [];
   const end = () => list.scrollHeight - list.clientHeight;
   const started = await nextFrame();
@@ -86,9 +99,24 @@ async function scrollInPage(args: ScrollArgs): Promise<ScrollRecording> {
     if (atEndSince !== null && now - atEndSince >= args.settleMs) break;
     list.scrollTop = Math.min(end(), (args.pxPerSecond * elapsed) / 1000);
   }
+  const stopped = performance.now();
   await new Promise((resolve) => setTimeout(resolve, args.settleMs));
   const reachedEndAfter = atEndSince === null ? null : atEndSince - started;
-  return { atRest, frames, settled: sample(await nextFrame()), reachedEndAfter };
+  const settled = sample(await nextFrame());
+  // Entries come after their frame: the settling time lets the last ones in.
+  for (const entry of observer.takeRecords()) {
+    longFrames.push({ start: entry.startTime, duration: entry.duration });
+  }
+  observer.disconnect();
+  return {
+    atRest,
+    frames,
+    settled,
+    reachedEndAfter,
+    longFrames: longFrames
+      .filter((frame) => frame.start >= started && frame.start < stopped)
+      .map((frame) => frame.duration),
+  };
 }
 
 /** Scrolls the list whose cards match `card` and records what each frame drew. */

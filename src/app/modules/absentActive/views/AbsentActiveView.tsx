@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../routes/navigator';
@@ -14,8 +15,10 @@ import { MyAppBar } from '../../../utils/MyAppBar';
 import { scrollRegion } from '../../../utils/scrollRegion';
 import { ReloadButton } from '../../../utils/ReloadButton';
 import { BodyText, Heading2Text } from '../../../utils/typography';
+import { useRowLayout } from '../../../utils/useRowLayout';
 import { AbsentActiveController } from '../controllers/AbsentActiveController';
 import { LocationCard } from '../widgets/LocationCard';
+import { useLocationCardLayout } from '../widgets/locationCardFrame';
 import { LocationCardLoading } from '../widgets/LocationCardLoading';
 import { PlainDialog } from '../widgets/PlainDialog';
 
@@ -88,11 +91,20 @@ export const AbsentActiveView = observer(function AbsentActiveView({
 
 /** Enough cards to fill a tall phone's first screen; the list draws the rest as it scrolls. */
 const FIRST_CARDS = 8;
+/**
+ * Screens of cards kept drawn around the visible one (half above, half
+ * below), and cards added in one go: small steps, so a fling through a long
+ * list never holds a frame for long, and enough ahead that it never outruns them.
+ */
+const WINDOW_SCREENS = 9;
+const CARDS_PER_STEP = 4;
 
 /**
  * The list section under its heading: placeholders, the cards, or the
- * notice. Only the cards near the screen are drawn, so a long list opens at
- * once and scrolls smoothly.
+ * notice. Every card has one height (its texts keep to their lines), so
+ * the list places its rows by arithmetic once the first has drawn, and
+ * only the cards near the screen are drawn: a long list opens at once and
+ * scrolls smoothly.
  */
 const LocationList = observer(function LocationList({
   controller,
@@ -104,6 +116,10 @@ const LocationList = observer(function LocationList({
   onRefresh: () => void;
 }) {
   const column = [styles.column, { width }];
+  const layout = useLocationCardLayout();
+  const { onHeaderLayout, onRowLayout, getItemLayout } = useRowLayout();
+  const askRemoval = useCallback((id: number | null) => controller.askRemoval(id), [controller]);
+  const canRemove = controller.isOperator;
   return (
     <FlatList
       testID="locations-scroll"
@@ -112,18 +128,22 @@ const LocationList = observer(function LocationList({
       keyExtractor={(location, index) =>
         location.id != null ? String(location.id) : `index-${index}`
       }
-      renderItem={({ item }) => (
-        <View style={column}>
+      renderItem={({ item, index }) => (
+        <View style={column} onLayout={index === 0 ? onRowLayout : undefined}>
           <LocationCard
             location={item}
-            canRemove={controller.isOperator}
-            onRemove={() => controller.askRemoval(item.id)}
+            canRemove={canRemove}
+            onRemove={askRemoval}
+            layout={layout}
           />
         </View>
       )}
+      getItemLayout={getItemLayout}
       initialNumToRender={FIRST_CARDS}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={CARDS_PER_STEP}
       ListHeaderComponent={
-        <View style={column}>
+        <View style={column} onLayout={onHeaderLayout}>
           <Heading2Text text="List Koordinat" />
           <BodyText text="Koordinat yang aktif untuk absensi" style={styles.subtitle} />
         </View>
@@ -132,7 +152,7 @@ const LocationList = observer(function LocationList({
         <View style={column}>
           {controller.isLoading ? (
             Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
-              <LocationCardLoading key={index} width={width} />
+              <LocationCardLoading key={index} width={width} layout={layout} />
             ))
           ) : (
             <EmptyWidget text="Tidak ditemukan daftar koordinat yang tercatat" />

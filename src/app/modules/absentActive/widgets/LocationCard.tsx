@@ -1,37 +1,53 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
 import { colors } from '../../../utils/colors';
 import { detailTitle } from '../../../utils/detailTitle';
 import { Icon } from '../../../utils/icons';
 import { images } from '../../../utils/images';
+import { Picture } from '../../../utils/Picture';
 import { minimumTouchArea } from '../../../utils/touchArea';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
-import { locationCardFrame, useLocationCardText } from './locationCardFrame';
+import {
+  LOCATION_CARD_LINES,
+  locationCardFrame,
+  type LocationCardLayout,
+} from './locationCardFrame';
 
 export const APPROVAL_NOTE = 'Untuk pengaktifan lokasi absen silahkan hubungi admin.';
 
 /** The one location every unit keeps; it can never be removed from the client. */
 const PERMANENT_LOCATION_ID = 1;
 
-/** One attendance location with its approval state. */
-export function LocationCard({
+/**
+ * One attendance location with its approval state, in the list's one card
+ * height (`layout`). Drawn again only when its own props change: a long
+ * list moving its window redraws none of the cards it keeps.
+ */
+export const LocationCard = memo(function LocationCard({
   location,
   canRemove,
   onRemove,
+  layout,
 }: {
   location: AbsentLocation;
   /** The signed-in employee is an operator. */
   canRemove: boolean;
-  onRemove: () => void;
+  /** Asks to remove the location with this id (the same function for every card). */
+  onRemove: (id: number | null) => void;
+  layout: LocationCardLayout;
 }) {
   const approved = location.isApproved === 1;
   const removable = canRemove && location.id !== PERMANENT_LOCATION_ID;
-  const textColumn = useLocationCardText();
   return (
     <View style={locationCardFrame.card} testID={`location-${location.id}`}>
-      <View>
-        <Image source={images.maps} style={locationCardFrame.picture} resizeMode="cover" />
+      <View style={styles.picture}>
+        <Picture
+          source={images.maps}
+          width={locationCardFrame.picture.width}
+          height={locationCardFrame.picture.height}
+        />
         <View
           style={[
             styles.pill,
@@ -41,35 +57,66 @@ export function LocationCard({
           <SmallText text={approved ? 'Aktif' : 'Tidak Aktif'} color={colors.whiteColor} />
         </View>
       </View>
-      <View style={[styles.text, textColumn]}>
+      <View style={layout.column}>
         <View style={styles.headingRow}>
           <View style={styles.heading}>
-            <Heading3Text text={detailTitle(location.detail)} />
+            <Heading3Text
+              text={detailTitle(location.detail)}
+              numberOfLines={LOCATION_CARD_LINES.heading}
+              style={layout.heading}
+            />
           </View>
           {removable ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Hapus lokasi"
-              onPress={onRemove}
+              onPress={() => onRemove(location.id)}
               style={styles.remove}
             >
               <Icon name="close" size={20} color={colors.gray500} />
             </Pressable>
           ) : null}
         </View>
-        <BodyText text={location.namaLokasi ?? '-'} />
+        <BodyText
+          text={location.namaLokasi ?? '-'}
+          numberOfLines={LOCATION_CARD_LINES.name}
+          style={layout.name}
+        />
         {location.isApproved === 0 ? (
-          <View style={styles.note}>
-            <Icon name="info-outline" size={14} color={colors.orange700} />
-            <SmallText text={APPROVAL_NOTE} color={colors.orange700} style={styles.noteText} />
+          <ApprovalNote />
+        ) : (
+          // The note's room, unseen and unread, so that every card has one height.
+          <View
+            style={styles.noRoomNote}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            pointerEvents="none"
+          >
+            <ApprovalNote />
           </View>
-        ) : null}
+        )}
       </View>
+    </View>
+  );
+});
+
+function ApprovalNote() {
+  return (
+    <View style={styles.note}>
+      <Icon name="info-outline" size={14} color={colors.orange700} />
+      <SmallText text={APPROVAL_NOTE} color={colors.orange700} style={styles.noteText} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The picture's rounded corners, which the pill sits inside.
+  picture: {
+    alignSelf: 'flex-start',
+    borderRadius: locationCardFrame.picture.borderRadius,
+    overflow: 'hidden',
+  },
   pill: {
     position: 'absolute',
     left: 4,
@@ -78,7 +125,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  text: { gap: 4 },
   // Over the name below it, which the cross's square reaches into.
   headingRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   heading: { flex: 1 },
@@ -91,5 +137,6 @@ const styles = StyleSheet.create({
     marginRight: -10,
   },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  noRoomNote: { opacity: 0 },
   noteText: { flex: 1 },
 });

@@ -1,10 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
-import { locationCardFrame } from './locationCardFrame';
+import { locationCardFrame, type LocationCardLayout } from './locationCardFrame';
 
-/** A location card's placeholder: a picture-sized block beside three bars. */
-export function LocationCardLoading({ width }: { width: number }) {
+/** A location card's placeholder, as tall as a card: a picture-sized block beside three bars. */
+export function LocationCardLoading({
+  width,
+  layout,
+}: {
+  width: number;
+  layout: LocationCardLayout;
+}) {
   const barWidth = Math.max(width - 32 - 140, 40);
   return (
     <View style={locationCardFrame.card} testID="location-loading">
@@ -12,7 +18,7 @@ export function LocationCardLoading({ width }: { width: number }) {
         width={locationCardFrame.picture.width}
         height={locationCardFrame.picture.height}
       />
-      <View style={styles.bars}>
+      <View style={[layout.column, styles.bars]}>
         <LoadingShimmer width={barWidth} height={16} />
         <LoadingShimmer width={barWidth * 0.7} height={12} />
         <LoadingShimmer width={barWidth * 0.5} height={12} />
@@ -22,5 +28,5 @@ export function LocationCardLoading({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  bars: { flex: 1, gap: 10, justifyContent: 'center' },
+  bars: { gap: 10, justifyContent: 'center' },
 });
