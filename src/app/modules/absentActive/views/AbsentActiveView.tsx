@@ -11,6 +11,7 @@ import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { images } from '../../../utils/images';
 import { minimumTouchArea } from '../../../utils/touchArea';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
+import { longListWindow } from '../../../utils/longListWindow';
 import { MyAppBar } from '../../../utils/MyAppBar';
 import { scrollRegion } from '../../../utils/scrollRegion';
 import { ReloadButton } from '../../../utils/ReloadButton';
@@ -91,13 +92,6 @@ export const AbsentActiveView = observer(function AbsentActiveView({
 
 /** Enough cards to fill a tall phone's first screen; the list draws the rest as it scrolls. */
 const FIRST_CARDS = 8;
-/**
- * Screens of cards kept drawn around the visible one (half above, half
- * below), and cards added in one go: small steps, so a fling through a long
- * list never holds a frame for long, and enough ahead that it never outruns them.
- */
-const WINDOW_SCREENS = 9;
-const CARDS_PER_STEP = 4;
 
 /**
  * The list section under its heading: placeholders, the cards, or the
@@ -140,8 +134,7 @@ const LocationList = observer(function LocationList({
       )}
       getItemLayout={getItemLayout}
       initialNumToRender={FIRST_CARDS}
-      windowSize={WINDOW_SCREENS}
-      maxToRenderPerBatch={CARDS_PER_STEP}
+      {...longListWindow}
       ListHeaderComponent={
         <View style={column} onLayout={onHeaderLayout}>
           <Heading2Text text="List Koordinat" />

@@ -5,6 +5,7 @@ import { registry } from '../../../routes/ServiceRegistry';
 import { colors } from '../../../utils/colors';
 import { EmptyWidget } from '../../../utils/EmptyWidget';
 import { contentWidth, useScreenSize } from '../../../utils/layout';
+import { longListWindow } from '../../../utils/longListWindow';
 import { MyAppBar } from '../../../utils/MyAppBar';
 import { scrollRegion } from '../../../utils/scrollRegion';
 import { Heading2Text } from '../../../utils/typography';
@@ -51,6 +52,7 @@ export const WorkDayHistoryView = observer(function WorkDayHistoryView({
         )}
         getItemLayout={getItemLayout}
         initialNumToRender={FIRST_CARDS}
+        {...longListWindow}
         ListHeaderComponent={
           <View style={[styles.column, column]} onLayout={onHeaderLayout}>
             <Heading2Text text={monthHeading()} fontWeight={700} textAlign="center" />
