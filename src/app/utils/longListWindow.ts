@@ -6,4 +6,4 @@
  * them. The rows themselves must draw again only when their own props
  * change (a memo component): the list redraws every kept row at each step.
  */
-export const longListWindow = { windowSize: 9, maxToRenderPerBatch: 4 } as const;
+export const longListWindow = { windowSize: 7, maxToRenderPerBatch: 3 } as const;

@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { navigator } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routeNames';
@@ -109,7 +119,7 @@ const LocationList = observer(function LocationList({
   width: number;
   onRefresh: () => void;
 }) {
-  const column = [styles.column, { width }];
+  const column = useMemo(() => [styles.column, { width }], [width]);
   const layout = useLocationCardLayout();
   const { onHeaderLayout, onRowLayout, getItemLayout } = useRowLayout();
   const askRemoval = useCallback((id: number | null) => controller.askRemoval(id), [controller]);
@@ -123,14 +133,14 @@ const LocationList = observer(function LocationList({
         location.id != null ? String(location.id) : `index-${index}`
       }
       renderItem={({ item, index }) => (
-        <View style={column} onLayout={index === 0 ? onRowLayout : undefined}>
-          <LocationCard
-            location={item}
-            canRemove={canRemove}
-            onRemove={askRemoval}
-            layout={layout}
-          />
-        </View>
+        <LocationRow
+          column={column}
+          onLayout={index === 0 ? onRowLayout : undefined}
+          location={item}
+          canRemove={canRemove}
+          onRemove={askRemoval}
+          layout={layout}
+        />
       )}
       getItemLayout={getItemLayout}
       initialNumToRender={FIRST_CARDS}
@@ -155,6 +165,25 @@ const LocationList = observer(function LocationList({
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     />
+  );
+});
+
+/**
+ * One row: a card in the page's column. Drawn again only when its own
+ * props change: a long list moving its window redraws none of the rows it keeps.
+ */
+const LocationRow = memo(function LocationRow({
+  column,
+  onLayout,
+  ...card
+}: ComponentProps<typeof LocationCard> & {
+  column: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={column} onLayout={onLayout}>
+      <LocationCard {...card} />
+    </View>
   );
 });
 

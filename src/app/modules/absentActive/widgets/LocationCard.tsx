@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AbsentLocation } from '../../../data/models/AbsentLocation';
@@ -20,12 +19,8 @@ export const APPROVAL_NOTE = 'Untuk pengaktifan lokasi absen silahkan hubungi ad
 /** The one location every unit keeps; it can never be removed from the client. */
 const PERMANENT_LOCATION_ID = 1;
 
-/**
- * One attendance location with its approval state, in the list's one card
- * height (`layout`). Drawn again only when its own props change: a long
- * list moving its window redraws none of the cards it keeps.
- */
-export const LocationCard = memo(function LocationCard({
+/** One attendance location with its approval state, in the list's one card height (`layout`). */
+export function LocationCard({
   location,
   canRemove,
   onRemove,
@@ -99,7 +94,7 @@ export const LocationCard = memo(function LocationCard({
       </View>
     </View>
   );
-});
+}
 
 function ApprovalNote() {
   return (
