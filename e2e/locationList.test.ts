@@ -1,9 +1,9 @@
 /*
- * The unit's location list with many locations, some with long texts: every
- * card has one height, so the list places its rows by arithmetic and a
- * scroll to its end lands on the last card, at the phone's size and at
- * 200 % zoom; a text longer than its lines ends in an ellipsis but stays
- * whole for screen readers.
+ * The unit's location list with many locations, some with long texts:
+ * every long text shows whole (it wraps and its card grows), each drawn
+ * card stands right under the one before it in the list (no gap, no
+ * overlap, wherever the list has placed its rows), and a scroll to the
+ * end lands on the last card, at the phone's size and at 200 % zoom.
  */
 import type { Page } from 'playwright-core';
 
@@ -45,7 +45,7 @@ function addLocations(db: Db): void {
   }
 }
 
-type CardBox = { id: string; top: number; height: number; endsInView: boolean };
+type CardBox = { id: string; top: number; bottom: number; endsInView: boolean };
 
 /** The drawn cards of the list, top to bottom, in px from the top of its scrolled content. */
 function drawnCards(page: Page): Promise<CardBox[]> {
@@ -60,7 +60,7 @@ function drawnCards(page: Page): Promise<CardBox[]> {
         return {
           id: card.getAttribute('data-testid') ?? '',
           top: box.top - view.top + list.scrollTop,
-          height: box.height,
+          bottom: box.bottom - view.top + list.scrollTop,
           endsInView: box.bottom > view.top && box.bottom <= view.bottom + 0.5,
         };
       })
@@ -68,36 +68,25 @@ function drawnCards(page: Page): Promise<CardBox[]> {
   });
 }
 
-/** Where the list's rows are: the first one's top and the pitch from one row to the next. */
-type Rows = { first: number; pitch: number };
+/** The space the list leaves between two cards (the card frame's bottom margin). */
+const CARD_GAP = 10;
 
 /**
- * Fails unless every drawn card has one height and stands where its place
- * in the list puts it (`order`: the cards' ids in the list's order), the
- * rows measured at the top (`rows`) or, when not given, from the cards now drawn.
+ * Fails unless every drawn card that follows its predecessor in the list
+ * (`order`: the cards' ids in the list's order) stands one gap under it.
  */
-async function evenRows(page: Page, order: string[], where: string, rows?: Rows): Promise<Rows> {
+async function rowsFollowOn(page: Page, order: string[], where: string): Promise<CardBox[]> {
   const cards = await drawnCards(page);
   if (cards.length < 3) throw new Error(`${where}: only ${cards.length} cards drawn`);
-  const height = cards[0].height;
-  const odd = cards.filter((card) => Math.abs(card.height - height) > 0.5);
-  if (odd.length > 0) {
-    throw new Error(
-      `${where}: cards of other heights than ${height}: ${odd.map((card) => `${card.id} ${card.height}`).join(', ')}`,
-    );
-  }
-  const placeOf = (card: CardBox) => order.indexOf(card.id);
-  const measured = rows ?? {
-    first: cards[0].top - placeOf(cards[0]) * (cards[1].top - cards[0].top),
-    pitch: cards[1].top - cards[0].top,
-  };
-  for (const card of cards) {
-    const expected = measured.first + placeOf(card) * measured.pitch;
-    if (Math.abs(card.top - expected) > 0.5) {
-      throw new Error(`${where}: ${card.id} stands at ${card.top}, its place is ${expected}`);
+  for (let i = 1; i < cards.length; i++) {
+    const [before, card] = [cards[i - 1], cards[i]];
+    if (order.indexOf(card.id) !== order.indexOf(before.id) + 1) continue;
+    const gap = card.top - before.bottom;
+    if (Math.abs(gap - CARD_GAP) > 0.5) {
+      throw new Error(`${where}: ${card.id} stands ${gap} under ${before.id}, not ${CARD_GAP}`);
     }
   }
-  return measured;
+  return cards;
 }
 
 for (const [name, viewport] of [
@@ -114,30 +103,44 @@ for (const [name, viewport] of [
       await j.page.getByTestId('location-1').waitFor();
     });
     let order: string[] = [];
-    let rows: Rows | undefined;
-    await j.step('one card height, whatever the texts', async () => {
+    await j.step('long texts show whole; the cards follow on', async () => {
       order = (
         j.server.db.prepare('SELECT id FROM lokasi ORDER BY id').all() as { id: number }[]
       ).map(({ id }) => `location-${id}`);
-      rows = await evenRows(j.page, order, 'at the top');
-      const heading = j.page.getByText(`${LONG_DETAIL} 3`, { exact: true });
-      // Cut to its line on screen, whole in the page for screen readers.
-      const clamped = await heading.evaluate(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 1 ||
-          element.scrollWidth > element.clientWidth + 1,
-      );
-      if (!clamped) throw new Error('the long heading is not kept to its line');
+      const cards = await rowsFollowOn(j.page, order, 'at the top');
+      for (const text of [`${LONG_DETAIL} 3`, `${LONG_NAME} 3`]) {
+        const cut = await j.page
+          .getByText(text, { exact: true })
+          .evaluate(
+            (element) =>
+              element.scrollHeight > element.clientHeight + 1 ||
+              element.scrollWidth > element.clientWidth + 1,
+          );
+        if (cut) throw new Error(`"${text}" is cut`);
+      }
+      const height = (id: string) => {
+        const card = cards.find((each) => each.id === id);
+        if (!card) throw new Error(`${id} is not drawn`);
+        return card.bottom - card.top;
+      };
+      // The third added card has the long texts, the second the short ones.
+      const [short, long] = [order[order.length - ADDED + 1], order[order.length - ADDED + 2]];
+      if (height(long) <= height(short)) throw new Error('the card with long texts did not grow');
       await j.screenshot(`location-list-long-texts${viewport ? '-zoom' : ''}`);
     });
     await j.step('a scroll to the end lands on the last card', async () => {
       const lastId = order[order.length - 1];
-      await j.page.getByTestId('locations-scroll').evaluate((list) => {
+      // Each step to the end: the list draws the rows there and learns their heights.
+      await j.page.waitForFunction((id) => {
+        const list = document.querySelector('[data-testid="locations-scroll"]');
+        const card = document.querySelector(`[data-testid="${id}"]`);
+        if (!list) return false;
         list.scrollTop = list.scrollHeight;
-      });
-      await j.page.getByTestId(lastId).waitFor();
-      await evenRows(j.page, order, 'at the end', rows);
-      const last = (await drawnCards(j.page)).find((card) => card.id === lastId);
+        if (!card) return false;
+        return card.getBoundingClientRect().bottom <= list.getBoundingClientRect().bottom + 0.5;
+      }, lastId);
+      const cards = await rowsFollowOn(j.page, order, 'at the end');
+      const last = cards.find((card) => card.id === lastId);
       if (!last?.endsInView) throw new Error(`the last card does not end in view: ${last?.top}`);
     });
   });

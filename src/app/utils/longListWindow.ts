@@ -1,5 +1,5 @@
 /**
- * How a long list of one-height rows draws ahead: screens of rows kept
+ * How a long list draws ahead: screens of rows kept
  * drawn around the visible one (half above, half below), and rows added
  * in one step. Small steps, so a fling through hundreds of rows never holds
  * a frame for long on a slow phone, and enough ahead that it never outruns

@@ -7,7 +7,6 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -26,10 +25,8 @@ import { MyAppBar } from '../../../utils/MyAppBar';
 import { scrollRegion } from '../../../utils/scrollRegion';
 import { ReloadButton } from '../../../utils/ReloadButton';
 import { BodyText, Heading2Text } from '../../../utils/typography';
-import { useRowLayout } from '../../../utils/useRowLayout';
 import { AbsentActiveController } from '../controllers/AbsentActiveController';
 import { LocationCard } from '../widgets/LocationCard';
-import { useLocationCardLayout } from '../widgets/locationCardFrame';
 import { LocationCardLoading } from '../widgets/LocationCardLoading';
 import { PlainDialog } from '../widgets/PlainDialog';
 
@@ -105,10 +102,10 @@ const FIRST_CARDS = 8;
 
 /**
  * The list section under its heading: placeholders, the cards, or the
- * notice. Every card has one height (its texts keep to their lines), so
- * the list places its rows by arithmetic once the first has drawn, and
- * only the cards near the screen are drawn: a long list opens at once and
- * scrolls smoothly.
+ * notice. Only the cards near the screen are drawn, in small steps, and a
+ * card is drawn again only when its own location changes, so a long list
+ * opens at once and scrolls smoothly. Cards keep their own heights: their
+ * texts are the server's and grow with the phone's text size.
  */
 const LocationList = observer(function LocationList({
   controller,
@@ -120,8 +117,6 @@ const LocationList = observer(function LocationList({
   onRefresh: () => void;
 }) {
   const column = useMemo(() => [styles.column, { width }], [width]);
-  const layout = useLocationCardLayout();
-  const { onHeaderLayout, onRowLayout, getItemLayout } = useRowLayout();
   const askRemoval = useCallback((id: number | null) => controller.askRemoval(id), [controller]);
   const canRemove = controller.isOperator;
   return (
@@ -132,21 +127,13 @@ const LocationList = observer(function LocationList({
       keyExtractor={(location, index) =>
         location.id != null ? String(location.id) : `index-${index}`
       }
-      renderItem={({ item, index }) => (
-        <LocationRow
-          column={column}
-          onLayout={index === 0 ? onRowLayout : undefined}
-          location={item}
-          canRemove={canRemove}
-          onRemove={askRemoval}
-          layout={layout}
-        />
+      renderItem={({ item }) => (
+        <LocationRow column={column} location={item} canRemove={canRemove} onRemove={askRemoval} />
       )}
-      getItemLayout={getItemLayout}
       initialNumToRender={FIRST_CARDS}
       {...longListWindow}
       ListHeaderComponent={
-        <View style={column} onLayout={onHeaderLayout}>
+        <View style={column}>
           <Heading2Text text="List Koordinat" />
           <BodyText text="Koordinat yang aktif untuk absensi" style={styles.subtitle} />
         </View>
@@ -155,7 +142,7 @@ const LocationList = observer(function LocationList({
         <View style={column}>
           {controller.isLoading ? (
             Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
-              <LocationCardLoading key={index} width={width} layout={layout} />
+              <LocationCardLoading key={index} width={width} />
             ))
           ) : (
             <EmptyWidget text="Tidak ditemukan daftar koordinat yang tercatat" />
@@ -174,14 +161,10 @@ const LocationList = observer(function LocationList({
  */
 const LocationRow = memo(function LocationRow({
   column,
-  onLayout,
   ...card
-}: ComponentProps<typeof LocationCard> & {
-  column: StyleProp<ViewStyle>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}) {
+}: ComponentProps<typeof LocationCard> & { column: StyleProp<ViewStyle> }) {
   return (
-    <View style={column} onLayout={onLayout}>
+    <View style={column}>
       <LocationCard {...card} />
     </View>
   );

@@ -8,33 +8,28 @@ import { images } from '../../../utils/images';
 import { Picture } from '../../../utils/Picture';
 import { minimumTouchArea } from '../../../utils/touchArea';
 import { BodyText, Heading3Text, SmallText } from '../../../utils/typography';
-import {
-  LOCATION_CARD_LINES,
-  locationCardFrame,
-  type LocationCardLayout,
-} from './locationCardFrame';
+import { locationCardFrame, useLocationCardText } from './locationCardFrame';
 
 export const APPROVAL_NOTE = 'Untuk pengaktifan lokasi absen silahkan hubungi admin.';
 
 /** The one location every unit keeps; it can never be removed from the client. */
 const PERMANENT_LOCATION_ID = 1;
 
-/** One attendance location with its approval state, in the list's one card height (`layout`). */
+/** One attendance location with its approval state. */
 export function LocationCard({
   location,
   canRemove,
   onRemove,
-  layout,
 }: {
   location: AbsentLocation;
   /** The signed-in employee is an operator. */
   canRemove: boolean;
   /** Asks to remove the location with this id (the same function for every card). */
   onRemove: (id: number | null) => void;
-  layout: LocationCardLayout;
 }) {
   const approved = location.isApproved === 1;
   const removable = canRemove && location.id !== PERMANENT_LOCATION_ID;
+  const textColumn = useLocationCardText();
   return (
     <View style={locationCardFrame.card} testID={`location-${location.id}`}>
       <View style={styles.picture}>
@@ -52,14 +47,10 @@ export function LocationCard({
           <SmallText text={approved ? 'Aktif' : 'Tidak Aktif'} color={colors.whiteColor} />
         </View>
       </View>
-      <View style={layout.column}>
+      <View style={[styles.text, textColumn]}>
         <View style={styles.headingRow}>
           <View style={styles.heading}>
-            <Heading3Text
-              text={detailTitle(location.detail)}
-              numberOfLines={LOCATION_CARD_LINES.heading}
-              style={layout.heading}
-            />
+            <Heading3Text text={detailTitle(location.detail)} />
           </View>
           {removable ? (
             <Pressable
@@ -72,35 +63,14 @@ export function LocationCard({
             </Pressable>
           ) : null}
         </View>
-        <BodyText
-          text={location.namaLokasi ?? '-'}
-          numberOfLines={LOCATION_CARD_LINES.name}
-          style={layout.name}
-        />
+        <BodyText text={location.namaLokasi ?? '-'} />
         {location.isApproved === 0 ? (
-          <ApprovalNote />
-        ) : (
-          // The note's room, unseen and unread, so that every card has one height.
-          <View
-            style={styles.noRoomNote}
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            pointerEvents="none"
-          >
-            <ApprovalNote />
+          <View style={styles.note}>
+            <Icon name="info-outline" size={14} color={colors.orange700} />
+            <SmallText text={APPROVAL_NOTE} color={colors.orange700} style={styles.noteText} />
           </View>
-        )}
+        ) : null}
       </View>
-    </View>
-  );
-}
-
-function ApprovalNote() {
-  return (
-    <View style={styles.note}>
-      <Icon name="info-outline" size={14} color={colors.orange700} />
-      <SmallText text={APPROVAL_NOTE} color={colors.orange700} style={styles.noteText} />
     </View>
   );
 }
@@ -120,6 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
+  text: { gap: 4 },
   // Over the name below it, which the cross's square reaches into.
   headingRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   heading: { flex: 1 },
@@ -132,6 +103,5 @@ const styles = StyleSheet.create({
     marginRight: -10,
   },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  noRoomNote: { opacity: 0 },
   noteText: { flex: 1 },
 });

@@ -1,16 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingShimmer } from '../../../utils/LoadingShimmer';
-import { locationCardFrame, type LocationCardLayout } from './locationCardFrame';
+import { locationCardFrame } from './locationCardFrame';
 
-/** A location card's placeholder, as tall as a card: a picture-sized block beside three bars. */
-export function LocationCardLoading({
-  width,
-  layout,
-}: {
-  width: number;
-  layout: LocationCardLayout;
-}) {
+/** A location card's placeholder: a picture-sized block beside three bars. */
+export function LocationCardLoading({ width }: { width: number }) {
   const barWidth = Math.max(width - 32 - 140, 40);
   return (
     <View style={locationCardFrame.card} testID="location-loading">
@@ -18,7 +12,7 @@ export function LocationCardLoading({
         width={locationCardFrame.picture.width}
         height={locationCardFrame.picture.height}
       />
-      <View style={[layout.column, styles.bars]}>
+      <View style={styles.bars}>
         <LoadingShimmer width={barWidth} height={16} />
         <LoadingShimmer width={barWidth * 0.7} height={12} />
         <LoadingShimmer width={barWidth * 0.5} height={12} />
@@ -28,5 +22,5 @@ export function LocationCardLoading({
 }
 
 const styles = StyleSheet.create({
-  bars: { gap: 10, justifyContent: 'center' },
+  bars: { flex: 1, gap: 10, justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ import { WorkDayHistoryController } from '../controllers/WorkDayHistoryControlle
 import { ItemWorkDay } from '../widgets/ItemWorkDay';
 import { ListWorkDayLoading } from '../widgets/ListWorkDayLoading';
 import { monthHeading } from './historyDate';
-import { useRowLayout } from '../../../utils/useRowLayout';
+import { useRowLayout } from './useRowLayout';
 
 /** Enough cards to fill a tall phone's first screen; the list draws the rest as it scrolls. */
 const FIRST_CARDS = 8;
