@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness/signInForm';
 
 import { heapAfterCollection, openColdPage } from './coldPage';
+import type { Condition } from './conditions';
 import { readProbe, waitForFirstPaint, waitForScreen, watchScreen } from './pageProbe';
 import { lastTapBefore, longestTaskBefore, mark } from './probeFigures';
 import { requestLog, type RequestLog } from './requestLog';
@@ -26,7 +27,7 @@ export type AppLoadOptions = {
   url: string;
   username: string;
   password: string;
-  cpuSlowdown: number;
+  condition: Condition;
   /** Stay this long on the attendance page and answer every request of the run. */
   idleMs?: number;
   /** The attendance page's periodic reload, to tell its requests apart. */
@@ -42,7 +43,7 @@ export async function measureAppLoad(
   options: AppLoadOptions,
 ): Promise<{ figures: AppLoadFigures; requests?: RequestLog }> {
   const cold = await openColdPage(browser, {
-    cpuSlowdown: options.cpuSlowdown,
+    condition: options.condition,
     markers: { splash: SCREEN_MARKERS.splash, login: SCREEN_MARKERS.login },
   });
   try {

@@ -55,3 +55,30 @@ export function hermesBytes(nativeDir: string, platform: 'android' | 'ios'): num
   if (bundles.length === 0) throw new Error(`no Hermes bundle for ${platform} in ${nativeDir}`);
   return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }
+
+/** What a start asked for: the page's inline scripts and the script files it fetched. */
+export type StartupScripts = {
+  /** Paths of the files, in the order the page asked for them. */
+  files: string[];
+  bytes: number;
+  gzip: number;
+};
+
+/**
+ * Sizes of the JavaScript a start ran, from the addresses it fetched (as
+ * the network log has them): the page's inline scripts, and each fetched
+ * file as the export holds it (raw and gzip -9, as the initial figures).
+ */
+export function startupScriptSizes(webDir: string, addresses: string[]): StartupScripts {
+  const inline = initialScripts(fs.readFileSync(path.join(webDir, 'index.html'), 'utf8')).inline;
+  const files = addresses.map((address) => new URL(address).pathname);
+  const loaded = [
+    ...inline.map((text) => Buffer.from(text)),
+    ...files.map((file) => fs.readFileSync(exportedFile(webDir, file))),
+  ];
+  return {
+    files,
+    bytes: loaded.reduce((sum, data) => sum + data.length, 0),
+    gzip: loaded.reduce((sum, data) => sum + gzipSize(data), 0),
+  };
+}

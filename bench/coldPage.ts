@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 import { newPhoneContext } from '../e2e/harness/phoneContext';
 
+import type { Condition } from './conditions';
 import { NetworkLog } from './networkLog';
 import { installPageProbe } from './pageProbe';
 import type { MarkerQuery } from './screenMarkers';
@@ -28,37 +29,49 @@ export async function newProbedContext(
   return context;
 }
 
-/** A new page of `context` with the network recorded and the CPU slowed `cpuSlowdown` times. */
+/** Kilobits a second as the protocol's bytes a second. */
+const bytesPerSecond = (kbps: number) => (kbps * 1024) / 8;
+
+/** A new page of `context` with the network recorded, and the CPU and network of `condition`. */
 export async function openProbedPage(
   context: BrowserContext,
-  cpuSlowdown: number,
+  condition: Condition,
 ): Promise<ProbedPage> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const network = await NetworkLog.start(cdp);
   await cdp.send('Performance.enable');
-  if (cpuSlowdown !== 1) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (condition.cpu.slowdown !== 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu.slowdown });
+  }
+  const { roundTripMs, downloadKbps, uploadKbps } = condition.network;
+  if (roundTripMs > 0 || downloadKbps !== null) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: roundTripMs,
+      downloadThroughput: downloadKbps === null ? -1 : bytesPerSecond(downloadKbps),
+      uploadThroughput: uploadKbps === null ? -1 : bytesPerSecond(uploadKbps),
+    });
   }
   return { page, cdp, network };
 }
 
 /**
  * A page in a fresh profile (empty cache, no stored session), with the probe
- * watching `markers`, the network recorded and the CPU slowed `cpuSlowdown`
- * times, ready to navigate. `prepare` runs on the profile before its page opens.
+ * watching `markers`, the network recorded, the CPU and the network those of
+ * `condition`, ready to navigate. `prepare` runs on the profile before its page opens.
  */
 export async function openColdPage(
   browser: Browser,
   options: {
-    cpuSlowdown: number;
+    condition: Condition;
     markers: Record<string, MarkerQuery>;
     prepare?: (context: BrowserContext) => Promise<void>;
   },
 ): Promise<ColdPage> {
   const context = await newProbedContext(browser, options.markers);
   await options.prepare?.(context);
-  const opened = await openProbedPage(context, options.cpuSlowdown);
+  const opened = await openProbedPage(context, options.condition);
   return { ...opened, context, close: () => context.close() };
 }
 

@@ -2,25 +2,38 @@ import type { Browser } from 'playwright-core';
 
 import { measureAppLoad, type AppLoadFigures } from './appLoad';
 import { measureBlankLoad, type BlankLoadFigures } from './blankLoad';
-import { CONDITIONS, type ConditionKey } from './conditions';
+import {
+  ConditionRuns,
+  conditionLabel,
+  LOOPBACK_UNTHROTTLED,
+  type Condition,
+  type PerCondition,
+} from './conditions';
 import type { RequestLog } from './requestLog';
 import { retried } from './retried';
+import { shuffled } from './shuffled';
 import { spreads, type Spread } from './stats';
 
 export type ColdStarts = {
-  client: Record<ConditionKey, Record<keyof AppLoadFigures, Spread>>;
-  /** From the client's first unthrottled load, which stays on the attendance page. */
+  client: PerCondition<Record<keyof AppLoadFigures, Spread>>;
+  /** From an uncounted first load of the client (unthrottled, loopback), which stays on the attendance page. */
   requests: RequestLog;
-  blank: Record<ConditionKey, Record<keyof BlankLoadFigures, Spread>> | null;
+  blank: PerCondition<Record<keyof BlankLoadFigures, Spread>> | null;
+  /** The scripts the blank app asked for before its screen showed (its first load). */
+  blankScripts: string[] | null;
 };
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 
+type Trial = { build: 'client' | 'blank'; condition: Condition; run: number };
+
 /**
- * `loads` cold loads of the client and of the blank app at each CPU speed,
- * taken in turn (client, blank, client, …) so that the machine's drift
- * touches both alike. One uncounted load of each comes first: the browser's
- * first page pays for starting its own processes.
+ * `loads` cold loads of the client and of the blank app at each CPU speed
+ * on each network, all of them in one random order, so that the machine's
+ * drift touches every build and condition alike. One uncounted load of each
+ * comes first (the browser's first page pays for starting its own
+ * processes); the client's stays `idleMs` on the attendance page and
+ * records its requests.
  */
 export async function measureColdStarts(
   browser: Browser,
@@ -32,54 +45,63 @@ export async function measureColdStarts(
     loads: number;
     idleMs: number;
     reloadPeriodMs: number;
+    conditions: Condition[];
+    random: () => number;
   },
 ): Promise<ColdStarts> {
-  const client = new Map<ConditionKey, AppLoadFigures[]>();
-  const blank = new Map<ConditionKey, BlankLoadFigures[]>();
-  let requests: RequestLog | undefined;
-  await retried('warm-up load', async () => {
-    const { clientUrl: url, username, password } = options;
-    await measureAppLoad(browser, { url, username, password, cpuSlowdown: 1 });
-    if (options.blankUrl)
-      await measureBlankLoad(browser, { url: options.blankUrl, cpuSlowdown: 1 });
-  });
+  const client = new ConditionRuns<AppLoadFigures>();
+  const blank = new ConditionRuns<BlankLoadFigures>();
+  const { clientUrl: url, username, password, blankUrl } = options;
+  const first = await retried('first client load', () =>
+    measureAppLoad(browser, {
+      url,
+      username,
+      password,
+      condition: LOOPBACK_UNTHROTTLED,
+      idleMs: options.idleMs,
+      reloadPeriodMs: options.reloadPeriodMs,
+    }),
+  );
+  if (!first.requests) throw new Error('the first load recorded no requests');
+  const firstBlank = blankUrl
+    ? await retried('first blank app load', () =>
+        measureBlankLoad(browser, { url: blankUrl, condition: LOOPBACK_UNTHROTTLED }),
+      )
+    : undefined;
+
+  const trials: Trial[] = [];
   for (let run = 1; run <= options.loads; run++) {
-    for (const condition of CONDITIONS) {
-      const carriesIdle = run === 1 && condition.cpuSlowdown === 1;
-      const what = `client load ${run}/${options.loads}, ${condition.label}`;
-      const load = await retried(what, () =>
-        measureAppLoad(browser, {
-          url: options.clientUrl,
-          username: options.username,
-          password: options.password,
-          cpuSlowdown: condition.cpuSlowdown,
-          idleMs: carriesIdle ? options.idleMs : undefined,
-          reloadPeriodMs: options.reloadPeriodMs,
-        }),
-      );
-      requests ??= load.requests;
-      client.set(condition.key, [...(client.get(condition.key) ?? []), load.figures]);
-      const { firstPaint, splashVisible, splashToLogin, loginToCard } = load.figures;
-      let line = `  ${what}: first paint ${ms(firstPaint)}, splash ${ms(splashVisible)}, splash → login ${ms(splashToLogin)}, LOGIN → card ${ms(loginToCard)}`;
-      if (options.blankUrl) {
-        const blankUrl = options.blankUrl;
-        const figures = await retried(`blank app load ${run}, ${condition.label}`, () =>
-          measureBlankLoad(browser, { url: blankUrl, cpuSlowdown: condition.cpuSlowdown }),
-        );
-        blank.set(condition.key, [...(blank.get(condition.key) ?? []), figures]);
-        line += `; blank app first paint ${ms(figures.firstPaint)}, first frame ${ms(figures.firstFrame)}`;
-      }
-      console.log(line);
+    for (const condition of options.conditions) {
+      trials.push({ build: 'client', condition, run });
+      if (blankUrl) trials.push({ build: 'blank', condition, run });
     }
   }
-  if (!requests) throw new Error('no load recorded its requests');
-  const summary = <F extends string>(runs: Map<ConditionKey, Record<F, number>[]>) =>
-    Object.fromEntries(
-      CONDITIONS.map((condition) => [condition.key, spreads(runs.get(condition.key) ?? [])]),
-    ) as Record<ConditionKey, Record<F, Spread>>;
+  const order = shuffled(trials, options.random);
+  for (const [index, { build, condition }] of order.entries()) {
+    const what = `${index + 1}/${order.length}: ${build === 'client' ? 'client' : 'blank app'}, ${conditionLabel(condition)}`;
+    if (build === 'client') {
+      const load = await retried(what, () =>
+        measureAppLoad(browser, { url, username, password, condition }),
+      );
+      client.add(condition, load.figures);
+      const { firstPaint, splashVisible, splashToLogin, loginToCard } = load.figures;
+      console.log(
+        `  ${what}: first paint ${ms(firstPaint)}, splash ${ms(splashVisible)}, splash → login ${ms(splashToLogin)}, LOGIN → card ${ms(loginToCard)}`,
+      );
+    } else if (blankUrl) {
+      const { figures } = await retried(what, () =>
+        measureBlankLoad(browser, { url: blankUrl, condition }),
+      );
+      blank.add(condition, figures);
+      console.log(
+        `  ${what}: first paint ${ms(figures.firstPaint)}, first frame ${ms(figures.firstFrame)}`,
+      );
+    }
+  }
   return {
-    client: summary(client),
-    requests,
-    blank: options.blankUrl ? summary(blank) : null,
+    client: client.map(options.conditions, (runs) => spreads(runs)),
+    requests: first.requests,
+    blank: blankUrl ? blank.map(options.conditions, (runs) => spreads(runs)) : null,
+    blankScripts: firstBlank?.scripts ?? null,
   };
 }

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { newProbedContext, openColdPage, openProbedPage, type ProbedPage } from './coldPage';
+import type { Condition } from './conditions';
 import { readProbe, waitForScreen } from './pageProbe';
 import { mark } from './probeFigures';
 import { SCREEN_MARKERS } from './screenMarkers';
@@ -13,15 +14,21 @@ export type DailyStartFigures = {
   checkInButton: number;
 };
 
+/** A start's figures, and the addresses of the scripts it asked for before the check-in button showed. */
+export type DailyStart = { figures: DailyStartFigures; scripts: string[] };
+
 /** The installed app's way in: a session stored, the employee not yet checked in. */
 const MARKERS = { splash: SCREEN_MARKERS.splash, checkIn: SCREEN_MARKERS.checkInButton };
 
-async function startOnce(opened: ProbedPage, url: string): Promise<DailyStartFigures> {
+async function startOnce(opened: ProbedPage, url: string): Promise<DailyStart> {
   await opened.page.goto(url, { waitUntil: 'commit' });
   const checkIn = await waitForScreen(opened.page, 'checkIn');
   const readings = await readProbe(opened.page);
   if (!readings) throw new Error('the page lost its probe');
-  return { splashVisible: mark(readings, 'splash'), checkInButton: checkIn };
+  return {
+    figures: { splashVisible: mark(readings, 'splash'), checkInButton: checkIn },
+    scripts: opened.network.scriptsSentBy(readings.timeOrigin + checkIn),
+  };
 }
 
 /**
@@ -32,11 +39,11 @@ async function startOnce(opened: ProbedPage, url: string): Promise<DailyStartFig
  */
 export async function openWarmProfile(
   browser: Browser,
-  options: { url: string; session: StoredSession },
+  options: { url: string; session: StoredSession; condition: Condition },
 ): Promise<BrowserContext> {
   const context = await newProbedContext(browser, MARKERS);
   await storeSession(context, options.session);
-  const first = await openProbedPage(context, 1);
+  const first = await openProbedPage(context, options.condition);
   try {
     await startOnce(first, options.url);
   } finally {
@@ -48,9 +55,9 @@ export async function openWarmProfile(
 /** One daily start in a new page of the warm profile `context`. */
 export async function measureWarmDailyStart(
   context: BrowserContext,
-  options: { url: string; cpuSlowdown: number },
-): Promise<DailyStartFigures> {
-  const opened = await openProbedPage(context, options.cpuSlowdown);
+  options: { url: string; condition: Condition },
+): Promise<DailyStart> {
+  const opened = await openProbedPage(context, options.condition);
   try {
     return await startOnce(opened, options.url);
   } finally {
@@ -61,10 +68,10 @@ export async function measureWarmDailyStart(
 /** One daily start in a fresh profile holding `session` (nothing cached). */
 export async function measureColdDailyStart(
   browser: Browser,
-  options: { url: string; session: StoredSession; cpuSlowdown: number },
-): Promise<DailyStartFigures> {
+  options: { url: string; session: StoredSession; condition: Condition },
+): Promise<DailyStart> {
   const cold = await openColdPage(browser, {
-    cpuSlowdown: options.cpuSlowdown,
+    condition: options.condition,
     markers: MARKERS,
     prepare: (context) => storeSession(context, options.session),
   });

@@ -100,6 +100,14 @@ export class NetworkLog {
     return this.all.map((entry) => ({ ...entry }));
   }
 
+  /** Addresses of the scripts requested by `wallMs` (ms since the epoch), each once, in order. */
+  scriptsSentBy(wallMs: number): string[] {
+    const urls = this.all
+      .filter((entry) => entry.resourceType === 'Script' && entry.sentAt <= wallMs)
+      .map((entry) => entry.url);
+    return [...new Set(urls)];
+  }
+
   /** Bytes of every response (of one resource type, if given) complete by `wallMs` (ms since the epoch). */
   bytesFinishedBy(wallMs: number, resourceType?: string): number {
     return this.all

@@ -6,11 +6,14 @@ export function mark(readings: ProbeReadings, name: string): number {
   return value;
 }
 
-/** The press that led to a screen: the last one before it showed. */
+/**
+ * The tap that led to a screen: the release of the last one before it
+ * showed (a button is pressed once the finger lifts).
+ */
 export function lastTapBefore(readings: ProbeReadings, shownAt: number): number {
-  const tap = readings.taps.filter((time) => time <= shownAt).at(-1);
-  if (tap === undefined) throw new Error('no tap was recorded');
-  return tap;
+  const release = readings.releases.filter((time) => time <= shownAt).at(-1);
+  if (release === undefined) throw new Error('no tap was recorded');
+  return release;
 }
 
 /** The longest main-thread task that started before `until`; 0 when none reached 50 ms. */

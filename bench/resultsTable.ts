@@ -1,5 +1,6 @@
 import type { BenchResults, BudgetCheck } from './benchResults';
-import { CONDITIONS } from './conditions';
+import { dailyStartFloor } from './budgets';
+import { CPU_SPEEDS, NETWORKS, type CpuKey, type NetworkKey } from './conditions';
 import type { RequestLog } from './requestLog';
 import type { Spread } from './stats';
 
@@ -34,15 +35,20 @@ function budgetCell(check: BudgetCheck | undefined): string {
   if (!check) return '';
   const limit =
     check.unit === '×'
-      ? `≤ ${check.limit.toFixed(1)}× blank (${check.value === null ? '—' : `${check.value.toFixed(2)}×`})`
-      : `≤ ${check.limit.toLocaleString('en-US')}`;
+      ? `≤ ${check.limit?.toFixed(1) ?? '—'}× blank (${check.value === null ? '—' : `${check.value.toFixed(2)}×`})`
+      : `≤ ${check.limit === null ? '—' : Math.round(check.limit).toLocaleString('en-US')}${check.limitRule ? ` (${check.limitRule})` : ''}`;
   if (check.passed === null) return `${limit} (not measured)`;
   return `${limit} ${check.passed ? 'ok' : 'MISSED'}`;
 }
 
+/** The budget ids' suffix of a condition: "", "4x", "Phone", "Phone4x". */
+const suffixOf = (network: NetworkKey, cpu: CpuKey) =>
+  `${network === 'phone' ? 'Phone' : ''}${cpu === 'cpu4x' ? '4x' : ''}`;
+
 function rows(results: BenchResults): Row[] {
   const { client, blank } = results;
   const budget = (id: string) => budgetCell(results.budgets.find((check) => check.id === id));
+  const runs = results.options.loads;
   const out: Row[] = [
     'Bundles',
     {
@@ -57,6 +63,13 @@ function rows(results: BenchResults): Row[] {
       blank: blank?.web.initialJsGzip,
       unit: 'B',
       budget: `${budget('initialJsGzip')}; ${budget('initialJsGzipRatio')}`,
+    },
+    {
+      label: `start-up JS, to "Presensi Sekarang!" (${client.startup?.files.length ?? '—'} files), gzip -9 (B)`,
+      client: client.startup?.gzip,
+      blank: blank?.startup?.gzip,
+      unit: 'B',
+      budget: budget('startupJsGzipRatio'),
     },
     {
       label: 'total web JS (B)',
@@ -106,74 +119,122 @@ function rows(results: BenchResults): Row[] {
     },
   ];
 
-  for (const condition of CONDITIONS) {
-    const loads = client.loads[condition.key];
-    const floor = blank?.loads[condition.key];
-    const suffix = condition.key === 'cpu4x' ? '4x' : '';
-    out.push(
-      `Cold loads, ${condition.label}: median (min–max) of ${results.options.loads}`,
-      {
-        label: 'first paint (ms)',
-        client: loads.firstPaint,
-        blank: floor?.firstPaint,
-        unit: 'ms',
-        budget: budget(`firstPaint${suffix}`),
-      },
-      {
-        label: 'splash visible; blank app: first frame (ms)',
-        client: loads.splashVisible,
-        blank: floor?.firstFrame,
-        unit: 'ms',
-        budget: budget(`splashVisibleRatio${suffix}`),
-      },
-      {
-        label: 'splash → login (ms)',
-        client: loads.splashToLogin,
-        unit: 'ms',
-        budget: suffix ? budget('splashToLogin4x') : undefined,
-      },
-      {
-        label: 'tap LOGIN → first location card (ms)',
-        client: loads.loginToCard,
-        unit: 'ms',
-        budget: suffix ? budget('loginToCard4x') : undefined,
-      },
-      {
-        label: 'longest task before login (ms)',
-        client: loads.longestTaskBeforeLogin,
-        unit: 'task',
-      },
-      { label: 'JS heap after login (MB)', client: loads.heapAfterLogin, unit: 'MB' },
-      {
-        label: 'over the wire to login (B)',
-        client: loads.wireBytesToLogin,
-        blank: floor?.wireBytesToScreen,
-        unit: 'B',
-        budget: suffix ? undefined : budget('wireToLogin'),
-      },
-      { label: '  of which scripts (B)', client: loads.wireScriptBytesToLogin, unit: 'B' },
-    );
+  for (const network of NETWORKS) {
+    for (const cpu of CPU_SPEEDS) {
+      const loads = client.loads[network.key]?.[cpu.key];
+      if (!loads) continue;
+      const floor = blank?.loads[network.key]?.[cpu.key];
+      const onLoopback = network.key === 'loopback';
+      const is4x = cpu.key === 'cpu4x';
+      out.push(
+        `Cold loads, ${cpu.label}, ${network.label}: median (min–max) of ${runs}`,
+        {
+          label: 'first paint (ms)',
+          client: loads.firstPaint,
+          blank: floor?.firstPaint,
+          unit: 'ms',
+          budget: onLoopback ? budget(`firstPaint${is4x ? '4x' : ''}`) : undefined,
+        },
+        {
+          label: 'splash visible; blank app: first frame (ms)',
+          client: loads.splashVisible,
+          blank: floor?.firstFrame,
+          unit: 'ms',
+          budget: onLoopback ? budget(`splashVisibleRatio${is4x ? '4x' : ''}`) : undefined,
+        },
+        {
+          label: 'splash → login (ms)',
+          client: loads.splashToLogin,
+          unit: 'ms',
+          budget: onLoopback && is4x ? budget('splashToLogin4x') : undefined,
+        },
+        {
+          label: 'tap LOGIN → first location card (ms)',
+          client: loads.loginToCard,
+          unit: 'ms',
+          budget: onLoopback && is4x ? budget('loginToCard4x') : undefined,
+        },
+        {
+          label: 'longest task before login (ms)',
+          client: loads.longestTaskBeforeLogin,
+          unit: 'task',
+        },
+        { label: 'JS heap after login (MB)', client: loads.heapAfterLogin, unit: 'MB' },
+        {
+          label: 'over the wire to login (B)',
+          client: loads.wireBytesToLogin,
+          blank: floor?.wireBytesToScreen,
+          unit: 'B',
+          budget: onLoopback && !is4x ? budget('wireToLogin') : undefined,
+        },
+        { label: '  of which scripts (B)', client: loads.wireScriptBytesToLogin, unit: 'B' },
+      );
+    }
   }
   if (client.dailyStarts) {
-    for (const condition of CONDITIONS) {
-      const suffix = condition.key === 'cpu4x' ? '4x' : '';
-      out.push(
-        `Daily start (stored session), ${condition.label}: median (min–max) of ${results.options.loads}`,
-      );
-      for (const cache of ['warm', 'cold'] as const) {
-        const starts = client.dailyStarts[cache][condition.key];
+    for (const network of NETWORKS) {
+      for (const cpu of CPU_SPEEDS) {
+        const warm = client.dailyStarts.warm[network.key]?.[cpu.key];
+        const cold = client.dailyStarts.cold[network.key]?.[cpu.key];
+        if (!warm || !cold) continue;
+        const floor = dailyStartFloor(results, network.key, cpu.key);
         out.push(
+          `Daily start (stored session), ${cpu.label}, ${network.label}: median (min–max) of ${runs}`,
           {
-            label: `${cache} cache: splash visible (ms)`,
-            client: starts.splashVisible,
+            label: 'warm cache: splash visible; blank app: first frame (ms)',
+            client: warm.splashVisible,
+            blank: blank?.warmLoads?.[network.key]?.[cpu.key].firstFrame,
             unit: 'ms',
           },
           {
-            label: `${cache} cache: to "Presensi Sekarang!" (ms)`,
-            client: starts.checkInButton,
+            label: 'warm cache: to "Presensi Sekarang!"; blank app: the floor (ms)',
+            client: warm.checkInButton,
+            blank: floor,
             unit: 'ms',
-            budget: cache === 'warm' ? budget(`dailyStartWarm${suffix}`) : undefined,
+            budget: budget(`dailyStartWarm${suffixOf(network.key, cpu.key)}`),
           },
+          {
+            label: 'cold cache: splash visible; blank app: first frame (ms)',
+            client: cold.splashVisible,
+            blank: blank?.loads[network.key]?.[cpu.key].firstFrame,
+            unit: 'ms',
+          },
+          {
+            label: 'cold cache: to "Presensi Sekarang!" (ms)',
+            client: cold.checkInButton,
+            unit: 'ms',
+          },
+        );
+      }
+    }
+  }
+  if (client.checkIns) {
+    for (const network of NETWORKS) {
+      for (const cpu of CPU_SPEEDS) {
+        const checkIn = client.checkIns[network.key]?.[cpu.key];
+        if (!checkIn) continue;
+        const is4x = cpu.key === 'cpu4x';
+        const suffix = network.key === 'phone' ? 'Phone4x' : '4x';
+        out.push(
+          `Check-in from the attendance page, ${cpu.label}, ${network.label}: median (min–max) of ${runs}`,
+          {
+            label: 'tap "YA, lanjutkan" → request sent (ms)',
+            client: checkIn.tapToRequest,
+            unit: 'ms',
+            budget: is4x ? budget(`checkInTapToRequest${suffix}`) : undefined,
+          },
+          {
+            label: 'reply → "Presensi Berhasil" presented (ms)',
+            client: checkIn.replyToDialog,
+            unit: 'ms',
+            budget: is4x ? budget(`checkInReplyToDialog${suffix}`) : undefined,
+          },
+          {
+            label: "reload's last reply → going home offered (ms)",
+            client: checkIn.reloadToPage,
+            unit: 'ms',
+          },
+          { label: 'tap → going home offered (ms)', client: checkIn.tapToPage, unit: 'ms' },
         );
       }
     }
@@ -201,32 +262,59 @@ function rows(results: BenchResults): Row[] {
     },
   );
   if (client.longLists) {
-    for (const condition of CONDITIONS) {
-      const lists = client.longLists[condition.key];
-      const suffix = condition.key === 'cpu4x' ? '4x' : '';
+    for (const cpu of CPU_SPEEDS) {
+      const lists = client.longLists[cpu.key];
+      const is4x = cpu.key === 'cpu4x';
+      const suffix = is4x ? '4x' : '';
       out.push(
-        `Long lists, ${condition.label}: median (min–max) of ${results.options.listRuns}`,
+        `Long lists, ${cpu.label}: median (min–max) of ${results.options.listRuns}`,
         {
-          label: 'history (1,000): reply → first card (ms)',
+          label: 'history: reply → first card (ms)',
           client: lists.history.firstCard,
           unit: 'ms',
         },
         {
-          label: 'history: blank cells while flung',
+          label: 'history: blank cells while flung 4 s',
           client: lists.history.blankCells,
           unit: 'count',
           budget: budget(`blankCellsHistory${suffix}`),
         },
         {
-          label: 'locations (200): reply → first card (ms)',
+          label: 'history: longest frame while flung (ms)',
+          client: lists.history.longestFrame,
+          unit: 'task',
+        },
+        {
+          label: 'history: longest gap between frames (ms)',
+          client: lists.history.longestGap,
+          unit: 'ms',
+        },
+        {
+          label: 'locations: reply → first card (ms)',
           client: lists.locations.firstCard,
           unit: 'ms',
         },
         {
-          label: 'locations: blank cells while flung',
+          label: 'locations: blank cells while flung to the end',
           client: lists.locations.blankCells,
           unit: 'count',
           budget: budget(`blankCellsLocations${suffix}`),
+        },
+        {
+          label: 'locations: longest frame while flung (ms)',
+          client: lists.locations.longestFrame,
+          unit: 'task',
+          budget: is4x ? budget('longestFrameLocations4x') : undefined,
+        },
+        {
+          label: 'locations: longest gap between frames (ms)',
+          client: lists.locations.longestGap,
+          unit: 'ms',
+        },
+        {
+          label: 'locations: flung to the end in (ms)',
+          client: lists.locations.toEnd,
+          unit: 'ms',
         },
       );
     }

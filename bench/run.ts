@@ -21,17 +21,22 @@ import { isFullRun, parseBenchOptions, USAGE } from './benchOptions';
 import type { BenchFigures, BenchResults, HermesSizes } from './benchResults';
 import { checkBudgets } from './budgets';
 import { buildAll } from './builds';
-import { hermesBytes, webBundleSizes } from './bundleSizes';
+import { hermesBytes, startupScriptSizes, webBundleSizes } from './bundleSizes';
+import { measureCheckIns } from './checkInRuns';
+import { clearToday } from './clearToday';
 import { measureColdStarts } from './coldStarts';
+import { conditionsFor } from './conditions';
 import { measureDailyStarts } from './dailyStarts';
 import { measureLongLists } from './longListRuns';
 import { requestsTable, resultsTable } from './resultsTable';
 import { seedLongLists } from './seedLongLists';
+import { seededRandom } from './shuffled';
+import { signedInSession } from './storedSession';
 import { writeResults } from './writeResults';
 
 const root = path.resolve(__dirname, '..');
 const ACCOUNT = 'pegawai';
-const LONG_LISTS = { historyEntries: 1000, locations: 200 };
+const LONG_LISTS = { historyEntries: 1000, locations: 500 };
 
 /** The attendance page's reload period in the settings the preview is built with. */
 function reloadPeriodMs(): number {
@@ -90,8 +95,12 @@ async function main(): Promise<number> {
     if (blankServer) servers.push(blankServer);
     browser = await launchChromium();
     const signIn = { username: ACCOUNT, password: JOURNEY_PASSWORDS[ACCOUNT] };
+    const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
+    const random = seededRandom(seed);
+    const conditions = conditionsFor(options.phone);
+    console.log(`Random order from seed ${seed} (--seed ${seed} repeats it)`);
 
-    console.log(`Cold loads (${options.loads} per CPU speed) …`);
+    console.log(`Cold loads (${options.loads} per CPU speed and network, in random order) …`);
     const cold = await measureColdStarts(browser, {
       clientUrl: `${client.address}/`,
       blankUrl: blankServer && `${blankServer.address}/`,
@@ -99,29 +108,50 @@ async function main(): Promise<number> {
       loads: options.loads,
       idleMs: options.idleSeconds * 1000,
       reloadPeriodMs: reloadPeriodMs(),
+      conditions,
+      random,
     });
+    // From here on only this session signs in to the account: a sign-in elsewhere
+    // would bind it to another phone.
+    const session =
+      options.daily || options.checkIn ? await signedInSession(client.address, signIn) : undefined;
     let dailyStarts = null;
-    if (options.daily) {
+    if (options.daily && session) {
       console.log(
-        `Daily starts with a stored session (${options.loads} per CPU speed and cache) …`,
+        `Daily starts with a stored session (${options.loads} per CPU speed, network and cache, and the blank app from a warm cache, in random order) …`,
       );
       dailyStarts = await measureDailyStarts(browser, {
         url: `${client.address}/`,
-        serverAddress: client.address,
-        ...signIn,
+        blankUrl: blankServer && `${blankServer.address}/`,
+        session,
         loads: options.loads,
+        conditions,
+        random,
+      });
+    }
+    let checkIns = null;
+    if (options.checkIn && session) {
+      console.log(`Check-ins (${options.loads} per CPU speed and network, in random order) …`);
+      checkIns = await measureCheckIns(browser, {
+        url: `${client.address}/`,
+        session,
+        runs: options.loads,
+        resetDay: () => clearToday(client.db, ACCOUNT),
+        conditions,
+        random,
       });
     }
     let longLists = null;
     if (options.lists) {
       console.log(
-        `Long lists (${LONG_LISTS.historyEntries} history entries, ${LONG_LISTS.locations} locations) …`,
+        `Long lists (${LONG_LISTS.historyEntries} history entries, ${LONG_LISTS.locations} locations; ${options.listRuns} runs each per CPU speed, in random order) …`,
       );
       seedLongLists(client.db, { username: ACCOUNT, ...LONG_LISTS });
       longLists = await measureLongLists(browser, {
         url: `${client.address}/`,
-        ...signIn,
+        passwords: JOURNEY_PASSWORDS,
         runs: options.listRuns,
+        random,
       });
     }
 
@@ -134,13 +164,15 @@ async function main(): Promise<number> {
         chromium: browser.version(),
         loadAverage: os.loadavg().map((load) => Math.round(load * 100) / 100),
       },
-      options,
+      options: { ...options, seed },
       client: {
         web: webBundleSizes(builds.webDir),
+        startup: dailyStarts ? startupScriptSizes(builds.webDir, dailyStarts.scripts) : null,
         hermes: hermes(builds.nativeDir),
         store: builds.clientStore ?? null,
         loads: cold.client,
-        dailyStarts,
+        dailyStarts: dailyStarts && { warm: dailyStarts.warm, cold: dailyStarts.cold },
+        checkIns,
         requests: cold.requests,
         longLists,
       },
@@ -148,9 +180,13 @@ async function main(): Promise<number> {
         builds.blankDir && cold.blank
           ? {
               web: webBundleSizes(builds.blankDir),
+              startup: cold.blankScripts
+                ? startupScriptSizes(builds.blankDir, cold.blankScripts)
+                : null,
               hermes: hermes(options.native ? builds.blankDir : undefined),
               store: builds.blankStore ?? null,
               loads: cold.blank,
+              warmLoads: dailyStarts?.blankWarm ?? null,
             }
           : null,
       seconds: { builds: builds.seconds, total: (Date.now() - started) / 1000 },
@@ -168,13 +204,15 @@ async function main(): Promise<number> {
       `Figures written to ${file}${note}; the run took ${figures.seconds.total.toFixed(0)} s.`,
     );
     const missed = results.budgets.filter((check) => check.passed === false);
-    const amount = (value: number, unit: string) =>
-      unit === '×'
-        ? `${value.toFixed(2)}×`
-        : `${Math.round(value).toLocaleString('en-US')} ${unit}`;
+    const amount = (value: number | null, unit: string) =>
+      value === null
+        ? '—'
+        : unit === '×'
+          ? `${value.toFixed(2)}×`
+          : `${Math.round(value).toLocaleString('en-US')} ${unit}`;
     for (const check of missed) {
       console.log(
-        `Budget missed: ${check.label}: ${amount(check.value ?? 0, check.unit)} > ${amount(check.limit, check.unit)}`,
+        `Budget missed: ${check.label}: ${amount(check.value, check.unit)} > ${amount(check.limit, check.unit)}`,
       );
     }
     return missed.length > 0 ? 1 : 0;

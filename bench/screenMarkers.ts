@@ -14,6 +14,10 @@ export const SCREEN_MARKERS = {
   attendanceCard: { testId: 'open-location-map' },
   // A card within reach before the day's check-in offers it.
   checkInButton: { text: 'Presensi Sekarang!' },
+  // The outcome dialog of a check-in that the server took.
+  checkInOutcome: { text: 'Presensi Berhasil' },
+  // A card within reach once the day has a check-in.
+  goingHomeButton: { text: 'Klik untuk pulang !' },
   historyCard: { testId: 'item-work-day' },
   // "location-<id>", not its loading placeholder "location-loading".
   locationCard: { testIdMatching: '^location-\\d+$' },

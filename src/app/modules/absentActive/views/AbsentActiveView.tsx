@@ -1,5 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { navigator } from '@/app/routes/navigator';
 import { Routes } from '@/app/routes/routeNames';
@@ -10,6 +20,7 @@ import { EmptyWidget } from '@/app/utils/kit/placeholders/EmptyWidget';
 import { images } from '@/app/utils/kit/pictures/images';
 import { minimumTouchArea } from '@/app/utils/kit/layout/touchArea';
 import { contentWidth, useScreenSize } from '@/app/utils/kit/layout/layout';
+import { longListWindow } from '@/app/utils/kit/layout/longListWindow';
 import { MyAppBar } from '@/app/utils/kit/appBar/MyAppBar';
 import { scrollRegion } from '@/app/utils/kit/accessibility/scrollRegion';
 import { ReloadButton } from '@/app/utils/kit/buttons/ReloadButton';
@@ -93,8 +104,10 @@ const FIRST_CARDS = 8;
 
 /**
  * The list section under its heading: placeholders, the cards, or the
- * notice. Only the cards near the screen are drawn, so a long list opens at
- * once and scrolls smoothly.
+ * notice. Only the cards near the screen are drawn, in small steps, and a
+ * card is drawn again only when its own location changes, so a long list
+ * opens at once and scrolls smoothly. Cards keep their own heights: their
+ * texts are the server's and grow with the phone's text size.
  */
 const LocationList = observer(function LocationList({
   controller,
@@ -105,7 +118,9 @@ const LocationList = observer(function LocationList({
   width: number;
   onRefresh: () => void;
 }) {
-  const column = [styles.column, { width }];
+  const column = useMemo(() => [styles.column, { width }], [width]);
+  const askRemoval = useCallback((id: number | null) => controller.askRemoval(id), [controller]);
+  const canRemove = controller.isOperator;
   return (
     <FlatList
       testID="locations-scroll"
@@ -115,15 +130,10 @@ const LocationList = observer(function LocationList({
         location.id != null ? String(location.id) : `index-${index}`
       }
       renderItem={({ item }) => (
-        <View style={column}>
-          <LocationCard
-            location={item}
-            canRemove={controller.isOperator}
-            onRemove={() => controller.askRemoval(item.id)}
-          />
-        </View>
+        <LocationRow column={column} location={item} canRemove={canRemove} onRemove={askRemoval} />
       )}
       initialNumToRender={FIRST_CARDS}
+      {...longListWindow}
       ListHeaderComponent={
         <View style={column}>
           <Heading2Text text="List Koordinat" heading={2} />
@@ -144,6 +154,21 @@ const LocationList = observer(function LocationList({
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     />
+  );
+});
+
+/**
+ * One row: a card in the page's column. Drawn again only when its own
+ * props change: a long list moving its window redraws none of the rows it keeps.
+ */
+const LocationRow = memo(function LocationRow({
+  column,
+  ...card
+}: ComponentProps<typeof LocationCard> & { column: StyleProp<ViewStyle> }) {
+  return (
+    <View style={column}>
+      <LocationCard {...card} />
+    </View>
   );
 });
 

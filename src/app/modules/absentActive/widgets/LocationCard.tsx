@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AbsentLocation } from '@/app/data/models/AbsentLocation';
 import { colors } from '@/app/utils/kit/theme/colors';
 import { detailTitle } from '@/app/utils/format/detailTitle';
 import { Icon } from '@/app/utils/kit/icons/icons';
 import { images } from '@/app/utils/kit/pictures/images';
+import { Picture } from '@/app/utils/kit/pictures/Picture';
 import { minimumTouchArea } from '@/app/utils/kit/layout/touchArea';
 import { BodyText, Heading3Text, SmallText } from '@/app/utils/kit/theme/typography';
 import { locationCardFrame, useLocationCardText } from './locationCardFrame';
@@ -23,15 +24,20 @@ export function LocationCard({
   location: AbsentLocation;
   /** The signed-in employee is an operator. */
   canRemove: boolean;
-  onRemove: () => void;
+  /** Asks to remove the location with this id (the same function for every card). */
+  onRemove: (id: number | null) => void;
 }) {
   const approved = location.isApproved === 1;
   const removable = canRemove && location.id !== PERMANENT_LOCATION_ID;
   const textColumn = useLocationCardText();
   return (
     <View style={locationCardFrame.card} testID={`location-${location.id}`}>
-      <View>
-        <Image source={images.maps} style={locationCardFrame.picture} resizeMode="cover" />
+      <View style={styles.picture}>
+        <Picture
+          source={images.maps}
+          width={locationCardFrame.picture.width}
+          height={locationCardFrame.picture.height}
+        />
         <View
           style={[
             styles.pill,
@@ -50,7 +56,7 @@ export function LocationCard({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Hapus lokasi"
-              onPress={onRemove}
+              onPress={() => onRemove(location.id)}
               style={styles.remove}
             >
               <Icon name="close" size={20} color={colors.gray500} />
@@ -70,6 +76,12 @@ export function LocationCard({
 }
 
 const styles = StyleSheet.create({
+  // The picture's rounded corners, which the pill sits inside.
+  picture: {
+    alignSelf: 'flex-start',
+    borderRadius: locationCardFrame.picture.borderRadius,
+    overflow: 'hidden',
+  },
   pill: {
     position: 'absolute',
     left: 4,

@@ -5,6 +5,7 @@ import { registry } from '@/app/routes/ServiceRegistry';
 import { colors } from '@/app/utils/kit/theme/colors';
 import { EmptyWidget } from '@/app/utils/kit/placeholders/EmptyWidget';
 import { contentWidth, useScreenSize } from '@/app/utils/kit/layout/layout';
+import { longListWindow } from '@/app/utils/kit/layout/longListWindow';
 import { MyAppBar } from '@/app/utils/kit/appBar/MyAppBar';
 import { scrollRegion } from '@/app/utils/kit/accessibility/scrollRegion';
 import { Heading2Text } from '@/app/utils/kit/theme/typography';
@@ -51,6 +52,7 @@ export const WorkDayHistoryView = observer(function WorkDayHistoryView({
         )}
         getItemLayout={getItemLayout}
         initialNumToRender={FIRST_CARDS}
+        {...longListWindow}
         ListHeaderComponent={
           <View style={[styles.column, column]} onLayout={onHeaderLayout}>
             <Heading2Text text={monthHeading()} fontWeight={700} textAlign="center" heading={2} />

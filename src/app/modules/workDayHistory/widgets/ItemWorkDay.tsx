@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RiwayatAbsen } from '@/app/data/models/RiwayatAbsen';
@@ -19,8 +20,12 @@ const UNREADABLE = '-';
  */
 const SIDE_BY_SIDE_WIDTH = 300;
 
-/** One day of the history: the day, the status, arrival and going-home times. */
-export function ItemWorkDay({ record }: { record: RiwayatAbsen }) {
+/**
+ * One day of the history: the day, the status, arrival and going-home
+ * times. Drawn again only when its record (or the window) changes, not at
+ * each step of the list around it.
+ */
+export const ItemWorkDay = memo(function ItemWorkDay({ record }: { record: RiwayatAbsen }) {
   const { height } = useScreenSize();
   const { width, fontScale } = useWindowDimensions();
   const unit = spacingUnit(height);
@@ -45,7 +50,7 @@ export function ItemWorkDay({ record }: { record: RiwayatAbsen }) {
       </View>
     </View>
   );
-}
+});
 
 /** "7:45" with its "AM"/"PM" turned upwards; "-" alone when the time cannot be read. */
 function TimeWithMarker({ time }: { time: string | null }) {
