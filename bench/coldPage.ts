@@ -25,6 +25,13 @@ export async function newProbedContext(
 ): Promise<BrowserContext> {
   const context = await newPhoneContext(browser);
   context.setDefaultTimeout(60_000);
+  // The employee answered the reminders question on an earlier day: the
+  // attendance page opens without it, as it does every morning after.
+  await context.addInitScript(() => {
+    if (location.protocol.startsWith('http') && localStorage.getItem('reminders') === null) {
+      localStorage.setItem('reminders', 'declined');
+    }
+  });
   await installPageProbe(context, markers);
   return context;
 }
