@@ -58,21 +58,26 @@ export async function measureCheckIn(
     const resources = await readResources(page);
 
     const confirmedAt = lastTapBefore(readings, mark(readings, 'outcome'));
-    const post = resources.find(
-      (entry) => pathOf(entry) === '/api/v2/absen' && entry.startTime >= confirmedAt,
-    );
+    // The check-in is the first read of its address after the tap: the history's
+    // reload of the same address (a GET) follows only once the check-in was answered.
+    const post = resources
+      .filter((entry) => pathOf(entry) === '/api/v2/absen' && entry.startTime >= confirmedAt)
+      .sort((a, b) => a.startTime - b.startTime)[0];
     if (!post) throw new Error('the check-in was never sent');
-    // The history reads the same address with GET: only the check-in's POST may follow the tap.
     const sentAfterTap = network
       .entries()
       .filter(
         (entry) => entry.url === post.url && entry.sentAt >= readings.timeOrigin + confirmedAt,
       );
-    if (!sentAfterTap.some((entry) => entry.method === 'POST')) {
-      throw new Error('the page sent no check-in after "YA, lanjutkan"');
-    }
-    if (sentAfterTap.some((entry) => entry.method !== 'POST')) {
-      throw new Error(`the page also read ${post.url} after the check-in`);
+    const checkIn = sentAfterTap.find((entry) => entry.method === 'POST');
+    if (!checkIn) throw new Error('the page sent no check-in after "YA, lanjutkan"');
+    const early = sentAfterTap.find(
+      (entry) =>
+        entry.method !== 'POST' &&
+        (checkIn.finishedAt === null || entry.sentAt < checkIn.finishedAt),
+    );
+    if (early) {
+      throw new Error(`the page read ${pathOf(post)} before the check-in's answer had come`);
     }
     const reload = resources.filter(
       (entry) =>
