@@ -10,6 +10,7 @@
 //   phones' bundles keep plain requires: the route table's lazy import
 //   already keeps every screen after the splash screen from running at
 //   start, and inlining would add about 40 KB of Hermes bytecode.)
+// - react-native-svg's transform grammars are left out (metro/svgTransformStandIn.js).
 // - Production bundles get an empty module for Expo's devtools client:
 //   expo-sqlite requires it inside a function that returns early outside
 //   development, which the bundler cannot see, so it would ship unused.
@@ -77,10 +78,21 @@ const isAnimatedList = (context, moduleName) =>
     context.originModulePath,
   );
 
+// react-native-svg's transform texts: see metro/svgTransformStandIn.js.
+const svgTransformStandIn = path.join(__dirname, 'metro', 'svgTransformStandIn.js');
+const isSvgTransformGrammar = (context, moduleName) =>
+  /^\.\/(transform|transformToRn)$/.test(moduleName) &&
+  /react-native-svg[\\/]src[\\/]lib[\\/]extract[\\/]extractTransform\.ts$/.test(
+    context.originModulePath,
+  );
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === ENV_MODULE) return { type: 'sourceFile', filePath: envModule };
   if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
+  if (isSvgTransformGrammar(context, moduleName)) {
+    return { type: 'sourceFile', filePath: svgTransformStandIn };
+  }
   if (platform === 'web' && isAnimatedList(context, moduleName)) {
     return { type: 'sourceFile', filePath: animatedListStandIn };
   }
