@@ -47,7 +47,9 @@ export async function hitAreaProblems(page: Page, zoom = 1): Promise<string[]> {
         right = Math.min(right, clip.right);
         bottom = Math.min(bottom, clip.bottom);
       }
-      if (right - left < 4 || bottom - top < 4) continue;
+      // A sliver left by a scroll region's edge is no target a finger aims at, and
+      // its sample points would fall in the rounded corners or on the edge itself.
+      if (right - left < 12 || bottom - top < 12) continue;
       // A slider takes swipes and keys, not taps: its own arrow buttons may lie over it.
       if (control.getAttribute('role') === 'slider') continue;
       // The middle and the middles of the four edges (rounded corners take no touch).
